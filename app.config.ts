@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const deploymentSettings = require('./deployment.config.js');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const deployment = deploymentSettings();
+  return {
+    ...config,
+    name: 'Kestrava Metro Route Fare',
+    slug: 'kestrava-metro',
+    scheme: 'kestrava-metro',
+    version: deployment.appVersion,
+    orientation: 'portrait',
+    icon: './assets/img/app_logo.png',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#FFFFFF',
+    splash: { image: './assets/img/app_logo.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    android: {
+      package: deployment.androidPackage,
+      versionCode: Number.parseInt(deployment.buildNumber, 10) || 1,
+    },
+    ios: {
+      bundleIdentifier: deployment.iosBundleIdentifier,
+      buildNumber: deployment.buildNumber,
+      supportsTablet: true,
+      requireFullScreen: true,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Kestrava Metro Route Fare',
+      shortName: 'Kestrava Metro',
+      themeColor: '#FFFFFF',
+      backgroundColor: '#FFFFFF',
+    },
+    plugins: ['expo-font', 'expo-screen-orientation', 'expo-web-browser'],
+    extra: { deployment },
+  };
+};

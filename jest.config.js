@@ -1,0 +1,15 @@
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@openspacelabs/.*|react-native-root-toast|react-native-root-siblings|static-container))',
+  ],
+  moduleNameMapper: {
+    '^firebase/app$': '<rootDir>/node_modules/firebase/app/dist/index.cjs.js',
+    '^firebase/remote-config$': '<rootDir>/node_modules/firebase/remote-config/dist/index.cjs.js',
+    '^@firebase/util$': '<rootDir>/node_modules/@firebase/util/dist/index.node.cjs.js',
+  },
+};

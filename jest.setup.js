@@ -1,0 +1,17 @@
+/* global jest */
+// Every native module the app touches is mocked here, in one place.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The app reads its deployment settings from the app config; give tests the same values the
+// build would have.
+jest.mock('expo-constants', () => {
+  const deployment = require('./deployment.config.js')();
+  const constants = {
+    expoConfig: { name: 'Kestrava Metro Route Fare', version: deployment.appVersion, extra: { deployment } },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
