@@ -28,5 +28,26 @@ module.exports = function deploymentSettings() {
       storageBucket: env('KESTRAVA_FIREBASE_STORAGE_BUCKET', ''),
     },
     remoteSettingsUrl: env('KESTRAVA_REMOTE_SETTINGS_URL', '/remote-settings.json'),
+    // The metro operator's contacts and pages, as the catalogue shows them and the device
+    // actions use them. Phone numbers are national numbers in groups separated by spaces,
+    // without the country code (the dialer adds "+91").
+    operator: {
+      phoneNumber: env('KESTRAVA_OPERATOR_PHONE', '612 245 7700'),
+      phoneNumber2: env('KESTRAVA_OPERATOR_PHONE_2', '612 245 7711'),
+      officeHours: env('KESTRAVA_OPERATOR_OFFICE_HOURS', '10:00 AM to 6:00 PM, Monday to Saturday'),
+      // Toll-free line for help, recharge queries, customer care and lost and found.
+      helpLineNumber: env('KESTRAVA_OPERATOR_HELP_LINE', '1800 572 2424'),
+      administrativeAddress: env(
+        'KESTRAVA_OPERATOR_ADDRESS',
+        'Metro Bhawan, Station Road, Fennick Chowk, Kestrava, Brismark – 814001',
+      ),
+      lostAndFoundOffice: env(
+        'KESTRAVA_OPERATOR_LOST_AND_FOUND_OFFICE',
+        'Lost & Found Office, Customer Care Centre, Concourse Level, Fennick Chowk Metro Station, Station Road, Kestrava – 814001',
+      ),
+      customerServiceEmail: env('KESTRAVA_OPERATOR_EMAIL', 'customercare@kestravametro.in'),
+      webSite: env('KESTRAVA_OPERATOR_WEBSITE', 'https://www.kestravametro.in'),
+      contactPage: env('KESTRAVA_OPERATOR_CONTACT_PAGE', 'https://www.kestravametro.in/contact-us'),
+    },
   };
 };
