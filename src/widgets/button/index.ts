@@ -1,0 +1,1 @@
+export * from './primary_button_widget';

@@ -1,0 +1,115 @@
+import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../utils/app_colors';
+
+export type DialogOptions = {
+  /** Whether a tap on the dimmed backdrop closes the dialog. The back key always does. */
+  barrierDismissible?: boolean;
+};
+
+type OpenDialog = {
+  readonly id: number;
+  readonly render: () => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly closed: () => void;
+};
+
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenDialog[]): void {
+  dialogs = next;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Shows `render()` over every screen, above a dimmed backdrop, until it is closed. The promise
+ * settles when this dialog closes, however that happens.
+ */
+export function showDialog(render: () => ReactNode, options: DialogOptions = {}): Promise<void> {
+  return new Promise((resolve) => {
+    const dialog: OpenDialog = {
+      id: nextId++,
+      render,
+      barrierDismissible: options.barrierDismissible ?? true,
+      closed: resolve,
+    };
+    publish([...dialogs, dialog]);
+  });
+}
+
+/** Closes the topmost dialog; nothing happens when none is open. */
+export function closeDialog(): void {
+  const top = dialogs[dialogs.length - 1];
+  if (top) close(top.id);
+}
+
+export function isDialogOpen(): boolean {
+  return dialogs.length > 0;
+}
+
+function close(id: number): void {
+  const dialog = dialogs.find((candidate) => candidate.id === id);
+  if (!dialog) return;
+  publish(dialogs.filter((candidate) => candidate.id !== id));
+  dialog.closed();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const getDialogs = () => dialogs;
+
+/** Renders the open dialogs. The app frame places it once, inside the navigation container. */
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribe, getDialogs, getDialogs);
+  return (
+    <Fragment>
+      {open.map((dialog) => (
+        <Modal
+          key={dialog.id}
+          visible
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={() => close(dialog.id)}
+        >
+          <View style={styles.barrier} testID="dialog-barrier-area">
+            {dialog.barrierDismissible ? (
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={() => close(dialog.id)}
+                accessibilityRole="button"
+                accessibilityLabel="Dismiss"
+                testID="dialog-barrier"
+              />
+            ) : null}
+            <View
+              style={styles.content}
+              pointerEvents="box-none"
+              accessibilityViewIsModal
+              aria-modal
+            >
+              {dialog.render()}
+            </View>
+          </View>
+        </Modal>
+      ))}
+    </Fragment>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: AppColors.barrier },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+});

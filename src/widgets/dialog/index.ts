@@ -1,0 +1,2 @@
+export * from './dialog_service';
+export * from './secondary_dialog_widget';

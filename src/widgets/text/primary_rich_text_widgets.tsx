@@ -1,0 +1,89 @@
+import { Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
+
+import { AppColors } from '../../utils/app_colors';
+import { resolveTextStyle, type AppTextStyle } from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+
+export type PrimaryRichTextWidgetProps = Pick<TextProps, 'testID' | 'accessibilityHint'> & {
+  text: string;
+  linkText: string;
+  onTap: () => void;
+};
+
+const richPlain: AppTextStyle = {
+  fontSize: 12,
+  scaled: true,
+  fontWeight: '400',
+  color: AppColors.textDark,
+};
+const richLink: AppTextStyle = {
+  fontSize: 14,
+  scaled: true,
+  fontWeight: '500',
+  color: AppColors.secondary,
+  underline: true,
+};
+const boldPlain: AppTextStyle = { ...richPlain, fontSize: 15, fontWeight: '500' };
+const boldLink: AppTextStyle = { ...richLink, fontSize: 15 };
+
+/** A paragraph whose trailing link runs `onTap`. */
+export function PrimaryRichTextWidget({
+  text,
+  linkText,
+  onTap,
+  testID,
+  ...rest
+}: PrimaryRichTextWidgetProps) {
+  const units = useDesignUnits();
+  return (
+    <Text testID={testID} style={resolveTextStyle(richPlain, units)}>
+      {text}
+      <Text
+        {...rest}
+        testID={testID && `${testID}-link`}
+        accessibilityRole="link"
+        accessibilityLabel={linkText}
+        onPress={onTap}
+        style={[resolveTextStyle(richLink, units), styles.link]}
+      >
+        {linkText}
+      </Text>
+    </Text>
+  );
+}
+
+export type PrimaryRichTextBoldWidgetProps = PrimaryRichTextWidgetProps;
+
+/** Like `PrimaryRichTextWidget` at 15, with a small gap between a non-empty text and the link. */
+export function PrimaryRichTextBoldWidget({
+  text,
+  linkText,
+  onTap,
+  testID,
+  ...rest
+}: PrimaryRichTextBoldWidgetProps) {
+  const units = useDesignUnits();
+  return (
+    <Text testID={testID} style={resolveTextStyle(boldPlain, units)}>
+      {text}
+      {text !== '' ? (
+        <View testID={testID && `${testID}-gap`} style={{ width: units.w(4), height: 1 }} />
+      ) : null}
+      <Text
+        {...rest}
+        testID={testID && `${testID}-link`}
+        accessibilityRole="link"
+        accessibilityLabel={linkText}
+        onPress={onTap}
+        style={[resolveTextStyle(boldLink, units), styles.link]}
+      >
+        {linkText}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The pointer shows a link where there is one.
+  link: Platform.OS === 'web' ? { cursor: 'pointer' } : {},
+});

@@ -1,0 +1,107 @@
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { AppColors } from '../../utils/app_colors';
+import {
+  AppTextFontStyles,
+  boldTextStyle,
+  mediumTextStyle,
+  MediumTextType,
+  normalTextStyle,
+  resolveTextStyle,
+  semiBoldTextStyle,
+  withColor,
+  type AppTextStyle,
+  type BoldTextType,
+  type NormalTextType,
+  type SemiBoldTextType,
+} from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+
+/** How text past the line limit ends. */
+export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+
+type PassThroughTextProps = Omit<
+  TextProps,
+  'style' | 'children' | 'numberOfLines' | 'ellipsizeMode'
+>;
+
+export type PrimaryDefaultTextWidgetProps = PassThroughTextProps & {
+  text: string;
+  /** Defaults to `black12Normal`. */
+  style?: AppTextStyle;
+  /** Replaces only the colour of the style. */
+  color?: string;
+  textAlign?: TextStyle['textAlign'];
+  maxLines?: number;
+  overflow?: TextOverflow;
+  /** Layout extras (margins, flex) applied over the text style. */
+  layoutStyle?: StyleProp<TextStyle>;
+};
+
+export function PrimaryDefaultTextWidget({
+  text,
+  style = AppTextFontStyles.black12Normal,
+  color,
+  textAlign,
+  maxLines,
+  overflow = 'clip',
+  layoutStyle,
+  ...rest
+}: PrimaryDefaultTextWidgetProps) {
+  const units = useDesignUnits();
+  const resolved = resolveTextStyle(withColor(style, color), units);
+  const limited = maxLines !== undefined && overflow !== 'visible';
+  return (
+    <Text
+      {...rest}
+      numberOfLines={limited ? maxLines : undefined}
+      ellipsizeMode={limited ? (overflow === 'ellipsis' ? 'tail' : 'clip') : undefined}
+      style={[
+        resolved,
+        textAlign ? { textAlign } : null,
+        overflow === 'visible' && styles.visible,
+        layoutStyle,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+type TypedTextProps = Omit<PrimaryDefaultTextWidgetProps, 'style'>;
+
+export type PrimaryBoldTextWidgetProps = TypedTextProps & { type: BoldTextType };
+
+export function PrimaryBoldTextWidget({ type, ...rest }: PrimaryBoldTextWidgetProps) {
+  return <PrimaryDefaultTextWidget {...rest} style={boldTextStyle(type)} />;
+}
+
+export type PrimaryMediumTextWidgetProps = TypedTextProps & { type: MediumTextType };
+
+export function PrimaryMediumTextWidget({ type, ...rest }: PrimaryMediumTextWidgetProps) {
+  return <PrimaryDefaultTextWidget {...rest} style={mediumTextStyle(type)} />;
+}
+
+export type PrimaryNormalTextWidgetProps = TypedTextProps & { type: NormalTextType };
+
+export function PrimaryNormalTextWidget({ type, ...rest }: PrimaryNormalTextWidgetProps) {
+  return <PrimaryDefaultTextWidget {...rest} style={normalTextStyle(type)} />;
+}
+
+export type PrimarySemiBoldTextWidgetProps = TypedTextProps & { type: SemiBoldTextType };
+
+export function PrimarySemiBoldTextWidget({ type, ...rest }: PrimarySemiBoldTextWidgetProps) {
+  return <PrimaryDefaultTextWidget {...rest} style={semiBoldTextStyle(type)} />;
+}
+
+export type PrimaryTitleTextWidgetProps = Omit<TypedTextProps, 'color'>;
+
+export function PrimaryTitleTextWidget(props: PrimaryTitleTextWidgetProps) {
+  return (
+    <PrimaryMediumTextWidget {...props} type={MediumTextType.medium16} color={AppColors.textDark} />
+  );
+}
+
+const styles = StyleSheet.create({
+  visible: { overflow: 'visible' },
+});
