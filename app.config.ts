@@ -15,7 +15,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/img/app_logo.png',
     userInterfaceStyle: 'light',
     backgroundColor: '#FFFFFF',
-    splash: { image: './assets/img/app_logo.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     android: {
       package: deployment.androidPackage,
       versionCode: Number.parseInt(deployment.buildNumber, 10) || 1,

@@ -1,0 +1,104 @@
+// Shared set-up of the browser tests: the web export served on localhost, the system Chromium
+// driven by Playwright at a phone's viewport, and a page that fails the test on any uncaught
+// page error or console error.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static_server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = path.resolve(root, process.env.KESTRAVA_WEB_BUILD ?? 'dist');
+export const PHONE = { width: 390, height: 844 };
+
+/** The Chromium to drive: CHROME_PATH, or the first browser of that kind on PATH. */
+export function findChromium() {
+  if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : null;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_PATH');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * One served build and one browser for a test file. `remoteSettings` (an object, or null for
+ * "no document") is what /remote-settings.json answers in every page of a context.
+ */
+export async function startSuite() {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(`No web build in ${DIST}: run "npm run build:web" first`);
+  }
+  const server = await startStaticServer({ root: DIST });
+  const browser = await launchBrowser();
+  return {
+    url: server.url,
+    browser,
+    async newPage({ remoteSettings = null, path: start = '/', waitForDashboard = true, serviceWorkers = 'block' } = {}) {
+      const context = await browser.newContext({ viewport: PHONE, serviceWorkers, deviceScaleFactor: 1 });
+      await context.route('**/remote-settings.json', (route) =>
+        remoteSettings === 'hang'
+          ? undefined
+          : remoteSettings
+            ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(remoteSettings) })
+            : route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+      );
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      await page.addInitScript(() => {
+        window.__kestravaOpened = [];
+      });
+      await page.goto(server.url + start);
+      if (waitForDashboard) await page.getByTestId('dashboard-screen').waitFor({ timeout: 30_000 });
+      return {
+        page,
+        context,
+        errors,
+        /** Fails with every page or console error seen so far. */
+        assertNoErrors() {
+          if (errors.length) throw new Error(errors.join('\n'));
+        },
+        async close() {
+          await context.close();
+        },
+      };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The URIs the app asked the device to open (dialer, e-mail, store, links), in order. */
+export function openedUris(page) {
+  return page.evaluate(() => window.__kestravaOpened ?? []);
+}

@@ -1,0 +1,97 @@
+// A small static server for the web export: the production build on localhost, for people
+// who want to try it and for the browser tests and benchmarks. Unknown paths get index.html,
+// because every route name is also an address of the single-page app.
+import { createReadStream, promises as fs } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.txt', '.map']);
+
+async function fileFor(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  // Resolve inside the root only: "..", encoded or not, never leaves it.
+  const resolved = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (resolved !== root && !resolved.startsWith(root + path.sep)) return null;
+  try {
+    const stat = await fs.stat(resolved);
+    if (stat.isFile()) return resolved;
+    if (stat.isDirectory()) {
+      const index = path.join(resolved, 'index.html');
+      if ((await fs.stat(index).catch(() => null))?.isFile()) return index;
+    }
+  } catch {
+    // not there
+  }
+  return null;
+}
+
+/** Starts serving `root`; resolves with { server, port, url, close() }. */
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1', quiet = true } = {}) {
+  const absoluteRoot = path.resolve(root);
+  const server = http.createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    let file = await fileFor(absoluteRoot, url.pathname);
+    const ext = file ? path.extname(file).toLowerCase() : '';
+    if (!file) {
+      // Addresses with a file ending that is not there are real misses; the rest are routes.
+      if (path.extname(url.pathname)) {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        response.end('not found');
+        return;
+      }
+      file = path.join(absoluteRoot, 'index.html');
+    }
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const headers = { 'Content-Type': type };
+    const base = path.basename(file);
+    headers['Cache-Control'] =
+      base === 'index.html' || base === 'sw.js' || ext === '.webmanifest' ? 'no-cache' : 'public, max-age=0';
+    const gzip = COMPRESSIBLE.has(path.extname(file).toLowerCase()) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (gzip) headers['Content-Encoding'] = 'gzip';
+    headers['Vary'] = 'Accept-Encoding';
+    response.writeHead(200, headers);
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    const stream = createReadStream(file);
+    stream.on('error', () => response.destroy());
+    (gzip ? stream.pipe(zlib.createGzip({ level: 6 })) : stream).pipe(response);
+    if (!quiet) console.log(`${request.method} ${url.pathname}`);
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const actualPort = server.address().port;
+  return {
+    server,
+    port: actualPort,
+    url: `http://${host}:${actualPort}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

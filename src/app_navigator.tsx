@@ -1,0 +1,47 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppPages } from './utils/app_pages';
+import { appLinking } from './utils/app_linking';
+import { AppRoutes, type AppParamList } from './utils/app_routes';
+import { NavigationService, navigationRef, onStateChange } from './utils/navigation_service';
+import { DialogHost, isDialogOpen } from './widgets/dialog/dialog_service';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+NavigationService.setDialogOpenCheck(isDialogOpen);
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#2196F3',
+    background: '#FFFFFF',
+    card: '#E91E63',
+    text: '#303030',
+  },
+};
+
+const APP_TITLE = 'Kestrava Metro Route Fare';
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={appLinking}
+      theme={theme}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <Stack.Navigator
+        initialRouteName={AppRoutes.dashboard}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+      >
+        {AppPages.appPages.map((page) => (
+          <Stack.Screen key={page.name} name={page.name} component={page.page} />
+        ))}
+      </Stack.Navigator>
+      <DialogHost />
+    </NavigationContainer>
+  );
+}

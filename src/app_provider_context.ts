@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+
+import type { AppProvider } from './app_provider';
+
+export const AppProviderContext = createContext<AppProvider | null>(null);
+
+/** The one application state, read without subscribing: only the app frame re-renders on its changes. */
+export function useAppProvider(): AppProvider {
+  const provider = useContext(AppProviderContext);
+  if (!provider) throw new Error('useAppProvider outside MyApp');
+  return provider;
+}

@@ -1,0 +1,31 @@
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SystemUI from 'expo-system-ui';
+import { Platform } from 'react-native';
+
+import { AppProvider } from './app_provider';
+import { MyApp } from './my_app';
+import { installGlobalErrorHook } from './utils/error_hook';
+import { Log, errorText } from './utils/log';
+
+/** Portrait only, both ways up. Browsers cannot lock a page that is not full screen. */
+async function lockPortrait(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  } catch (error) {
+    Log.debug(`orientation lock error : ${errorText(error)}`);
+  }
+}
+
+export function main(): void {
+  // The status bar itself (white, dark icons) is set by the app frame's StatusBar.
+  SystemUI.setBackgroundColorAsync('#FFFFFF').catch(() => undefined);
+  installGlobalErrorHook();
+  const orientationApplied = lockPortrait();
+  const appProvider = new AppProvider();
+  function Root() {
+    return <MyApp appProvider={appProvider} orientationApplied={orientationApplied} />;
+  }
+  registerRootComponent(Root);
+}

@@ -1,0 +1,87 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useReducer, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './app_navigator';
+import type { AppProvider } from './app_provider';
+import { AppProviderContext } from './app_provider_context';
+import { useAppFonts } from './widgets/text/app_fonts';
+
+export type MyAppProps = {
+  appProvider: AppProvider;
+  /** Settles once the portrait lock is in force; the app proper waits for it. */
+  orientationApplied?: Promise<void>;
+};
+
+/** The app frame: the splash while start-up runs, then the navigator with the dashboard. */
+export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [oriented, setOriented] = useState(orientationApplied === undefined);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    appProvider.addListener(rebuild);
+    return () => appProvider.removeListener(rebuild);
+  }, [appProvider]);
+
+  useEffect(() => {
+    let live = true;
+    orientationApplied?.finally(() => live && setOriented(true));
+    return () => {
+      live = false;
+    };
+  }, [orientationApplied]);
+
+  // A font that fails to load falls back to the system font rather than keeping the splash up.
+  const ready = !appProvider.isLoading && oriented && (fontsLoaded || fontError != null);
+
+  return (
+    <AppProviderContext.Provider value={appProvider}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <StatusBar style="dark" />
+          {ready ? <AppNavigator /> : <SplashView />}
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </AppProviderContext.Provider>
+  );
+}
+
+function SplashView() {
+  return (
+    <View style={styles.splash} testID="splash">
+      <View style={styles.logoBox}>
+        <Image
+          source={require('../assets/img/app_logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel="Kestrava Metro Route Fare"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    direction: 'ltr',
+  },
+  logoBox: {
+    width: 150,
+    height: 150,
+    marginHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    boxShadow: '0px 0px 5px 1px rgba(35, 67, 149, 0.15)',
+  },
+  logo: { width: 150, height: 150 },
+});

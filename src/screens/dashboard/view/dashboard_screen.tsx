@@ -1,0 +1,135 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppProvider } from '../../../app_provider_context';
+import { translate, translateWithParams, type TranslationKey } from '../../../localization/app_translations';
+import { getPackageInfo } from '../../../platform/package_info';
+import { AppColors } from '../../../utils/app_colors';
+import { AppConstants } from '../../../utils/app_constants';
+import { AppRoutes, type RouteName } from '../../../utils/app_routes';
+import { AppUtils } from '../../../utils/app_utils';
+import { useDesignUnits } from '../../../utils/design_units';
+import { NavigationService } from '../../../utils/navigation_service';
+import { Type1BannerAdsWidget } from '../../../widgets/ads';
+import { SecondaryAppbarWidget } from '../../../widgets/appbar';
+import { SecondaryDialogWidget, showDialog } from '../../../widgets/dialog';
+import { checkForAppUpdates } from '../update_check';
+import { DashboardItemWidget } from '../widgets/dashboard_item_widget';
+
+type Tile = { titleKey: TranslationKey; image: ImageSourcePropType; route: RouteName };
+
+const TILE_ROWS: readonly (readonly Tile[])[] = [
+  [
+    { titleKey: 'strRouteAndFare', image: require('../../../../assets/img/route_fare.png'), route: AppRoutes.fareAndRoute },
+    { titleKey: 'strNCMCCard', image: require('../../../../assets/img/smart_card.png'), route: AppRoutes.ncmcCardRecharge },
+    { titleKey: 'strKestravaMetro', image: require('../../../../assets/img/kestrava_metro.png'), route: AppRoutes.kestravaMetro },
+  ],
+  [
+    { titleKey: 'strMetroMap', image: require('../../../../assets/img/metro_map.png'), route: AppRoutes.map },
+    { titleKey: 'strTicketing', image: require('../../../../assets/img/ticket.png'), route: AppRoutes.ticketing },
+    { titleKey: 'strHowToUse', image: require('../../../../assets/img/how_to_use.png'), route: AppRoutes.howToUse },
+  ],
+  [
+    { titleKey: 'strDisclaimer', image: require('../../../../assets/img/disclaimer.png'), route: AppRoutes.disclaimer },
+    { titleKey: 'strContactUs', image: require('../../../../assets/img/contact_us.png'), route: AppRoutes.contactUs },
+    { titleKey: 'strMetroStationList', image: require('../../../../assets/img/list.png'), route: AppRoutes.metroStationList },
+  ],
+];
+
+export function showAppUpdateDialog(version: string): void {
+  const title = translate('strUpdateAvailable');
+  const message = translateWithParams('strUpdateAvailableMessage', {
+    appName: translate('strAppName'),
+    version,
+  });
+  const buttonText = translate('strUpdateNow');
+  showDialog(
+    () => (
+      <SecondaryDialogWidget
+        title={title}
+        message={message}
+        buttonText={buttonText}
+        onPressed={() => {
+          void AppUtils.launchURL(AppConstants.playStoreOrAppStoreURL);
+        }}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** The home screen: nine tiles, the about button and the banner slot; checks for updates once. */
+export function DashboardScreen() {
+  const appProvider = useAppProvider();
+  const { w, h } = useDesignUnits();
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void checkForAppUpdates(
+      () => appProvider.forceUpdateBuildNumber,
+      getPackageInfo,
+      showAppUpdateDialog,
+    );
+  }, [appProvider]);
+
+  const aboutLabel = translate('strAboutUs');
+  return (
+    <View style={styles.screen} testID="dashboard-screen">
+      <SecondaryAppbarWidget
+        title={translate('strAppName')}
+        actions={[
+          <Pressable
+            key="about"
+            onPress={() => NavigationService.pushNamed(AppRoutes.aboutUs)}
+            accessibilityRole="button"
+            accessibilityLabel={aboutLabel}
+            testID="dashboard-about"
+            hitSlop={8}
+            style={{ marginHorizontal: w(16) }}
+          >
+            <MaterialIcons name="info-outline" size={h(28)} color={AppColors.primary} />
+          </Pressable>,
+        ]}
+      />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={{ paddingVertical: h(16), paddingHorizontal: w(16), rowGap: h(16) }}
+          bounces
+        >
+          {TILE_ROWS.map((row, rowIndex) => (
+            <View
+              key={rowIndex}
+              style={[
+                styles.row,
+                { paddingHorizontal: w(8), paddingVertical: h(4), columnGap: w(16) },
+              ]}
+            >
+              {row.map((tile) => (
+                <DashboardItemWidget
+                  key={tile.route}
+                  title={translate(tile.titleKey)}
+                  imagePath={tile.image}
+                  onTap={() => NavigationService.pushNamed(tile.route)}
+                  testID={`dashboard-tile-${tile.route.slice(1)}`}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+        <Type1BannerAdsWidget />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+});

@@ -1,0 +1,3 @@
+import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
+
+export const LostAndFoundScreen = scaffoldScreen('strLostAndFound');

@@ -1,0 +1,109 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import type { AppParamList, RouteName } from './app_routes';
+
+// The one navigator of the app frame, driven by name. Every screen moves through these calls,
+// so the duplicate-push rule and route results behave the same everywhere.
+
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+type Resolver = (value: unknown) => void;
+
+const resolversByKey = new Map<string, Resolver>();
+let pendingResult: { name: RouteName; knownKeys: Set<string>; resolve: Resolver } | null = null;
+// A push is applied on the navigator's next update; until then it counts as the top entry, so
+// a second tap in the same moment is still a duplicate.
+let pendingTop: RouteName | null = null;
+let dialogOpen: () => boolean = () => false;
+
+function routes(state: NavigationState | undefined) {
+  return state?.routes ?? [];
+}
+
+function topName(): string | undefined {
+  if (dialogOpen()) return 'dialog';
+  if (pendingTop) return pendingTop;
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+function push(name: RouteName, args?: object): boolean {
+  if (!navigationRef.isReady() || topName() === name) return false;
+  pendingTop = name;
+  navigationRef.dispatch(StackActions.push(name, args));
+  return true;
+}
+
+export const NavigationService = {
+  /** Opens `name` on top, unless it is already the top entry. */
+  pushNamed<N extends RouteName>(name: N, args?: AppParamList[N]): void {
+    push(name, args ?? undefined);
+  },
+
+  /** Opens `name` and resolves with the value it closes with (undefined on plain back). */
+  pushNamedForResult<T, N extends RouteName = RouteName>(
+    name: N,
+    args?: AppParamList[N],
+  ): Promise<T | undefined> {
+    const knownKeys = new Set(routes(navigationRef.getRootState?.()).map((route) => route.key));
+    return new Promise<T | undefined>((resolve) => {
+      const resolver = resolve as Resolver;
+      if (!push(name, args ?? undefined)) {
+        resolve(undefined);
+        return;
+      }
+      pendingResult?.resolve(undefined);
+      pendingResult = { name, knownKeys, resolve: resolver };
+      settleResults(navigationRef.getRootState());
+    });
+  },
+
+  /** Closes the top screen and hands `result` to the screen that waits for it. */
+  goBackWithResult(result?: unknown): void {
+    if (!navigationRef.isReady()) return;
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key && resolversByKey.has(key)) {
+      resolversByKey.get(key)?.(result);
+      resolversByKey.delete(key);
+    }
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  goBack(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Lets an open dialog count as the top entry. */
+  setDialogOpenCheck(check: () => boolean): void {
+    dialogOpen = check;
+  },
+};
+
+/** The navigator container reports every state change here. */
+export function onStateChange(state: NavigationState | undefined): void {
+  pendingTop = null;
+  settleResults(state);
+}
+
+function settleResults(state: NavigationState | undefined): void {
+  const stack = routes(state);
+  if (pendingResult) {
+    const added = stack.find(
+      (route) => route.name === pendingResult?.name && !pendingResult.knownKeys.has(route.key),
+    );
+    if (added) {
+      resolversByKey.set(added.key, pendingResult.resolve);
+      pendingResult = null;
+    }
+  }
+  const live = new Set(stack.map((route) => route.key));
+  for (const [key, resolve] of resolversByKey) {
+    if (!live.has(key)) {
+      resolversByKey.delete(key);
+      resolve(undefined);
+    }
+  }
+}

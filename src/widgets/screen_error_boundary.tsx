@@ -1,0 +1,78 @@
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../localization/app_translations';
+import { AppColors } from '../utils/app_colors';
+import { errorReportLine } from '../utils/error_hook';
+import { Log } from '../utils/log';
+import { PrimaryAppbarWidget } from './appbar';
+import { NormalTextType, PrimaryNormalTextWidget } from './text';
+
+// Shown in place of a screen that failed to draw, so the rider can go back instead of facing
+// a blank app.
+export const SCREEN_ERROR_MESSAGE =
+  'Sorry, this page could not be shown. Please go back and try again.';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean };
+
+export class ScreenErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    Log.debug(errorReportLine(error, info.componentStack ?? undefined));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen} testID="screen-error">
+        <PrimaryAppbarWidget title={translate('strAppName')} />
+        <View style={styles.body}>
+          <PrimaryNormalTextWidget
+            text={SCREEN_ERROR_MESSAGE}
+            type={NormalTextType.normal16}
+            color={AppColors.textDark}
+            textAlign="center"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+/**
+ * Fault injection for the browser tests: a page that sets `__kestravaFailScreen` to a route
+ * name makes that screen throw while it draws, to prove the rest of the app survives it.
+ */
+function FaultProbe({ name }: { name: string }) {
+  if ((globalThis as { __kestravaFailScreen?: string }).__kestravaFailScreen === name) {
+    throw new Error(`injected render fault in ${name}`);
+  }
+  return null;
+}
+
+export function withScreenErrorBoundary<P extends object>(
+  Screen: ComponentType<P>,
+  name: string,
+): ComponentType<P> {
+  function GuardedScreen(props: P) {
+    return (
+      <ScreenErrorBoundary>
+        <FaultProbe name={name} />
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return GuardedScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
