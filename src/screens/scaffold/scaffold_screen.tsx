@@ -4,10 +4,10 @@ import { translate, type TranslationKey } from '../../localization/app_translati
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 
 /** A screen that shows only its app bar, for screens still being built. */
-export function scaffoldScreen(titleKey: TranslationKey) {
+export function scaffoldScreen(titleKey: TranslationKey, route: string) {
   return function ScaffoldScreen() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={`${route.slice(1)}-screen`}>
         <PrimaryAppbarWidget title={translate(titleKey)} />
       </View>
     );

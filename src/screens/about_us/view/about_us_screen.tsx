@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const AboutUsScreen = scaffoldScreen('strAboutUs');
+export const AboutUsScreen = scaffoldScreen('strAboutUs', '/about-us');

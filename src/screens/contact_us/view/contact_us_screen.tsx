@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const ContactUsScreen = scaffoldScreen('strContactUs');
+export const ContactUsScreen = scaffoldScreen('strContactUs', '/contact-us');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const HowToUseScreen = scaffoldScreen('strHowToUse');
+export const HowToUseScreen = scaffoldScreen('strHowToUse', '/how-to-use');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const KestravaMetroScreen = scaffoldScreen('strKestravaMetro');
+export const KestravaMetroScreen = scaffoldScreen('strKestravaMetro', '/kestrava-metro');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const MapScreen = scaffoldScreen('strMetroMap');
+export const MapScreen = scaffoldScreen('strMetroMap', '/map');

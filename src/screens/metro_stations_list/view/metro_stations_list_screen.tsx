@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const MetroStationsListScreen = scaffoldScreen('strMetroStationList');
+export const MetroStationsListScreen = scaffoldScreen('strMetroStationList', '/metro-station-list');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const NCMCCardScreen = scaffoldScreen('strNCMCCard');
+export const NCMCCardScreen = scaffoldScreen('strNCMCCard', '/ncmc-card-recharge');

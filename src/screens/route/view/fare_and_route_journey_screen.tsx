@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const FareAndRouteJourneyScreen = scaffoldScreen('strRoute');
+export const FareAndRouteJourneyScreen = scaffoldScreen('strRoute', '/fare-and-route-journey');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const FareAndRouteScreen = scaffoldScreen('strRouteAndFare');
+export const FareAndRouteScreen = scaffoldScreen('strRouteAndFare', '/fare-and-route');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const FareAndRoutesDetailsScreen = scaffoldScreen('strStation');
+export const FareAndRoutesDetailsScreen = scaffoldScreen('strStation', '/fare-and-route-details');

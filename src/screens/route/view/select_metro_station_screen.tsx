@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const SelectMetroStationScreen = scaffoldScreen('strSelectMetroStation');
+export const SelectMetroStationScreen = scaffoldScreen('strSelectMetroStation', '/select-metro-station');

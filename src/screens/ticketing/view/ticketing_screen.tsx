@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const TicketingScreen = scaffoldScreen('strTicketing');
+export const TicketingScreen = scaffoldScreen('strTicketing', '/ticketing');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../scaffold/scaffold_screen';
 
-export const TimeTableWidget = scaffoldScreen('strTrainTimings');
+export const TimeTableWidget = scaffoldScreen('strTrainTimings', '/time-table');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
 
-export const DisclaimerScreen = scaffoldScreen('strDisclaimer');
+export const DisclaimerScreen = scaffoldScreen('strDisclaimer', '/disclaimer');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
 
-export const DoOrDoNotScreen = scaffoldScreen('strDoOrDoNot');
+export const DoOrDoNotScreen = scaffoldScreen('strDoOrDoNot', '/do-or-do-not');

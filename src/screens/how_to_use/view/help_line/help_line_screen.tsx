@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
 
-export const HelpLineScreen = scaffoldScreen('strHelpLine');
+export const HelpLineScreen = scaffoldScreen('strHelpLine', '/help-line');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
 
-export const LostAndFoundScreen = scaffoldScreen('strLostAndFound');
+export const LostAndFoundScreen = scaffoldScreen('strLostAndFound', '/lost-and-found');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
 
-export const MetroFacilitiesScreen = scaffoldScreen('strMetroFacilities');
+export const MetroFacilitiesScreen = scaffoldScreen('strMetroFacilities', '/metro-facilities');

@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
 
-export const SafetyAndSecurityScreen = scaffoldScreen('strSafetyAndSecurity');
+export const SafetyAndSecurityScreen = scaffoldScreen('strSafetyAndSecurity', '/safety-security');

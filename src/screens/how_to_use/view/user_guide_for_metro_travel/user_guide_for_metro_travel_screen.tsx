@@ -1,3 +1,3 @@
 import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
 
-export const UserGuideForMetroTravelScreen = scaffoldScreen('strUserGuideForMetroTravel');
+export const UserGuideForMetroTravelScreen = scaffoldScreen('strUserGuideForMetroTravel', '/plan-your-trip');

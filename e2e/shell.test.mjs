@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openedUris, startSuite } from './harness.mjs';
+
+const TILES = [
+  ['Route & Fare', 'fare-and-route'],
+  ['NCMC Card', 'ncmc-card-recharge'],
+  ['Kestrava Metro', 'kestrava-metro'],
+  ['Metro Map', 'map'],
+  ['Ticketing', 'ticketing'],
+  ['How To Use', 'how-to-use'],
+  ['Disclaimer', 'disclaimer'],
+  ['Contact Information', 'contact-us'],
+  ['Metro Station List', 'metro-station-list'],
+];
+
+let suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(() => suite?.close());
+
+describe('app shell', () => {
+  test('the splash gives way to the dashboard, with no update dialog without settings', async () => {
+    const app = await suite.newPage({ waitForDashboard: false });
+    await app.page.getByTestId('dashboard-screen').waitFor();
+    assert.equal(await app.page.getByTestId('splash').count(), 0);
+    assert.equal(await app.page.getByText('Update Available!').count(), 0);
+    for (const [title] of TILES) {
+      await app.page.getByRole('button', { name: title, exact: true }).waitFor();
+    }
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('each tile opens its route and back returns to the dashboard', async () => {
+    const app = await suite.newPage();
+    const { page } = app;
+    for (const [title, route] of TILES) {
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.waitForURL((url) => url.pathname === `/${route}`);
+      await page.getByTestId(`${route}-screen`).waitFor();
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard' || url.pathname === '/');
+      await page.getByTestId('dashboard-screen').waitFor();
+    }
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('a double tap on a tile opens one screen', async () => {
+    const app = await suite.newPage();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Ticketing', exact: true }).dblclick();
+    await page.getByTestId('ticketing-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.waitForURL((url) => url.pathname === '/dashboard' || url.pathname === '/');
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('a higher force_update_build_number shows the dialog; Update Now closes it and opens the store page', async () => {
+    const app = await suite.newPage({ remoteSettings: { force_update_build_number: 999 } });
+    const { page } = app;
+    await page.getByText('Update Available!').waitFor();
+    await page.getByRole('button', { name: 'Update Now' }).click();
+    await page.getByText('Update Available!').waitFor({ state: 'detached' });
+    const opened = await openedUris(page);
+    assert.equal(opened.length, 1);
+    assert.match(opened[0], /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    await page.getByTestId('dashboard-screen').waitFor();
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('a tap beside the update dialog closes it and opens nothing', async () => {
+    const app = await suite.newPage({ remoteSettings: { force_update_build_number: 999 } });
+    const { page } = app;
+    await page.getByText('Update Available!').waitFor();
+    await page.mouse.click(10, 10);
+    await page.getByText('Update Available!').waitFor({ state: 'detached' });
+    assert.deepEqual(await openedUris(page), []);
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('a settings request that never answers does not keep the splash up for ever', async () => {
+    const app = await suite.newPage({ remoteSettings: 'hang', waitForDashboard: false });
+    await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 40_000 });
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('a deep link opens its screen with the dashboard beneath', async () => {
+    const app = await suite.newPage({ path: '/ticketing', waitForDashboard: false });
+    const { page } = app;
+    await page.getByTestId('ticketing-screen').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('an unknown address shows the dashboard', async () => {
+    const app = await suite.newPage({ path: '/no-such-page?x=1' });
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('a render error in a screen leaves the app usable', async () => {
+    const app = await suite.newPage();
+    const { page } = app;
+    await page.evaluate(() => {
+      window.__kestravaFailScreen = '/ticketing';
+    });
+    await page.getByRole('button', { name: 'Ticketing', exact: true }).click();
+    await page.getByTestId('screen-error').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.getByRole('button', { name: 'NCMC Card', exact: true }).click();
+    await page.getByTestId('ncmc-card-recharge-screen').waitFor();
+    // React reports the caught error on the console; anything else is a real failure.
+    const unexpected = app.errors.filter((line) => !line.includes('injected render fault'));
+    assert.deepEqual(unexpected, []);
+    await app.close();
+  });
+});
