@@ -1,0 +1,2 @@
+export * from './primary_appbar_widget';
+export * from './secondary_appbar_widget';

@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../utils/app_colors';
+import { BoldTextType } from '../../utils/app_text_font_styles';
+import { elevation } from '../../utils/design_units';
+import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
+
+/** Height of both app bars below the status bar, in logical pixels. */
+export const appBarPreferredHeight = 56;
+
+const LEADING_WIDTH = 56;
+// Material's resting platform conventions: the chevron on iOS, the arrow elsewhere.
+const backIcon = Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back';
+
+export type PrimaryAppbarWidgetProps = {
+  title: string;
+  testID?: string;
+};
+
+/** The screens' bar: a back button that closes the screen, and the title centred. */
+export function PrimaryAppbarWidget({
+  title,
+  testID = 'primary-appbar',
+}: PrimaryAppbarWidgetProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <View style={[styles.bar, styles.raised, { paddingTop: insets.top }]} testID={testID}>
+      <View style={styles.toolbar}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID={`${testID}-back`}
+          hitSlop={4}
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 24 }}
+          style={({ pressed }) => [
+            styles.leading,
+            pressed && Platform.OS !== 'android' && styles.pressed,
+          ]}
+        >
+          <MaterialIcons name={backIcon} size={24} color={AppColors.primary} />
+        </Pressable>
+        <View style={styles.centredTitle}>
+          <PrimaryBoldTextWidget
+            text={title}
+            type={BoldTextType.bold16}
+            color={AppColors.primary}
+            textAlign="center"
+            maxLines={1}
+            overflow="ellipsis"
+            accessibilityRole="header"
+            testID={`${testID}-title`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.appBarBackground, zIndex: 1 },
+  raised: elevation(4),
+  toolbar: { height: appBarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: {
+    width: LEADING_WIDTH,
+    height: appBarPreferredHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  // The same width as the leading area on the other side keeps the title on the bar's centre.
+  centredTitle: {
+    flex: 1,
+    marginRight: LEADING_WIDTH,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+});

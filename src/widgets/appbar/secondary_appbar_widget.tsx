@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../utils/app_colors';
+import { BoldTextType } from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
+import { appBarPreferredHeight } from './primary_appbar_widget';
+
+export type SecondaryAppbarWidgetProps = {
+  title: string;
+  /** Shown at the trailing end, in order. */
+  actions?: ReactNode;
+  testID?: string;
+};
+
+/** The dashboard's bar: no back button, the title at the start, actions at the end. */
+export function SecondaryAppbarWidget({
+  title,
+  actions,
+  testID = 'secondary-appbar',
+}: SecondaryAppbarWidgetProps) {
+  const insets = useSafeAreaInsets();
+  const units = useDesignUnits();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
+      <View style={styles.toolbar}>
+        <View style={[styles.startTitle, { paddingLeft: 16 + units.w(20) }]}>
+          <PrimaryBoldTextWidget
+            text={title}
+            type={BoldTextType.bold16}
+            color={AppColors.primary}
+            maxLines={1}
+            overflow="ellipsis"
+            accessibilityRole="header"
+            testID={`${testID}-title`}
+          />
+        </View>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.appBarBackground, zIndex: 1 },
+  toolbar: { height: appBarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
+  startTitle: { flex: 1, paddingRight: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,1 @@
+export * from './dotted_dashed_line_widget';

@@ -1,0 +1,2 @@
+export * from './app_icon';
+export * from './primary_asset_widget';

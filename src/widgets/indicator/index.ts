@@ -1,0 +1,1 @@
+export * from './primary_progress_indicator_widget';

@@ -1,0 +1,1 @@
+export * from './no_records_found_widget';

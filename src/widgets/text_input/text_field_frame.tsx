@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../../utils/app_colors';
+import {
+  AppTextFontStyles,
+  resolveTextStyle,
+  type AppTextStyle,
+} from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+import { AppIcon, type MaterialIconName } from '../img/app_icon';
+
+const hintStyle: AppTextStyle = {
+  fontSize: 14,
+  scaled: true,
+  fontWeight: '500',
+  color: AppColors.accent,
+};
+
+/** Content line height of a field, as the theme's large body text has it. */
+const CONTENT_LINE = 24;
+
+export type FieldStyles = {
+  /** The typed text. */
+  content: TextStyle;
+  /** The hint, shown while the field is empty. */
+  hint: TextStyle;
+  /** Padding around the content, in logical pixels. */
+  padding: ViewStyle;
+};
+
+export function useFieldStyles(): FieldStyles {
+  const units = useDesignUnits();
+  const vertical = units.h(14);
+  return {
+    content: resolveTextStyle(AppTextFontStyles.inputText, units),
+    hint: resolveTextStyle(hintStyle, units),
+    padding: {
+      paddingHorizontal: units.w(12),
+      paddingVertical: vertical,
+      minHeight: vertical * 2 + CONTENT_LINE,
+    },
+  };
+}
+
+export type TextFieldFrameProps = {
+  prefixIcon?: MaterialIconName;
+  suffixIcon?: ReactNode;
+  children: ReactNode;
+};
+
+/** The filled, outlined box both inputs share; its outline never changes with focus. */
+export function TextFieldFrame({ prefixIcon, suffixIcon, children }: TextFieldFrameProps) {
+  return (
+    <View style={styles.frame}>
+      {prefixIcon ? (
+        <View style={styles.iconBox}>
+          <AppIcon name={prefixIcon} color={AppColors.primary} />
+        </View>
+      ) : null}
+      <View style={styles.content}>{children}</View>
+      {suffixIcon ? <View style={styles.suffixBox}>{suffixIcon}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.textInputFill,
+    borderWidth: 1,
+    borderColor: AppColors.shadow,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  iconBox: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+  suffixBox: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../utils/app_colors';
+import { BoldTextType, MediumTextType, SemiBoldTextType } from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+import {
+  PrimaryBoldTextWidget,
+  PrimaryMediumTextWidget,
+  PrimarySemiBoldTextWidget,
+} from '../text/primary_text_widgets';
+
+export type DetailTileWidgetProps = {
+  label: string;
+  /** An empty value renders nothing at all, whatever the label. */
+  value: string;
+  testID?: string;
+};
+
+/** "Label: value" on one row. */
+export function PrimaryHorizontalDetailTileWidget({ label, value, testID }: DetailTileWidgetProps) {
+  const units = useDesignUnits();
+  if (value === '') return null;
+  return (
+    <View style={[styles.row, { marginBottom: units.h(8) }]} testID={testID}>
+      <PrimarySemiBoldTextWidget
+        text={label}
+        type={SemiBoldTextType.semiBold12}
+        color={AppColors.accent}
+      />
+      <PrimaryBoldTextWidget
+        text={value}
+        type={BoldTextType.bold14}
+        color={AppColors.primary}
+        layoutStyle={styles.rest}
+      />
+    </View>
+  );
+}
+
+/** The label above its value. */
+export function PrimaryVerticalDetailTileWidget({ label, value, testID }: DetailTileWidgetProps) {
+  const units = useDesignUnits();
+  if (value === '') return null;
+  return (
+    <View style={[styles.column, { marginBottom: units.h(8) }]} testID={testID}>
+      <PrimaryMediumTextWidget
+        text={label}
+        type={MediumTextType.medium14}
+        color={AppColors.accent}
+      />
+      <View style={{ height: units.h(2) }} />
+      <PrimaryBoldTextWidget text={value} type={BoldTextType.bold16} color={AppColors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rest: { flex: 1 },
+  column: { alignItems: 'flex-start' },
+});
