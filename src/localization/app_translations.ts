@@ -53,12 +53,16 @@ export function installTranslations(
   installed = source === null ? null : { catalogues: source.keys, locale, fallbackLocale };
 }
 
+// Own keys only: names every object inherits ("toString") are not texts.
+const hasOwn = (object: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(object, key);
+
 function lookUp(key: string): string {
   if (installed === null) return key;
   const { catalogues, locale, fallbackLocale } = installed;
   for (const candidate of [locale, fallbackLocale]) {
-    const catalogue = Object.hasOwn(catalogues, candidate) ? catalogues[candidate] : undefined;
-    if (catalogue !== undefined && Object.hasOwn(catalogue, key)) return catalogue[key];
+    const catalogue = hasOwn(catalogues, candidate) ? catalogues[candidate] : undefined;
+    if (catalogue !== undefined && hasOwn(catalogue, key)) return catalogue[key];
   }
   return key;
 }
@@ -79,7 +83,7 @@ export function translateText(keyOrText: string): string {
 
 /** Whether a string is a key of the catalogue. */
 export function isTranslationKey(value: string): value is TranslationKey {
-  return Object.hasOwn(enTranslations, value);
+  return hasOwn(enTranslations, value);
 }
 
 function paramEntries(params: TranslationParams): Iterable<readonly [string, string]> {
