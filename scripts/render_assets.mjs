@@ -1,0 +1,141 @@
+// Renders every image the app bundles into assets/img: the pictograms and logos from their SVG
+// sources in assets/src, and the network map from the station tables themselves.
+//
+//   npm run render:assets                      everything
+//   npm run render:assets -- route_map list    only the named images
+//
+// The outputs are committed: builds and CI bundle them and never render.
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const srcDir = join(root, 'assets', 'src');
+const outDir = join(root, 'assets', 'img');
+const fontDir = join(root, 'node_modules', '@expo-google-fonts', 'mulish');
+
+// The bundled fonts only, so a render gives the same pixels on every machine.
+const font = {
+  loadSystemFonts: false,
+  defaultFontFamily: 'Mulish',
+  fontFiles: ['400Regular', '600SemiBold', '700Bold', '800ExtraBold'].map((weight) =>
+    join(fontDir, weight, `Mulish_${weight}.ttf`),
+  ),
+};
+
+const NAVY = [0x11, 0x2a, 0x46];
+
+// Output width in pixels: about three times the largest size a screen shows each at.
+const PICTOGRAMS = {
+  // dashboard tiles, 50 x 50
+  route_fare: 192,
+  smart_card: 192,
+  kestrava_metro: 192,
+  metro_map: 192,
+  ticket: 192,
+  how_to_use: 192,
+  disclaimer: 192,
+  contact_us: 192,
+  list: 192,
+  // how-to-use entries and help-line rows, 40 x 40
+  lost: 144,
+  timing: 144,
+  do_or_do_not: 144,
+  helpline: 144,
+  facilities: 144,
+  security: 144,
+  user_guide: 144,
+  ambulance: 144,
+  fire_station: 144,
+  police: 144,
+  women_helpline: 144,
+  metro_customer_care: 144,
+  children_helpline: 144,
+  // small icons of a journey result, tinted by the app
+  distance: 96,
+  stops: 96,
+  interchange: 96,
+  // empty list, 120 high
+  no_records: 360,
+  // about screen, 200 x 100
+  logo: 600,
+  // splash, about screen, and the source of every platform's app icon
+  app_logo: 1024,
+};
+
+// Drawn with a tint colour, so they must be one colour on transparency.
+const TINTED = new Set(['distance', 'stops', 'interchange']);
+
+// Images that must cover their box without a transparent edge (app icon, splash).
+const OPAQUE = new Set(['app_logo']);
+
+function renderSvg(svg, width, background) {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font, background }).render();
+}
+
+/** Every non-transparent pixel has the one colour (edges differ only in alpha). */
+function checkSingleColour(name, image) {
+  const px = image.pixels; // premultiplied RGBA
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3];
+    if (a < 48) continue; // faint edge pixels carry rounding noise
+    for (let c = 0; c < 3; c += 1) {
+      if (Math.abs((px[i + c] * 255) / a - NAVY[c]) > 6) {
+        throw new Error(`${name}: tinted image has a second colour at pixel ${i / 4}`);
+      }
+    }
+  }
+}
+
+function checkOpaque(name, image) {
+  const px = image.pixels;
+  for (let i = 3; i < px.length; i += 4) {
+    if (px[i] !== 255) throw new Error(`${name}: expected an opaque image`);
+  }
+}
+
+function renderPictogram(name) {
+  const width = PICTOGRAMS[name];
+  const svg = readFileSync(join(srcDir, `${name}.svg`), 'utf8');
+  const image = renderSvg(svg, width);
+  if (TINTED.has(name)) checkSingleColour(name, image);
+  if (OPAQUE.has(name)) checkOpaque(name, image);
+  const png = image.asPng();
+  writeFileSync(join(outDir, `${name}.png`), png);
+  return `${name}.png ${image.width}x${image.height} ${(png.length / 1024).toFixed(1)} KB`;
+}
+
+async function renderRouteMap() {
+  const map = await tsImport('./render_route_map.ts', import.meta.url);
+  const { AppConstants } = await tsImport('../src/utils/app_constants.ts', import.meta.url);
+  const { translate } = await tsImport('../src/localization/app_translations.ts', import.meta.url);
+
+  const stops = map.stopsInLineOrder(AppConstants.stationsMap, AppConstants.distances);
+  const texts = {
+    title: translate('strKestravaMetro'),
+    lineName: translate('strBlueLine'),
+    km: translate('strKM'),
+    stations: translate('strStations'),
+  };
+  const image = renderSvg(map.routeMapSvg(stops, texts), map.ROUTE_MAP_WIDTH, '#FFFFFF');
+  const encoded = jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 82);
+  writeFileSync(join(outDir, 'route_map.jpg'), encoded.data);
+  writeFileSync(join(outDir, 'route_map.txt'), map.routeMapText(stops, texts));
+  return `route_map.jpg ${image.width}x${image.height} ${(encoded.data.length / 1024).toFixed(1)} KB`;
+}
+
+const wanted = process.argv.slice(2);
+const known = [...Object.keys(PICTOGRAMS), 'route_map'];
+const unknown = wanted.filter((n) => !known.includes(n));
+if (unknown.length > 0) {
+  throw new Error(`unknown image(s): ${unknown.join(', ')}; known: ${known.join(', ')}`);
+}
+const selected = wanted.length > 0 ? wanted : known;
+
+for (const name of selected) {
+  const line = name === 'route_map' ? await renderRouteMap() : renderPictogram(name);
+  process.stdout.write(`${line}\n`);
+}
