@@ -4,6 +4,8 @@
 // app.config.ts hands the result to the app as `extra.deployment`.
 
 const env = (name, fallback) => {
+  // Build-time settings: reading variables by name is the point here.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 };
@@ -28,6 +30,35 @@ module.exports = function deploymentSettings() {
       storageBucket: env('KESTRAVA_FIREBASE_STORAGE_BUCKET', ''),
     },
     remoteSettingsUrl: env('KESTRAVA_REMOTE_SETTINGS_URL', '/remote-settings.json'),
+    // Advertising: the owner's ad accounts. The ad-unit ids are the defaults that non-empty remote
+    // settings replace at start-up; the SDK keys are passed once when the SDKs start. The AdMob
+    // ids here are Google's published sample ids, so a build that keeps them shows test ads.
+    admobAndroidAppId: env(
+      'KESTRAVA_ADMOB_ANDROID_APP_ID',
+      'ca-app-pub-3940256099942544~3347511713',
+    ),
+    admobIosAppId: env('KESTRAVA_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+    adMobBannerAdAndroid: env(
+      'KESTRAVA_ADMOB_BANNER_AD_ANDROID',
+      'ca-app-pub-3940256099942544/6300978111',
+    ),
+    adMobNativeAdAndroid: env(
+      'KESTRAVA_ADMOB_NATIVE_AD_ANDROID',
+      'ca-app-pub-3940256099942544/2247696110',
+    ),
+    fbBannerAdAndroid: env('KESTRAVA_FB_BANNER_AD_ANDROID', '4825203914761138_4825206651427531'),
+    fbNativeAdAndroid: env('KESTRAVA_FB_NATIVE_AD_ANDROID', '4825203914761138_4825207498094113'),
+    fbInterstitialAdAndroid: env(
+      'KESTRAVA_FB_INTERSTITIAL_AD_ANDROID',
+      '4825203914761138_4825208131427383',
+    ),
+    fbTestingId: env('KESTRAVA_FB_TESTING_ID', '5d6a1c2e-8b3f-4e7a-9c10-2f4b6d8e0a13'),
+    unityBannerAdAndroid: env('KESTRAVA_UNITY_BANNER_AD_ANDROID', 'Banner_Android'),
+    unityGameId: env('KESTRAVA_UNITY_GAME_ID', '5718342'),
+    appodealAppKey: env(
+      'KESTRAVA_APPODEAL_APP_KEY',
+      '3f9c1e7a5b2d4086c1e9a7f35b0d2c4e6a8f1b3d5c7e9a02',
+    ),
     // The metro operator's contacts and pages, as the catalogue shows them and the device
     // actions use them. Phone numbers are national numbers in groups separated by spaces,
     // without the country code (the dialer adds "+91").
