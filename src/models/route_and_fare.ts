@@ -1,0 +1,23 @@
+import { translateText } from '../localization/app_translations';
+import { AppConstants } from '../utils/app_constants';
+import type { FareAndRouteResultModel } from './fare_and_route_result_model';
+import { calculateJourneys } from './journey_engine';
+import { Graph } from './metro_station_model';
+
+/**
+ * The journeys between two stations of the line, cheapest first, as the results screen lists
+ * them. An id that is not a station gives no journey.
+ */
+export function calculateRouteAndFare(
+  sourceId: number,
+  destinationId: number,
+): FareAndRouteResultModel[] {
+  return calculateJourneys(
+    new Graph(AppConstants.stationsMap),
+    AppConstants.distances,
+    sourceId,
+    destinationId,
+    // Not in the catalogue on purpose: the debug line carries the key itself.
+    { distanceLabel: translateText('strDistanceInKm') },
+  );
+}
