@@ -15,3 +15,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+
+// --- ad SDKs ---
+// Tests run the test-ad adapters, as the web build does; the phone SDK package never loads.
+jest.mock('./src/platform/admob/index.native', () =>
+  jest.requireActual('./src/platform/admob/index.ts'),
+);
+jest.mock('react-native-google-mobile-ads', () => {
+  throw new Error('react-native-google-mobile-ads is for the phone builds only');
+});
