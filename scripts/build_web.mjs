@@ -5,10 +5,12 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addPwa } from './web_pwa.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(root, process.argv[2] ?? 'dist');
 
-export function buildWeb(out = outDir) {
+export async function buildWeb(out = outDir) {
   rmSync(out, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
@@ -16,11 +18,12 @@ export function buildWeb(out = outDir) {
     { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' } },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+  await addPwa({ root, outDir: out, name: 'Kestrava Metro Route Fare', shortName: 'Kestrava Metro' });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   try {
-    buildWeb();
+    await buildWeb();
   } catch (error) {
     console.error(String(error.message ?? error));
     process.exit(1);

@@ -42,7 +42,7 @@ if (!chromium) {
   }
 } else {
   try {
-    buildWeb(path.join(root, 'dist'));
+    await buildWeb(path.join(root, 'dist'));
     e2e = runE2e();
   } catch (error) {
     console.error(String(error?.message ?? error));

@@ -1,28 +1,97 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import { AboutUsScreen } from '../screens/about_us/view/about_us_screen';
-import { ContactUsScreen } from '../screens/contact_us/view/contact_us_screen';
 import { DashboardScreen } from '../screens/dashboard/view/dashboard_screen';
-import { DisclaimerScreen } from '../screens/how_to_use/view/disclaimer/disclaimer_screen';
-import { DoOrDoNotScreen } from '../screens/how_to_use/view/do_or_do_not/do_or_do_not_screen';
-import { HelpLineScreen } from '../screens/how_to_use/view/help_line/help_line_screen';
-import { HowToUseScreen } from '../screens/how_to_use/view/how_to_use_screen';
-import { LostAndFoundScreen } from '../screens/how_to_use/view/lost_and_found/lost_and_found_screen';
-import { MetroFacilitiesScreen } from '../screens/how_to_use/view/metro_facilities/metro_facilities_screen';
-import { SafetyAndSecurityScreen } from '../screens/how_to_use/view/safety_and_security/safety_and_security_screen';
-import { UserGuideForMetroTravelScreen } from '../screens/how_to_use/view/user_guide_for_metro_travel/user_guide_for_metro_travel_screen';
-import { KestravaMetroScreen } from '../screens/kestrava_metro/view/kestrava_metro_screen';
-import { MapScreen } from '../screens/map/view/map_screen';
-import { MetroStationsListScreen } from '../screens/metro_stations_list/view/metro_stations_list_screen';
-import { NCMCCardScreen } from '../screens/ncmc_card/view/ncmc_card_screen';
 import { FareAndRouteJourneyScreen } from '../screens/route/view/fare_and_route_journey_screen';
 import { FareAndRouteScreen } from '../screens/route/view/fare_and_route_screen';
-import { FareAndRoutesDetailsScreen } from '../screens/route/view/fare_and_routes_details_screen';
 import { SelectMetroStationScreen } from '../screens/route/view/select_metro_station_screen';
-import { TicketingScreen } from '../screens/ticketing/view/ticketing_screen';
-import { TimeTableWidget } from '../screens/ticketing/widgets/time_table_widget';
 import { withScreenErrorBoundary } from '../widgets/screen_error_boundary';
 import type { RouteName } from './app_routes';
+import { ScreenLoadingView } from '../widgets/screen_loading_view';
+
+// Screens off the journey planner's path are loaded on first use, so the first load of the
+// web app carries only the dashboard and the planner.
+function onDemand<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): ComponentType<any> {
+  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<any> }));
+  function OnDemandScreen(props: object) {
+    return createElement(
+      Suspense,
+      { fallback: createElement(ScreenLoadingView) },
+      createElement(Lazy, props),
+    );
+  }
+  OnDemandScreen.displayName = `OnDemand(${exportName})`;
+  return OnDemandScreen;
+}
+
+const AboutUsScreen = onDemand(
+  () => import('../screens/about_us/view/about_us_screen'),
+  'AboutUsScreen',
+);
+const ContactUsScreen = onDemand(
+  () => import('../screens/contact_us/view/contact_us_screen'),
+  'ContactUsScreen',
+);
+const DisclaimerScreen = onDemand(
+  () => import('../screens/how_to_use/view/disclaimer/disclaimer_screen'),
+  'DisclaimerScreen',
+);
+const DoOrDoNotScreen = onDemand(
+  () => import('../screens/how_to_use/view/do_or_do_not/do_or_do_not_screen'),
+  'DoOrDoNotScreen',
+);
+const HelpLineScreen = onDemand(
+  () => import('../screens/how_to_use/view/help_line/help_line_screen'),
+  'HelpLineScreen',
+);
+const HowToUseScreen = onDemand(
+  () => import('../screens/how_to_use/view/how_to_use_screen'),
+  'HowToUseScreen',
+);
+const LostAndFoundScreen = onDemand(
+  () => import('../screens/how_to_use/view/lost_and_found/lost_and_found_screen'),
+  'LostAndFoundScreen',
+);
+const MetroFacilitiesScreen = onDemand(
+  () => import('../screens/how_to_use/view/metro_facilities/metro_facilities_screen'),
+  'MetroFacilitiesScreen',
+);
+const SafetyAndSecurityScreen = onDemand(
+  () => import('../screens/how_to_use/view/safety_and_security/safety_and_security_screen'),
+  'SafetyAndSecurityScreen',
+);
+const UserGuideForMetroTravelScreen = onDemand(
+  () =>
+    import('../screens/how_to_use/view/user_guide_for_metro_travel/user_guide_for_metro_travel_screen'),
+  'UserGuideForMetroTravelScreen',
+);
+const KestravaMetroScreen = onDemand(
+  () => import('../screens/kestrava_metro/view/kestrava_metro_screen'),
+  'KestravaMetroScreen',
+);
+const MapScreen = onDemand(() => import('../screens/map/view/map_screen'), 'MapScreen');
+const MetroStationsListScreen = onDemand(
+  () => import('../screens/metro_stations_list/view/metro_stations_list_screen'),
+  'MetroStationsListScreen',
+);
+const NCMCCardScreen = onDemand(
+  () => import('../screens/ncmc_card/view/ncmc_card_screen'),
+  'NCMCCardScreen',
+);
+const FareAndRoutesDetailsScreen = onDemand(
+  () => import('../screens/route/view/fare_and_routes_details_screen'),
+  'FareAndRoutesDetailsScreen',
+);
+const TicketingScreen = onDemand(
+  () => import('../screens/ticketing/view/ticketing_screen'),
+  'TicketingScreen',
+);
+const TimeTableWidget = onDemand(
+  () => import('../screens/ticketing/widgets/time_table_widget'),
+  'TimeTableWidget',
+);
 
 export type AppPage = {
   name: RouteName;

@@ -28,10 +28,10 @@ export class RemoteValueTable implements RemoteValues {
   }
 
   getInt(key: string): number {
-    return Object.hasOwn(this.values, key) ? intFrom(this.values[key]) : 0;
+    return Object.prototype.hasOwnProperty.call(this.values, key) ? intFrom(this.values[key]) : 0;
   }
 
   getString(key: string): string {
-    return Object.hasOwn(this.values, key) ? stringFrom(this.values[key]) : '';
+    return Object.prototype.hasOwnProperty.call(this.values, key) ? stringFrom(this.values[key]) : '';
   }
 }
