@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Modal, Text } from 'react-native';
+
+import { closeDialog, DialogHost, isDialogOpen, showDialog } from './dialog_service';
+import { SecondaryDialogWidget } from './secondary_dialog_widget';
+
+afterEach(() => {
+  act(() => {
+    while (isDialogOpen()) closeDialog();
+  });
+});
+
+function open(render: () => React.ReactNode, barrierDismissible?: boolean): Promise<void> {
+  let closed!: Promise<void>;
+  act(() => {
+    closed = showDialog(render, { barrierDismissible });
+  });
+  return closed;
+}
+
+describe('SecondaryDialogWidget', () => {
+  it('dismisses the keyboard and closes itself before onPressed runs', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const seen: { open: boolean; dismissed: boolean }[] = [];
+    const onPressed = jest.fn(() => {
+      seen.push({ open: isDialogOpen(), dismissed: dismiss.mock.calls.length > 0 });
+    });
+    render(<DialogHost />);
+    const closed = open(() => (
+      <SecondaryDialogWidget
+        title="Update Available!"
+        message="A new version is out."
+        buttonText="Update Now"
+        onPressed={onPressed}
+      />
+    ));
+    expect(screen.getByRole('header', { name: 'Update Available!' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+
+    expect(seen).toEqual([{ open: false, dismissed: true }]);
+    await closed;
+    expect(screen.queryByText('Update Available!')).toBeNull();
+    dismiss.mockRestore();
+  });
+});
+
+describe('dialog service', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('barrierDismissible %s: still open after a backdrop tap: %s', (dismissible, stillOpen) => {
+    render(<DialogHost />);
+    open(() => <Text>Body</Text>, dismissible);
+    // Screen readers skip the backdrop (the dialog is modal), so it is hidden to queries too.
+    const barrier = screen.queryByTestId('dialog-barrier', { includeHiddenElements: true });
+    if (barrier) fireEvent.press(barrier);
+    expect(isDialogOpen()).toBe(stillOpen);
+    expect(screen.queryByText('Body') !== null).toBe(stillOpen);
+  });
+
+  it('the back key closes even a dialog the backdrop cannot', async () => {
+    render(<DialogHost />);
+    const closed = open(() => <Text>Body</Text>, false);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await closed;
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('closeDialog closes the topmost dialog only', () => {
+    render(<DialogHost />);
+    open(() => <Text>First</Text>);
+    open(() => <Text>Second</Text>);
+    act(() => closeDialog());
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});
