@@ -1,0 +1,20 @@
+// npm run bench: the journey engine, then the web start-up (on a fresh web export unless
+// BENCH_DIST names an existing one). Figures are printed, never asserted.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { benchStartup } from './bench_startup.mjs';
+import { buildWeb } from './build_web.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const engine = spawnSync('npx', ['tsx', 'scripts/bench_engine.ts'], { cwd: root, stdio: 'inherit' });
+if (engine.status !== 0) process.exit(engine.status ?? 1);
+
+let dist = process.env.BENCH_DIST;
+if (!dist) {
+  dist = path.join(root, 'dist-bench');
+  await buildWeb(dist);
+}
+await benchStartup(path.resolve(dist));
