@@ -71,7 +71,12 @@ export async function startSuite() {
       const errors = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        // Chromium's own network line for an absent settings document: a deployment without
+        // one is normal, and the app reads that as "no remote values".
+        const url = message.location()?.url ?? '';
+        if (/\/remote-settings\.json$/.test(url) && message.text().startsWith('Failed to load resource')) return;
+        errors.push(`console error: ${message.text()} (${url})`);
       });
       await page.addInitScript(() => {
         window.__kestravaOpened = [];
