@@ -101,12 +101,14 @@ export function createTestFacebookAds(): FacebookAdsApi {
       const placementId = readyPlacement;
       if (placementId === null) return false;
       readyPlacement = null;
-      setTimeout(() => {
+      const show = () => {
         adOverlays.open('Facebook interstitial', () =>
           interstitialListener('dismissed', { placement_id: placementId }),
         );
         interstitialListener('displayed', { placement_id: placementId });
-      }, delayMillis);
+      };
+      if (delayMillis > 0) setTimeout(show, delayMillis);
+      else show();
       return true;
     },
   };
