@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
@@ -64,6 +64,16 @@ function subscribe(listener: () => void): () => void {
 
 const getDialogs = () => dialogs;
 
+const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/**
+ * The id a dialog's title carries (as `nativeID`) so that the dialog is announced by its title;
+ * undefined outside a dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
+
 /** Renders the open dialogs. The app frame places it once, inside the navigation container. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, getDialogs, getDialogs);
@@ -77,6 +87,7 @@ export function DialogHost() {
           animationType="fade"
           statusBarTranslucent
           onRequestClose={() => close(dialog.id)}
+          aria-labelledby={`dialog-title-${dialog.id}`}
         >
           <View style={styles.barrier} testID="dialog-barrier-area">
             {dialog.barrierDismissible ? (
@@ -88,13 +99,10 @@ export function DialogHost() {
                 testID="dialog-barrier"
               />
             ) : null}
-            <View
-              style={styles.content}
-              pointerEvents="box-none"
-              accessibilityViewIsModal
-              aria-modal
-            >
-              {dialog.render()}
+            <View style={styles.content} pointerEvents="box-none" accessibilityViewIsModal>
+              <DialogTitleContext.Provider value={`dialog-title-${dialog.id}`}>
+                {dialog.render()}
+              </DialogTitleContext.Provider>
             </View>
           </View>
         </Modal>

@@ -5,7 +5,7 @@ import { BoldTextType, NormalTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
 import { PrimaryButtonWidget, symmetricInsets } from '../button/primary_button_widget';
 import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../text/primary_text_widgets';
-import { closeDialog } from './dialog_service';
+import { closeDialog, useDialogTitleId } from './dialog_service';
 
 export type SecondaryDialogWidgetProps = {
   title: string;
@@ -25,6 +25,7 @@ export function SecondaryDialogWidget({
   testID = 'secondary-dialog',
 }: SecondaryDialogWidgetProps) {
   const units = useDesignUnits();
+  const titleId = useDialogTitleId();
   const press = () => {
     Keyboard.dismiss();
     closeDialog();
@@ -45,6 +46,7 @@ export function SecondaryDialogWidget({
           color={AppColors.primary}
           textAlign="center"
           accessibilityRole="header"
+          nativeID={titleId}
           testID={`${testID}-title`}
         />
         <View style={{ height: units.h(16) }} />

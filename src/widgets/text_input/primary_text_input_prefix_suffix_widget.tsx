@@ -92,5 +92,6 @@ export function PrimaryTextInputPrefixSuffixWidget({
 }
 
 const styles = StyleSheet.create({
-  input: { paddingLeft: 0 },
+  // The field's outline stays the same when focused; the caret shows the focus.
+  input: { paddingLeft: 0, outlineWidth: 0 },
 });

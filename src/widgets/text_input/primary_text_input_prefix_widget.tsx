@@ -90,5 +90,6 @@ export function PrimaryTextInputPrefixWidget({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   shown: { textAlignVertical: 'center', paddingLeft: 0 },
-  input: { paddingLeft: 0 },
+  // The field's outline stays the same when focused; the caret shows the focus.
+  input: { paddingLeft: 0, outlineWidth: 0 },
 });
