@@ -1,3 +1,135 @@
-import { scaffoldScreen } from '../../scaffold/scaffold_screen';
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const FareAndRouteJourneyScreen = scaffoldScreen('strRoute', '/fare-and-route-journey');
+import { translate } from '../../../localization/app_translations';
+import {
+  FareAndRouteResultHeadingModel,
+  type FareAndRouteDisplayItem,
+} from '../../../models/fare_and_route_result_model';
+import { Station } from '../../../models/metro_station_model';
+import { calculateRouteAndFare } from '../../../models/route_and_fare';
+import { AppColors } from '../../../utils/app_colors';
+import { AppConstants } from '../../../utils/app_constants';
+import {
+  AppArguments,
+  AppRoutes,
+  readStationIdArgument,
+  type JourneyArguments,
+} from '../../../utils/app_routes';
+import { useDesignUnits } from '../../../utils/design_units';
+import { NavigationService } from '../../../utils/navigation_service';
+import { Type2BannerAdsWidget } from '../../../widgets/ads';
+import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { NoRecordsFoundWidget } from '../../../widgets/no_records';
+import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
+import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
+import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
+import { journeySummaryLabel } from '../widgets/journey_texts';
+import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
+
+const interchangeImage = require('../../../../assets/img/interchange.png');
+
+function openStationDetails(station: Station) {
+  NavigationService.pushNamed(AppRoutes.fareAndRouteDetails, {
+    [AppArguments.metroStationName]: station.name,
+  });
+}
+
+/** The journeys between the form's two stations: tabs, the summary and the stops. */
+export function FareAndRouteJourneyScreen() {
+  const { w, h } = useDesignUnits();
+  const params = useRoute().params as JourneyArguments | undefined;
+  const sourceId = readStationIdArgument(params?.[AppArguments.sourceMetroStationId]);
+  const destinationId = readStationIdArgument(params?.[AppArguments.destinationMetroStationId]);
+  // Worked out during the first render, so the first frame already shows the journeys.
+  const journeys = useMemo(
+    () => calculateRouteAndFare(sourceId, destinationId),
+    [sourceId, destinationId],
+  );
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const journey = journeys[Math.min(selectedIndex, journeys.length - 1)];
+  const items = journey?.displayItems ?? [];
+  const first = items[0];
+  const last = items[items.length - 1];
+
+  const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {
+    if (item instanceof Station) {
+      return (
+        <FareAndRouteResultJourneyItemWidget
+          station={item}
+          isFirst={index === 0}
+          isLast={index === items.length - 1}
+          onTap={openStationDetails}
+          testID={`journey-stop-${index}`}
+        />
+      );
+    }
+    if (item instanceof FareAndRouteResultHeadingModel) {
+      const color = AppConstants.getColorBasedOnMultipleStationLines([item.lineName]);
+      return (
+        <View style={{ marginVertical: h(8) }}>
+          <PrimaryAssetImageTileWidget
+            text={`${translate('strChangeTo')} ${item.lineName}`}
+            asset={interchangeImage}
+            color={color}
+            testID={`journey-change-${index}`}
+          />
+        </View>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.screen} testID="fare-and-route-journey-screen">
+      <PrimaryAppbarWidget title={translate('strRouteAndFare')} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        {journey && first instanceof Station && last instanceof Station ? (
+          <>
+            {journeys.length >= 2 ? (
+              <JourneyTabsWidget
+                count={journeys.length}
+                selectedIndex={selectedIndex}
+                onSelect={setSelectedIndex}
+              />
+            ) : null}
+            <FareAndRouteResultWidget
+              source={first}
+              destination={last}
+              timeTaken={journey.timeTaken}
+              fare={journey.fare}
+              cardFare={journey.cardFare}
+              stationCount={journey.stationCount}
+              distanceKm={journey.distanceKm}
+              changeCount={journey.changeCount}
+              accessibilityLabel={journeySummaryLabel(journey, first.name, last.name)}
+            />
+            <FlatList
+              // A new list per journey, so switching tabs starts at the first stop.
+              key={selectedIndex}
+              style={styles.body}
+              contentContainerStyle={{ paddingTop: h(12) }}
+              data={items}
+              initialNumToRender={32}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={renderItem}
+              testID="journey-stops"
+            />
+          </>
+        ) : (
+          <View style={[styles.body, { paddingHorizontal: w(16) }]}>
+            <NoRecordsFoundWidget />
+          </View>
+        )}
+        <Type2BannerAdsWidget />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+});

@@ -1,3 +1,150 @@
-import { scaffoldScreen } from '../../scaffold/scaffold_screen';
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const FareAndRoutesDetailsScreen = scaffoldScreen('strStation', '/fare-and-route-details');
+import { translate, type TranslationKey } from '../../../localization/app_translations';
+import type { Station } from '../../../models/metro_station_model';
+import { AppColors } from '../../../utils/app_colors';
+import { AppConstants } from '../../../utils/app_constants';
+import {
+  AppArguments,
+  readStationNameArgument,
+  type StationDetailsArguments,
+} from '../../../utils/app_routes';
+import { useDesignUnits } from '../../../utils/design_units';
+import { Type1BannerAdsWidget } from '../../../widgets/ads';
+import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import type { MaterialIconName } from '../../../widgets/img';
+import {
+  EntryAndExitGateTileHeadingWidget,
+  EntryAndExitGateTileWidget,
+} from '../widgets/entry_and_exit_gate_tile_widgets';
+import {
+  FareAndRouteDetailListTileWidget,
+  FareAndRouteDetailTileWidget,
+} from '../widgets/fare_and_route_detail_tile_widgets';
+import { shortestDecimal } from '../widgets/journey_texts';
+
+/** The catalogue record whose name is exactly `name` (same letters, same case), if any. */
+export function findStationByName(name: string): Station | undefined {
+  return AppConstants.metroStationDetailList.find((station) => station.name === name);
+}
+
+function yesNo(flag: boolean | undefined): string {
+  return translate(flag === true ? 'strYes' : 'strNo');
+}
+
+function coordinate(value: number | undefined): string {
+  return value === undefined ? '' : shortestDecimal(value);
+}
+
+type Tile = { labelKey: TranslationKey; icon: MaterialIconName; value: string };
+
+function tile(labelKey: TranslationKey, icon: MaterialIconName, value: string | undefined): Tile {
+  return { labelKey, icon, value: value ?? '' };
+}
+
+/** Everything the catalogue knows about one station, found by its display name. */
+export function FareAndRoutesDetailsScreen() {
+  const { w, h } = useDesignUnits();
+  const params = useRoute().params as StationDetailsArguments | undefined;
+  const metroStationName = readStationNameArgument(params?.[AppArguments.metroStationName]);
+  const station = useMemo(() => findStationByName(metroStationName), [metroStationName]);
+
+  const head = [
+    tile('strStation', 'train', station?.name),
+    tile('strOpenDate', 'access-time', station?.openedOn),
+  ];
+  const about = [
+    tile('strIntroduction', 'info-outline', station?.introduction),
+    tile('strAddress', 'add-location-alt', station?.address),
+  ];
+  const position = [
+    tile('strLatitude', 'location-on', coordinate(station?.latitude)),
+    tile('strLongitude', 'location-on', coordinate(station?.longitude)),
+  ];
+  const facts = [
+    tile('strFeederBusAvailable', 'directions-bus', yesNo(station?.hasFeederBus)),
+    tile('strDivyangFriendly', 'accessible', yesNo(station?.isDivyangFriendly)),
+    tile('strParkingAvailable', 'local-parking', yesNo(station?.hasParking)),
+    tile('strBicycleFacilityAvailable', 'pedal-bike', yesNo(station?.hasBicycleFacility)),
+    tile('strEscalatorAvailable', 'escalator', yesNo(station?.hasEscalator)),
+    tile('strElevatorAvailable', 'elevator', yesNo(station?.hasElevator)),
+    tile('strLayout', 'layers', station?.layout),
+    tile('strPlatformType', 'transfer-within-a-station', station?.platformType),
+    tile('strContactNumber', 'phone', station?.contactNumber),
+    tile('strAtmsAtStation', 'local-atm', station?.atmsAtStation),
+    tile('strStatus', 'check-circle', station?.status),
+  ];
+  const gates = station?.exitGates ?? [];
+  const divyangFriendly = yesNo(station?.isDivyangFriendly);
+
+  const renderTile = (item: Tile) => (
+    <FareAndRouteDetailTileWidget
+      key={item.labelKey}
+      icon={item.icon}
+      label={translate(item.labelKey)}
+      value={item.value}
+      testID={`station-detail-${item.labelKey}`}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="fare-and-route-details-screen">
+      <PrimaryAppbarWidget title={metroStationName} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+          testID="station-details"
+        >
+          {head.map(renderTile)}
+          <FareAndRouteDetailListTileWidget
+            icon="linear-scale"
+            label={translate('strLine')}
+            values={station?.lines ?? []}
+            testID="station-detail-strLine"
+          />
+          <View style={{ height: h(8) }} />
+          {about.map(renderTile)}
+          <View style={[styles.pair, { columnGap: w(8) }]}>
+            {position.map((item) => (
+              <View key={item.labelKey} style={styles.half}>
+                {renderTile(item)}
+              </View>
+            ))}
+          </View>
+          {facts.map(renderTile)}
+          {gates.length > 0 ? (
+            <View style={{ marginTop: h(8) }} testID="station-gates">
+              <EntryAndExitGateTileHeadingWidget
+                labels={[
+                  translate('strEntryPoint'),
+                  translate('strEntryAndExit'),
+                  translate('strDivyangFriendly'),
+                ]}
+              />
+              {gates.map((gate, index) => (
+                <EntryAndExitGateTileWidget
+                  key={index}
+                  entryPoint={gate.entryPoint}
+                  entryOrExit={gate.entryOrExit}
+                  divyangFriendly={divyangFriendly}
+                />
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        <Type1BannerAdsWidget />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -1,3 +1,147 @@
-import { scaffoldScreen } from '../../scaffold/scaffold_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const SelectMetroStationScreen = scaffoldScreen('strSelectMetroStation', '/select-metro-station');
+import { translate } from '../../../localization/app_translations';
+import type { Station } from '../../../models/metro_station_model';
+import { AppColors } from '../../../utils/app_colors';
+import { useDesignUnits } from '../../../utils/design_units';
+import { NavigationService } from '../../../utils/navigation_service';
+import { Type2BannerAdsWidget } from '../../../widgets/ads';
+import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { PrimaryProgressIndicatorWidget } from '../../../widgets/indicator';
+import { NoRecordsFoundWidget } from '../../../widgets/no_records';
+import { PrimaryTextInputPrefixSuffixWidget } from '../../../widgets/text_input';
+import { SelectRouteController } from '../controller/select_route_controller';
+import { useObservableValue } from '../controller/use_observable_value';
+import { RouteAccessibilityLabels } from '../widgets/journey_texts';
+import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter';
+import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
+
+/** Longest search text, in characters as the rider sees them. */
+export const SEARCH_MAX_LENGTH = 100;
+/** The list follows the search field once typing pauses this long. */
+export const SEARCH_DEBOUNCE_MS = 500;
+
+const searchFormatters = [perceivedLengthFormatter(SEARCH_MAX_LENGTH)];
+
+/** The station picker: closes with the tapped station, or with nothing on back. */
+export function SelectMetroStationScreen() {
+  const { w, h } = useDesignUnits();
+  // Filled before the first frame, so the list shows at once.
+  const [controller] = useState(() => {
+    const created = new SelectRouteController();
+    created.fetchStationList();
+    return created;
+  });
+  const [searchController, setSearchController] = useState('');
+  const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const searchInput = useRef<{ blur(): void } | null>(null);
+
+  const loading = useObservableValue(controller.loading);
+  const suffixIconEnabled = useObservableValue(controller.suffixIconEnabled);
+  const filteredStationList = useObservableValue(controller.filteredStationList);
+
+  const cancelPendingFilter = useCallback(() => {
+    if (debounceTimer.current !== null) clearTimeout(debounceTimer.current);
+    debounceTimer.current = null;
+  }, []);
+
+  // A filter run still pending when the picker closes must not fire.
+  useEffect(() => cancelPendingFilter, [cancelPendingFilter]);
+
+  const onSearchChanged = (text: string) => {
+    setSearchController(text);
+    controller.setSuffixIconEnabled(text !== '');
+    cancelPendingFilter();
+    debounceTimer.current = setTimeout(() => {
+      debounceTimer.current = null;
+      controller.filterStationListByKeyword(text);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const clearSearch = () => {
+    searchInput.current?.blur();
+    Keyboard.dismiss();
+    setSearchController('');
+    controller.setSuffixIconEnabled(false);
+    // A run still pending from the last keystrokes would bring the old filter back.
+    cancelPendingFilter();
+    controller.filterStationListByKeyword('');
+  };
+
+  const choose = (station: Station) => NavigationService.goBackWithResult(station);
+
+  const clearIcon = suffixIconEnabled ? (
+    <Pressable
+      onPress={clearSearch}
+      accessibilityRole="button"
+      accessibilityLabel={RouteAccessibilityLabels.clearSearch}
+      testID="select-metro-station-clear"
+      hitSlop={8}
+      style={{ paddingHorizontal: w(8) }}
+    >
+      <MaterialIcons name="cancel" size={h(32)} color={AppColors.primary} />
+    </Pressable>
+  ) : undefined;
+
+  let listArea;
+  if (loading) {
+    listArea = <PrimaryProgressIndicatorWidget />;
+  } else if (filteredStationList.length === 0) {
+    listArea = <NoRecordsFoundWidget />;
+  } else {
+    listArea = (
+      <FlatList
+        data={filteredStationList}
+        keyExtractor={(station) => String(station.id)}
+        keyboardShouldPersistTaps="handled"
+        // The whole line fits in a few screens: draw it at once.
+        initialNumToRender={32}
+        renderItem={({ item, index }) => (
+          <SelectRouteItemWidget
+            station={item}
+            isFirst={index === 0}
+            onTap={choose}
+            testID={`select-metro-station-item-${item.id}`}
+          />
+        )}
+        testID="select-metro-station-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="select-metro-station-screen">
+      <PrimaryAppbarWidget title={translate('strSelectMetroStation')} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
+          <PrimaryTextInputPrefixSuffixWidget
+            value={searchController}
+            hint={translate('strSearchStationHint')}
+            prefixIcon="search"
+            suffixIcon={clearIcon}
+            keyboardType="default"
+            textInputAction="done"
+            inputFormatters={searchFormatters}
+            onChanged={onSearchChanged}
+            inputRef={(node) => {
+              searchInput.current = node;
+            }}
+            testID="select-metro-station-search"
+          />
+        </View>
+        <View style={styles.listArea}>{listArea}</View>
+        <View style={{ height: h(12) }} />
+        <Type2BannerAdsWidget />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  listArea: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import { Station } from '../../../models/metro_station_model';
+import { SelectRouteController } from './select_route_controller';
+
+const names = (stations: readonly Station[]) => stations.map((station) => station.name);
+
+function filled(): SelectRouteController {
+  const controller = new SelectRouteController();
+  controller.fetchStationList();
+  return controller;
+}
+
+describe('SelectRouteController', () => {
+  it('offers every station sorted by name, as a list of its own', () => {
+    const controller = filled();
+    expect(names(controller.stationList.value)).toEqual([
+      'Cindral',
+      'Corrin Vale',
+      'Fennick Chowk',
+      'Greywater Park',
+      'Hollisport',
+      'Marrowby',
+      'Osterby',
+      'Quelling Colony',
+      'Sablemoor Vihar',
+      'Tolland Village',
+      'Varrow Terminal',
+    ]);
+    expect(controller.filteredStationList.value).toEqual(controller.stationList.value);
+    expect(controller.filteredStationList.value).not.toBe(controller.stationList.value);
+    expect(controller.loadingValue).toBe(false);
+  });
+
+  it('sorts by code unit: upper case first, a prefix before its longer names', () => {
+    const station = (id: number, name: string) => new Station(id, name, [], ['Blue Line']);
+    const controller = new SelectRouteController(() => [
+      station(1, 'ab'),
+      station(2, 'Ab'),
+      station(3, 'A'),
+      station(4, 'B'),
+    ]);
+    controller.fetchStationList();
+    expect(names(controller.stationList.value)).toEqual(['A', 'Ab', 'B', 'ab']);
+  });
+
+  it.each([
+    ['ar', ['Greywater Park', 'Marrowby', 'Sablemoor Vihar', 'Varrow Terminal']],
+    ['AR', ['Greywater Park', 'Marrowby', 'Sablemoor Vihar', 'Varrow Terminal']],
+    ['ll', ['Hollisport', 'Quelling Colony', 'Tolland Village']],
+    [' v', ['Corrin Vale', 'Sablemoor Vihar', 'Tolland Village']],
+    ['cindral ', []],
+    ['xyz', []],
+  ])('the keyword %p keeps %p', (keyword, expected) => {
+    const controller = filled();
+    controller.filterStationListByKeyword(keyword);
+    expect(names(controller.filteredStationList.value)).toEqual(expected);
+  });
+
+  it('an empty keyword brings back every station', () => {
+    const controller = filled();
+    controller.filterStationListByKeyword('xyz');
+    controller.filterStationListByKeyword('');
+    expect(controller.filteredStationList.value).toEqual(controller.stationList.value);
+  });
+
+  it('tells listeners of each value when it changes', () => {
+    const controller = filled();
+    const heard: string[] = [];
+    controller.suffixIconEnabled.subscribe(() => heard.push('icon'));
+    controller.filteredStationList.subscribe(() => heard.push('list'));
+    controller.setSuffixIconEnabled(true);
+    controller.setSuffixIconEnabled(true);
+    controller.filterStationListByKeyword('ar');
+    expect(heard).toEqual(['icon', 'list']);
+    expect(controller.suffixIconEnabledValue).toBe(true);
+  });
+});

@@ -1,0 +1,55 @@
+import type { Station } from '../../../models/metro_station_model';
+import { AppConstants } from '../../../utils/app_constants';
+import { ObservableValue } from './observable_value';
+
+/** Code unit order, as the picker lists names: upper case before lower, prefixes first. */
+function compareByName(a: Station, b: Station): number {
+  if (a.name < b.name) return -1;
+  if (a.name > b.name) return 1;
+  return 0;
+}
+
+/** The picker's list and search: every station on offer and those matching the search. */
+export class SelectRouteController {
+  readonly stationList = new ObservableValue<readonly Station[]>([]);
+  readonly filteredStationList = new ObservableValue<readonly Station[]>([]);
+  readonly loading = new ObservableValue(false);
+  readonly suffixIconEnabled = new ObservableValue(false);
+
+  constructor(
+    private readonly stationsOnOffer: () => readonly Station[] = () =>
+      AppConstants.metroStationList,
+  ) {}
+
+  get loadingValue(): boolean {
+    return this.loading.value;
+  }
+
+  get suffixIconEnabledValue(): boolean {
+    return this.suffixIconEnabled.value;
+  }
+
+  setLoading(flag: boolean): void {
+    this.loading.value = flag;
+  }
+
+  setSuffixIconEnabled(flag: boolean): void {
+    this.suffixIconEnabled.value = flag;
+  }
+
+  fetchStationList(): void {
+    this.setLoading(true);
+    const sorted = [...this.stationsOnOffer()].sort(compareByName);
+    this.stationList.value = sorted;
+    this.filteredStationList.value = [...sorted];
+    this.setLoading(false);
+  }
+
+  /** Stations whose name contains `keyword`, ignoring case; blanks count as typed. */
+  filterStationListByKeyword(keyword: string): void {
+    const wanted = keyword.toLowerCase();
+    this.filteredStationList.value = this.stationList.value.filter((station) =>
+      station.name.toLowerCase().includes(wanted),
+    );
+  }
+}

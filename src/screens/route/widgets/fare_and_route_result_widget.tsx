@@ -1,0 +1,171 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../localization/app_translations';
+import type { Station } from '../../../models/metro_station_model';
+import { AppColors } from '../../../utils/app_colors';
+import { AppConstants } from '../../../utils/app_constants';
+import { useDesignUnits } from '../../../utils/design_units';
+import {
+  BoldTextType,
+  NormalTextType,
+  PrimaryBoldTextWidget,
+  PrimaryNormalTextWidget,
+} from '../../../widgets/text';
+import { PrimaryHorizontalDetailTileWidget } from '../../../widgets/tile';
+import { FareAndRouteResultItemWidget } from './fare_and_route_result_item_widget';
+import {
+  cardFareText,
+  changeCountText,
+  distanceText,
+  stationCountText,
+  tokenFareText,
+} from './journey_texts';
+
+const distanceImage = require('../../../../assets/img/distance.png');
+const stopsImage = require('../../../../assets/img/stops.png');
+const interchangeImage = require('../../../../assets/img/interchange.png');
+
+export type FareAndRouteResultWidgetProps = {
+  source: Station;
+  destination: Station;
+  timeTaken: string;
+  fare: number;
+  cardFare: number;
+  stationCount: number;
+  distanceKm: number;
+  changeCount: number;
+  /** Read instead of the parts, as one summary. */
+  accessibilityLabel?: string;
+};
+
+/** A journey at a glance: both ends and the time, the two fares, distance, stops and changes. */
+export function FareAndRouteResultWidget({
+  source,
+  destination,
+  timeTaken,
+  fare,
+  cardFare,
+  stationCount,
+  distanceKm,
+  changeCount,
+  accessibilityLabel,
+}: FareAndRouteResultWidgetProps) {
+  const { w, h } = useDesignUnits();
+  const sourceColor = AppConstants.getColorBasedOnMultipleStationLines(source.lines);
+  const destinationColor = AppConstants.getColorBasedOnMultipleStationLines(destination.lines);
+  const badge = w(32);
+  return (
+    <View
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole="summary"
+      accessibilityLabel={accessibilityLabel}
+      testID="journey-summary"
+    >
+      <View style={[styles.ends, { paddingHorizontal: w(16), paddingTop: h(16), columnGap: w(8) }]}>
+        {/* The trailing line break keeps a short name level with a long one. */}
+        <PrimaryBoldTextWidget
+          text={`${source.name}\n`}
+          type={BoldTextType.bold16}
+          color={sourceColor}
+          maxLines={3}
+          overflow="ellipsis"
+          layoutStyle={styles.end}
+          testID="journey-summary-source"
+        />
+        <View style={styles.middle}>
+          <View style={styles.track}>
+            <PrimaryBoldTextWidget
+              text={translate('strDashLineWithDotAtStart')}
+              type={BoldTextType.bold14}
+              color={sourceColor}
+            />
+            <View
+              style={[
+                styles.badge,
+                { width: badge, height: badge, borderRadius: badge / 2, marginHorizontal: w(4) },
+              ]}
+            >
+              <MaterialIcons name="train" size={w(18)} color={AppColors.white} />
+            </View>
+            <PrimaryBoldTextWidget
+              text={translate('strDashLineWithDotAtEnd')}
+              type={BoldTextType.bold14}
+              color={destinationColor}
+            />
+          </View>
+          <PrimaryNormalTextWidget
+            text={timeTaken}
+            type={NormalTextType.normal12}
+            color={AppColors.accent}
+            textAlign="center"
+            testID="journey-summary-time"
+          />
+        </View>
+        <PrimaryBoldTextWidget
+          text={`${destination.name}\n`}
+          type={BoldTextType.bold16}
+          color={destinationColor}
+          textAlign="right"
+          maxLines={3}
+          overflow="ellipsis"
+          layoutStyle={styles.end}
+          testID="journey-summary-destination"
+        />
+      </View>
+      <View style={[styles.fares, { paddingHorizontal: w(16), paddingTop: h(8), columnGap: w(8) }]}>
+        <View style={styles.half}>
+          <PrimaryHorizontalDetailTileWidget
+            label={translate('strRegularFare')}
+            value={tokenFareText(fare)}
+            testID="journey-summary-fare"
+          />
+        </View>
+        <View style={styles.half}>
+          <PrimaryHorizontalDetailTileWidget
+            label={translate('strSmartCardFare')}
+            value={cardFareText(cardFare)}
+            testID="journey-summary-card-fare"
+          />
+        </View>
+      </View>
+      <View
+        style={[
+          styles.band,
+          { paddingHorizontal: w(8), paddingVertical: h(12), marginBottom: h(8) },
+        ]}
+      >
+        <FareAndRouteResultItemWidget
+          asset={distanceImage}
+          text={distanceText(distanceKm)}
+          testID="journey-summary-distance"
+        />
+        <FareAndRouteResultItemWidget
+          asset={stopsImage}
+          text={stationCountText(stationCount)}
+          testID="journey-summary-stations"
+        />
+        <FareAndRouteResultItemWidget
+          asset={interchangeImage}
+          text={changeCountText(changeCount)}
+          testID="journey-summary-changes"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ends: { flexDirection: 'row', alignItems: 'flex-start' },
+  end: { flex: 1 },
+  middle: { alignItems: 'center' },
+  track: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    backgroundColor: AppColors.materialPink500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fares: { flexDirection: 'row' },
+  half: { flex: 1 },
+  band: { flexDirection: 'row', backgroundColor: AppColors.secondaryLight },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../localization/app_translations';
+import { AppColors } from '../../../utils/app_colors';
+import { useDesignUnits } from '../../../utils/design_units';
+import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+
+export type JourneyTabsWidgetProps = {
+  count: number;
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+};
+
+/** One equally wide tab per journey, "Route 1", "Route 2", …; the selected one is pink. */
+export function JourneyTabsWidget({ count, selectedIndex, onSelect }: JourneyTabsWidgetProps) {
+  const { w, h } = useDesignUnits();
+  const routeText = translate('strRoute');
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.row, { marginHorizontal: w(16), marginTop: h(12), columnGap: w(8) }]}
+      testID="journey-tabs"
+    >
+      {Array.from({ length: count }, (_, index) => {
+        const selected = index === selectedIndex;
+        const label = `${routeText} ${index + 1}`;
+        return (
+          <Pressable
+            key={index}
+            onPress={() => onSelect(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            testID={`journey-tab-${index}`}
+            style={[
+              styles.tab,
+              { paddingVertical: h(8) },
+              selected ? styles.selected : styles.unselected,
+            ]}
+          >
+            <PrimaryBoldTextWidget
+              text={label}
+              type={BoldTextType.bold14}
+              color={selected ? AppColors.white : AppColors.textDark}
+              textAlign="center"
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: { flex: 1, borderRadius: 4, borderWidth: 1, borderColor: AppColors.materialPink500 },
+  selected: { backgroundColor: AppColors.materialPink500 },
+  unselected: { backgroundColor: AppColors.white },
+});
