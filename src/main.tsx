@@ -1,18 +1,16 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
-import { Platform } from 'react-native';
 
 import { AppProvider } from './app_provider';
 import { MyApp } from './my_app';
+import { orientation } from './platform/orientation';
 import { installGlobalErrorHook } from './utils/error_hook';
 import { Log, errorText } from './utils/log';
 
-/** Portrait only, both ways up. Browsers cannot lock a page that is not full screen. */
+/** Portrait only, both ways up. */
 async function lockPortrait(): Promise<void> {
-  if (Platform.OS === 'web') return;
   try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+    await orientation.lockPortrait();
   } catch (error) {
     Log.debug(`orientation lock error : ${errorText(error)}`);
   }
