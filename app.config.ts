@@ -33,7 +33,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       themeColor: '#FFFFFF',
       backgroundColor: '#FFFFFF',
     },
-    plugins: ['expo-font', 'expo-screen-orientation', 'expo-web-browser'],
+    plugins: [
+      'expo-font',
+      'expo-screen-orientation',
+      'expo-web-browser',
+      // AdMob's app ids go into the native projects; they are the owner's, so deployment settings.
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: deployment.admobAndroidAppId, iosAppId: deployment.admobIosAppId },
+      ],
+    ],
     extra: { deployment },
   };
 };
