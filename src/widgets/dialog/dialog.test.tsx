@@ -34,7 +34,10 @@ describe('SecondaryDialogWidget', () => {
         onPressed={onPressed}
       />
     ));
-    expect(screen.getByRole('header', { name: 'Update Available!' })).toBeOnTheScreen();
+    const title = screen.getByRole('header', { name: 'Update Available!' });
+    // Screen readers announce the dialog by its title.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
+    expect(title.props.nativeID).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
 
