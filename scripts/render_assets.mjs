@@ -8,6 +8,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { readFileSync, writeFileSync } from 'node:fs';
+import Module from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
@@ -26,6 +27,9 @@ const font = {
   ),
 };
 
+// jpeg-js has no chroma subsampling, so flat artwork costs more than usual; at 62 the edges stay
+// clean at 4x zoom and the file stays near 400 KB.
+const MAP_JPEG_QUALITY = 62;
 const NAVY = [0x11, 0x2a, 0x46];
 
 // Output width in pixels: about three times the largest size a screen shows each at.
@@ -72,6 +76,10 @@ const TINTED = new Set(['distance', 'stops', 'interchange']);
 // Images that must cover their box without a transparent edge (app icon, splash).
 const OPAQUE = new Set(['app_logo']);
 
+function escapeXml(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
 function renderSvg(svg, width, background) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font, background }).render();
 }
@@ -108,7 +116,18 @@ function renderPictogram(name) {
   return `${name}.png ${image.width}x${image.height} ${(png.length / 1024).toFixed(1)} KB`;
 }
 
+// The tables reach the deployment settings through expo-constants, which needs React Native;
+// in Node the render script resolves it to a stand-in that reads the same settings.
+function installExpoConstantsStandIn() {
+  const standIn = join(root, 'scripts', 'render_expo_constants.ts');
+  const resolve = Module._resolveFilename;
+  Module._resolveFilename = function (request, ...rest) {
+    return resolve.call(this, request === 'expo-constants' ? standIn : request, ...rest);
+  };
+}
+
 async function renderRouteMap() {
+  installExpoConstantsStandIn();
   const map = await tsImport('./render_route_map.ts', import.meta.url);
   const { AppConstants } = await tsImport('../src/utils/app_constants.ts', import.meta.url);
   const { translate } = await tsImport('../src/localization/app_translations.ts', import.meta.url);
@@ -120,8 +139,21 @@ async function renderRouteMap() {
     km: translate('strKM'),
     stations: translate('strStations'),
   };
-  const image = renderSvg(map.routeMapSvg(stops, texts), map.ROUTE_MAP_WIDTH, '#FFFFFF');
-  const encoded = jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 82);
+  const measure = (text, fontSize, fontWeight) => {
+    const probe =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="8000" height="400"><text x="0" y="300"` +
+      ` font-family="Mulish" font-weight="${fontWeight}" font-size="${fontSize}">${escapeXml(text)}</text></svg>`;
+    return (
+      new Resvg(probe, { font }).getBBox()?.width ??
+      map.estimateTextWidth(text, fontSize, fontWeight)
+    );
+  };
+  const svg = map.routeMapSvg(stops, texts, measure);
+  const image = renderSvg(svg, map.ROUTE_MAP_WIDTH, '#FFFFFF');
+  const encoded = jpeg.encode(
+    { data: image.pixels, width: image.width, height: image.height },
+    MAP_JPEG_QUALITY,
+  );
   writeFileSync(join(outDir, 'route_map.jpg'), encoded.data);
   writeFileSync(join(outDir, 'route_map.txt'), map.routeMapText(stops, texts));
   return `route_map.jpg ${image.width}x${image.height} ${(encoded.data.length / 1024).toFixed(1)} KB`;

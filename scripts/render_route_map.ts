@@ -137,14 +137,28 @@ const LINE_BLUE = '#2196F3';
 const PINK = '#E91E63';
 const TINT = '#E3E7F8';
 
-/** Width of the map in pixels; its height follows from the number of stops. */
+/** Width of a text in pixels at a font size and weight. */
+export type MeasureText = (text: string, fontSize: number, fontWeight: number) => number;
+
+/** A rough Mulish width, for callers without a font renderer. */
+export const estimateTextWidth: MeasureText = (text, fontSize) => text.length * fontSize * 0.5;
+
+/** Width of the map in pixels. */
 export const ROUTE_MAP_WIDTH = 2400;
 
-const HEADER_HEIGHT = 560;
-const FIRST_STOP_Y = HEADER_HEIGHT + 260;
+// The line runs down a left column, across the bottom and up a right column: on a portrait
+// phone this keeps station names large at the starting scale on half the pixels of a single
+// column, which keeps the JPEG small.
+const HEADER_HEIGHT = 480;
+const FIRST_STOP_Y = HEADER_HEIGHT + 250;
 const STOP_SPACING = 340;
-const BOTTOM_MARGIN = 300;
-const LINE_X = 900;
+const LEFT_X = 420;
+const RIGHT_X = ROUTE_MAP_WIDTH - LEFT_X;
+const CORNER_RADIUS = 160;
+const BOTTOM_MARGIN = 250;
+const NAME_SIZE = 88;
+const TERMINAL_NAME_SIZE = 100;
+const KM_SIZE = 62;
 
 function escapeXml(text: string): string {
   return text
@@ -154,70 +168,122 @@ function escapeXml(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-/** Height of the map for a number of stops. */
-export function routeMapHeight(stopCount: number): number {
-  return FIRST_STOP_Y + Math.max(0, stopCount - 1) * STOP_SPACING + BOTTOM_MARGIN;
+type Placed = { stop: MapStop; x: number; y: number; side: 'left' | 'right' };
+
+function layout(stops: readonly MapStop[]) {
+  const leftCount = Math.ceil(stops.length / 2);
+  const rightCount = stops.length - leftCount;
+  const lastLeftY = FIRST_STOP_Y + (leftCount - 1) * STOP_SPACING;
+  // Right-hand stops sit between the rows of the left-hand ones, so names never share a row.
+  const rightOffset = rightCount < leftCount ? -STOP_SPACING / 2 : STOP_SPACING / 2;
+  const placed: Placed[] = stops.map((stop, i) =>
+    i < leftCount
+      ? { stop, x: LEFT_X, y: FIRST_STOP_Y + i * STOP_SPACING, side: 'left' }
+      : {
+          stop,
+          x: RIGHT_X,
+          y: lastLeftY + rightOffset - (i - leftCount) * STOP_SPACING,
+          side: 'right',
+        },
+  );
+  const bottomY = lastLeftY + STOP_SPACING * 0.75;
+  return { placed, bottomY, height: bottomY + BOTTOM_MARGIN };
+}
+
+function text(
+  x: number,
+  y: number,
+  content: string,
+  size: number,
+  weight: number,
+  fill: string,
+  anchor: 'start' | 'middle' | 'end' = 'start',
+): string {
+  return (
+    `<text x="${x}" y="${y}" text-anchor="${anchor}" font-family="Mulish" font-weight="${weight}"` +
+    ` font-size="${size}" fill="${fill}">${escapeXml(content)}</text>`
+  );
 }
 
 /**
- * The map as SVG, laid out top to bottom in line order. Text uses the app's font family
- * "Mulish", which the renderer must be given.
+ * The map as SVG, with the stops in line order along a U-shaped line. Text uses the app's font
+ * family "Mulish", which the renderer must be given; `measure` shrinks a name that would not fit
+ * beside its stop.
  */
-export function routeMapSvg(stops: readonly MapStop[], texts: MapTexts): string {
+export function routeMapSvg(
+  stops: readonly MapStop[],
+  texts: MapTexts,
+  measure: MeasureText = estimateTextWidth,
+): string {
   const w = ROUTE_MAP_WIDTH;
-  const h = routeMapHeight(stops.length);
-  const y = (i: number) => FIRST_STOP_Y + i * STOP_SPACING;
-  const lastY = y(stops.length - 1);
+  const { placed, bottomY, height: h } = layout(stops);
   const summary =
     `${texts.lineName}  ·  ${stops.length} ${texts.stations}  ·  ` +
     `${lineLengthKm(stops).toFixed(2)} ${texts.km}`;
+  const kmText = (km: number) => `${km.toFixed(2)} ${texts.km}`;
+
+  const first = placed[0];
+  const last = placed[placed.length - 1];
+  const r = CORNER_RADIUS;
+  const track =
+    last.side === 'left'
+      ? `M${first.x} ${first.y} V${last.y}`
+      : `M${first.x} ${first.y} V${bottomY - r} A${r} ${r} 0 0 0 ${first.x + r} ${bottomY}` +
+        ` H${RIGHT_X - r} A${r} ${r} 0 0 0 ${RIGHT_X} ${bottomY - r} V${last.y}`;
 
   const parts: string[] = [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
     `<rect width="${w}" height="${h}" fill="#FFFFFF"/>`,
     `<rect width="${w}" height="${HEADER_HEIGHT}" fill="${NAVY}"/>`,
-    `<rect y="${HEADER_HEIGHT - 16}" width="${w}" height="16" fill="${PINK}"/>`,
-    `<text x="${w / 2}" y="250" text-anchor="middle" font-family="Mulish" font-weight="800"` +
-      ` font-size="150" fill="#FFFFFF">${escapeXml(texts.title)}</text>`,
-    `<rect x="${w / 2 - 760}" y="330" width="1520" height="130" rx="65" fill="${LINE_BLUE}"/>`,
-    `<text x="${w / 2}" y="418" text-anchor="middle" font-family="Mulish" font-weight="700"` +
-      ` font-size="72" fill="#FFFFFF">${escapeXml(summary)}</text>`,
-    // The line itself, one stroke from terminal to terminal, on a faint halo so it reads on
-    // white when scaled down.
-    `<path d="M${LINE_X} ${y(0)} V${lastY}" stroke="${TINT}" stroke-width="84" stroke-linecap="round"/>`,
-    `<path d="M${LINE_X} ${y(0)} V${lastY}" stroke="${LINE_BLUE}" stroke-width="40" stroke-linecap="round"/>`,
+    `<rect y="${HEADER_HEIGHT - 14}" width="${w}" height="14" fill="${PINK}"/>`,
+    text(w / 2, 200, texts.title, 140, 800, '#FFFFFF', 'middle'),
+    `<rect x="${w / 2 - 740}" y="270" width="1480" height="120" rx="60" fill="${LINE_BLUE}"/>`,
+    text(w / 2, 352, summary, 66, 700, '#FFFFFF', 'middle'),
+    // A faint halo keeps the line distinct from the white page when scaled down.
+    `<path d="${track}" fill="none" stroke="${TINT}" stroke-width="84" stroke-linecap="round"/>`,
+    `<path d="${track}" fill="none" stroke="${LINE_BLUE}" stroke-width="40" stroke-linecap="round"/>`,
   ];
 
-  stops.forEach((s, i) => {
-    const cy = y(i);
-    if (s.kmToNext !== null) {
-      const midY = cy + STOP_SPACING / 2;
-      parts.push(
-        `<path d="M${LINE_X - 90} ${midY} H${LINE_X - 60}" stroke="${SECONDARY}" stroke-width="8" stroke-linecap="round"/>`,
-        `<text x="${LINE_X - 120}" y="${midY + 22}" text-anchor="end" font-family="Mulish"` +
-          ` font-weight="600" font-size="62" fill="${SECONDARY}">` +
-          `${escapeXml(`${s.kmToNext.toFixed(2)} ${texts.km}`)}</text>`,
-      );
+  placed.forEach((p, i) => {
+    const next = placed[i + 1];
+    if (p.stop.kmToNext === null || next === undefined) return;
+    const label = kmText(p.stop.kmToNext);
+    if (next.side !== p.side) {
+      parts.push(text(w / 2, bottomY + 130, label, KM_SIZE, 600, SECONDARY, 'middle'));
+      return;
     }
-    if (s.isTerminal) {
+    const midY = (p.y + next.y) / 2;
+    const dir = p.side === 'left' ? -1 : 1;
+    parts.push(
+      `<path d="M${p.x + dir * 50} ${midY} H${p.x + dir * 80}" stroke="${SECONDARY}" stroke-width="8" stroke-linecap="round"/>`,
+      text(p.x + dir * 110, midY + 22, label, KM_SIZE, 600, SECONDARY, dir < 0 ? 'end' : 'start'),
+    );
+  });
+
+  const nameRoom = RIGHT_X - LEFT_X - 320;
+  for (const { stop, x, y, side } of placed) {
+    const terminal = stop.isTerminal;
+    const weight = terminal ? 800 : 700;
+    const fullSize = terminal ? TERMINAL_NAME_SIZE : NAME_SIZE;
+    const width = measure(stop.name, fullSize, weight);
+    const size = width > nameRoom ? Math.floor((fullSize * nameRoom) / width) : fullSize;
+    const gap = terminal ? 140 : 120;
+    const nameX = side === 'left' ? x + gap : x - gap;
+    const anchor = side === 'left' ? 'start' : 'end';
+    if (terminal) {
       parts.push(
-        `<circle cx="${LINE_X}" cy="${cy}" r="78" fill="${NAVY}" stroke="#FFFFFF" stroke-width="12"/>`,
-        `<circle cx="${LINE_X}" cy="${cy}" r="60" fill="none" stroke="${PINK}" stroke-width="10"/>`,
-        `<text x="${LINE_X}" y="${cy + 22}" text-anchor="middle" font-family="Mulish" font-weight="800"` +
-          ` font-size="62" fill="#FFFFFF">${s.id}</text>`,
-        `<text x="${LINE_X + 140}" y="${cy + 34}" font-family="Mulish" font-weight="800"` +
-          ` font-size="100" fill="${NAVY}">${escapeXml(s.name)}</text>`,
+        `<circle cx="${x}" cy="${y}" r="78" fill="${NAVY}" stroke="#FFFFFF" stroke-width="12"/>`,
+        `<circle cx="${x}" cy="${y}" r="60" fill="none" stroke="${PINK}" stroke-width="10"/>`,
+        text(x, y + 22, String(stop.id), 62, 800, '#FFFFFF', 'middle'),
       );
     } else {
       parts.push(
-        `<circle cx="${LINE_X}" cy="${cy}" r="56" fill="#FFFFFF" stroke="${NAVY}" stroke-width="12"/>`,
-        `<text x="${LINE_X}" y="${cy + 19}" text-anchor="middle" font-family="Mulish" font-weight="800"` +
-          ` font-size="54" fill="${NAVY}">${s.id}</text>`,
-        `<text x="${LINE_X + 120}" y="${cy + 30}" font-family="Mulish" font-weight="700"` +
-          ` font-size="88" fill="${NAVY}">${escapeXml(s.name)}</text>`,
+        `<circle cx="${x}" cy="${y}" r="56" fill="#FFFFFF" stroke="${NAVY}" stroke-width="12"/>`,
+        text(x, y + 19, String(stop.id), 54, 800, NAVY, 'middle'),
       );
     }
-  });
+    parts.push(text(nameX, y + size * 0.34, stop.name, size, weight, NAVY, anchor));
+  }
 
   parts.push('</svg>');
   return parts.join('\n');
