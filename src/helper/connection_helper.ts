@@ -1,0 +1,54 @@
+import { createConnectivity, type ConnectivityApi } from '../platform/connectivity';
+import { Log, errorText } from '../utils/log';
+
+const UNKNOWN = 'Unknown';
+const FAILED = 'Failed to get connectivity.';
+
+/** Watches the network connection from start-up on; answers whether the device is online. */
+export class ConnectionHelper {
+  private static shared: ConnectionHelper | null = null;
+
+  /** Where the shared instance gets its connectivity service; replaced before first use in tests. */
+  static connectivityFactory: () => ConnectivityApi = createConnectivity;
+
+  /** The shared instance, created on first access. */
+  static get _singleton(): ConnectionHelper {
+    ConnectionHelper.shared ??= ConnectionHelper._internal(ConnectionHelper.connectivityFactory());
+    return ConnectionHelper.shared;
+  }
+
+  /** A new watcher over `connectivity`; the app only ever uses the shared one. */
+  static _internal(connectivity: ConnectivityApi): ConnectionHelper {
+    return new ConnectionHelper(connectivity);
+  }
+
+  readonly connectivity: ConnectivityApi;
+  connectionStatus: string = UNKNOWN;
+
+  private constructor(connectivity: ConnectivityApi) {
+    this.connectivity = connectivity;
+    // Never cancelled: the status follows the network for the life of the app.
+    connectivity.onConnectivityChanged((kind) => {
+      this.connectionStatus = kind;
+      Log.developer(`ConnectionStatus :: = ${this.connectionStatus}`);
+    });
+  }
+
+  async setUpConnectivity(): Promise<void> {
+    let status: string;
+    try {
+      status = await this.connectivity.checkConnectivity();
+      Log.developer(`ConnectionStatus :: => ${status}`);
+    } catch (error) {
+      Log.developer(errorText(error));
+      status = FAILED;
+    }
+    this.connectionStatus = status;
+    Log.developer(`ConnectionStatus :: => ${this.connectionStatus}`);
+  }
+
+  isInterNetAvailable(): boolean {
+    Log.debug(`ConnectionStatus :: => ${this.connectionStatus}`);
+    return this.connectionStatus === 'mobile' || this.connectionStatus === 'wifi';
+  }
+}

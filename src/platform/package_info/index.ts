@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+
+import { packageInfoFrom } from './settings_fallback';
+import type { PackageInfo, PackageInfoApi } from './types';
+
+export type { PackageInfo, PackageInfoApi } from './types';
+
+export const packageInfo = {
+  async getPackageInfo() {
+    return packageInfoFrom(Application.nativeApplicationVersion, Application.nativeBuildVersion);
+  },
+} satisfies PackageInfoApi;
+
+export const getPackageInfo = (): Promise<PackageInfo> => packageInfo.getPackageInfo();
