@@ -1,3 +1,167 @@
-import { scaffoldScreen } from '../../scaffold/scaffold_screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const KestravaMetroScreen = scaffoldScreen('strKestravaMetro', '/kestrava-metro');
+import { translate, type TranslationKey } from '../../../localization/app_translations';
+import { FareModel } from '../../../models/fare_model';
+import { AppColors } from '../../../utils/app_colors';
+import { BoldTextType } from '../../../utils/app_text_font_styles';
+import { AppUtils } from '../../../utils/app_utils';
+import { useDesignUnits } from '../../../utils/design_units';
+import { Type1BannerAdsWidget } from '../../../widgets/ads';
+import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { MetroFairItemHeaderWidget } from '../widgets/metro_fair_item_header_widget';
+import { MetroFairItemWidget, metroFairItemRow } from '../widgets/metro_fair_item_widget';
+import { MetroLineDetailTileWidget } from '../widgets/metro_line_detail_tile_widget';
+import { MetroLineTileHeaderWidget } from '../widgets/metro_line_tile_header_widget';
+import { MetroLineTileWidget, metroLineTileRow } from '../widgets/metro_line_tile_widget';
+import { MetroLinkTextWidget } from '../widgets/metro_link_text_widget';
+import { PrimaryMetroDetailsWidget } from '../widgets/primary_metro_details_widget';
+import { SecondaryMetroDetailsWidget } from '../widgets/secondary_metro_details_widget';
+
+const blueLineKeys: readonly TranslationKey[] = [
+  'strVarrowTerminal',
+  'strQuellingColony',
+  'strOsterby',
+  'strFennickChowk',
+  'strSablemoorVihar',
+  'strTollandVillage',
+  'strGreywaterPark',
+  'strMarrowby',
+  'strCindral',
+  'strCorrinVale',
+  'strHollisport',
+];
+
+// The catalogue is in place before any module reads it, so the lists are built once, here.
+
+/** The Blue Line's station names in line order, station 1 first. */
+export const blueLine: readonly string[] = Object.freeze(blueLineKeys.map((key) => translate(key)));
+
+/** The fare chart: the six distance bands the journey calculator also prices by. */
+export const fareList: readonly FareModel[] = Object.freeze([
+  new FareModel('0-2 km', 10.0, 9.0),
+  new FareModel('2-4 km', 15.0, 13.5),
+  new FareModel('4-6 km', 20.0, 18.0),
+  new FareModel('6-8 km', 25.0, 23.5),
+  new FareModel('8-10 km', 30.0, 27.0),
+  new FareModel('>10km', 40.0, 36.0),
+]);
+
+/** The Blue Line's station count, as the line tile states it. */
+const BLUE_LINE_STATION_COUNT = 11;
+
+/** The line as a whole: what the metro is, its owner, hours, fares, the line and its stations. */
+export function KestravaMetroScreen() {
+  const { w, h } = useDesignUnits();
+  const webSite = translate('strMetroWeb1');
+  const routeSummary = translate('strWhatIsKestravaDetailsP1I3');
+  return (
+    <View style={styles.screen} testID="kestrava-metro-screen">
+      <PrimaryAppbarWidget title={translate('strKestravaMetro')} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={{ padding: w(16), rowGap: h(12) }}
+          testID="kestrava-metro-list"
+        >
+          <PrimaryMetroDetailsWidget
+            title={translate('strKestravaMetro')}
+            description={translate('strWhatIsKestravaMetroP1')}
+          />
+          <SecondaryMetroDetailsWidget
+            title={translate('strOwner')}
+            description={translate('strOwnerP1')}
+            points={[translate('strFerrowgate'), translate('strGovernmentOfBrismark')]}
+            testID="kestrava-metro-owner"
+          />
+          <PrimaryMetroDetailsWidget
+            title={translate('strHoursOfOperation')}
+            description={translate('strWhatIsKestravaMetroDetailsP4')}
+          />
+          <SecondaryMetroDetailsWidget
+            title={translate('strNetwork')}
+            description={translate('strWhatIsKestravaDetailsP1I1')}
+            points={[routeSummary]}
+          />
+          <PrimaryMetroDetailsWidget
+            title={translate('strFares')}
+            description={translate('strWhatIsKestravaDetailsP3')}
+          />
+          <View testID="kestrava-metro-fare-chart">
+            <MetroFairItemHeaderWidget
+              serialNoLabel={translate('strSrNo')}
+              distanceLabel={translate('strDistanceTravelled')}
+              fareLabel={translate('strFare')}
+              cardFareLabel={translate('strNCMCCardFare')}
+            />
+            {fareList.map((model, index) => (
+              <MetroFairItemWidget
+                key={index}
+                {...metroFairItemRow(index, model)}
+                testID={`fare-row-${index}`}
+              />
+            ))}
+          </View>
+          <PrimaryMetroDetailsWidget
+            title={translate('strWhatIsMetroLine')}
+            description={translate('strWhatIsMetroLinesP1')}
+          />
+          <SecondaryMetroDetailsWidget
+            title={translate('strMetroLines')}
+            description={translate('strMetroLinesP1')}
+            points={[routeSummary]}
+          />
+          <MetroLineDetailTileWidget
+            lineName={translate('strBlueLine')}
+            lineLength={translate('strBlueLineLength')}
+            stationCount={BLUE_LINE_STATION_COUNT}
+            fromStation={translate('strVarrowTerminal')}
+            toStation={translate('strHollisport')}
+            testID="kestrava-metro-line-tile"
+          />
+          <PrimaryMetroDetailsWidget
+            title={translate('strBlueLine')}
+            description={translate('strBlueLinDetails')}
+          />
+          <View testID="kestrava-metro-station-table">
+            <MetroLineTileHeaderWidget
+              numberLabel={translate('strNo')}
+              stationLabel={translate('strStations')}
+            />
+            {blueLine.map((name, index) => (
+              <MetroLineTileWidget
+                key={index}
+                {...metroLineTileRow(index, name)}
+                testID={`station-row-${index}`}
+              />
+            ))}
+          </View>
+          <View style={styles.moreInfo}>
+            <PrimaryBoldTextWidget
+              text={translate('strInformationAboutKestravaMetro')}
+              type={BoldTextType.bold14}
+              accessibilityRole="header"
+            />
+            <MetroLinkTextWidget
+              linkText={webSite}
+              accessibilityLabel={`${translate('strVisit')} ${webSite}`}
+              onTap={() => {
+                void AppUtils.launchURL(webSite);
+              }}
+              testID="kestrava-metro-web-link"
+            />
+          </View>
+        </ScrollView>
+        <Type1BannerAdsWidget />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
+  body: { flex: 1 },
+  // Keeps the link as wide as its text, so a tap beside it opens nothing.
+  moreInfo: { alignItems: 'flex-start' },
+});

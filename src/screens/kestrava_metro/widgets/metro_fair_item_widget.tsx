@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../localization/app_translations';
+import type { FareModel } from '../../../models/fare_model';
+import { argb, AppColors } from '../../../utils/app_colors';
+import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../../utils/design_units';
+import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+
+export type MetroFairItemWidgetProps = {
+  serialNo: string;
+  distance: string;
+  fare: string;
+  cardFare: string;
+  backgroundColor: string;
+  testID?: string;
+};
+
+/** Shade of the odd rows (counted from 0) of the fare chart. */
+export const metroFairItemShade = argb(0xffd7dbe7);
+
+/** A token fare: whole rupees, never a decimal point ("10"). */
+export function tokenFareText(fare: number): string {
+  return fare.toFixed(0);
+}
+
+/** A card fare: the shortest decimal form with at least one digit after the point ("9.0", "13.5"). */
+export function cardFareText(cardFare: number): string {
+  return Number.isInteger(cardFare) ? cardFare.toFixed(1) : String(cardFare);
+}
+
+/** Row `index` (from 0) of the fare chart, built from its band. */
+export function metroFairItemRow(index: number, model: FareModel): MetroFairItemWidgetProps {
+  const rupees = translate('strRupees');
+  return {
+    serialNo: String(index + 1),
+    distance: model.distance,
+    fare: `${rupees} ${tokenFareText(model.fare)}`,
+    cardFare: `${rupees} ${cardFareText(model.cardFare)}`,
+    backgroundColor: index % 2 === 0 ? AppColors.white : metroFairItemShade,
+  };
+}
+
+/** One band of the fare chart. */
+export function MetroFairItemWidget({
+  serialNo,
+  distance,
+  fare,
+  cardFare,
+  backgroundColor,
+  testID,
+}: MetroFairItemWidgetProps) {
+  const { w, h } = useDesignUnits();
+  const pad = { paddingHorizontal: w(6), paddingVertical: h(8) };
+  const cells = [serialNo, distance, fare, cardFare];
+  return (
+    <View testID={testID} style={[fareChartCellStyles.row, { backgroundColor }]}>
+      {cells.map((text, index) => (
+        <View key={index} style={[fareChartCellStyles.cells[index], pad]}>
+          <PrimarySemiBoldTextWidget
+            text={text}
+            type={SemiBoldTextType.semiBold14}
+            color={AppColors.black}
+            testID={testID && `${testID}-cell-${index}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const divider = { borderLeftWidth: 1, borderLeftColor: AppColors.black } as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.black },
+  serialNo: { flex: 3, justifyContent: 'center' },
+  distance: { flex: 10, justifyContent: 'center', ...divider },
+  fare: { flex: 8, justifyContent: 'center', ...divider },
+  cardFare: { flex: 8, justifyContent: 'center', ...divider },
+});
+
+/** The chart's frame and its four columns (3 : 10 : 8 : 8), shared with the caption row. */
+export const fareChartCellStyles = {
+  row: styles.row,
+  cells: [styles.serialNo, styles.distance, styles.fare, styles.cardFare],
+} as const;

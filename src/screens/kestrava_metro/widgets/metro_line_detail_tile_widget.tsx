@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../localization/app_translations';
+import { AppColors } from '../../../utils/app_colors';
+import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../../utils/design_units';
+import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+
+export type MetroLineDetailTileWidgetProps = {
+  lineName: string;
+  lineLength: string;
+  stationCount: number;
+  fromStation: string;
+  toStation: string;
+  testID?: string;
+};
+
+/** The summary tile of one line: its name, its ends, its station count and its length. */
+export function MetroLineDetailTileWidget({
+  lineName,
+  lineLength,
+  stationCount,
+  fromStation,
+  toStation,
+  testID,
+}: MetroLineDetailTileWidgetProps) {
+  const { w, h } = useDesignUnits();
+  const pad = { paddingHorizontal: w(8), paddingVertical: h(8) };
+  const blue = AppColors.materialBlue500;
+  const text = (value: string, id: string) => (
+    <PrimarySemiBoldTextWidget
+      text={value}
+      type={SemiBoldTextType.semiBold14}
+      color={blue}
+      testID={testID && `${testID}-${id}`}
+    />
+  );
+  return (
+    <View testID={testID} style={styles.tile}>
+      <View style={[styles.nameCell, pad]}>
+        <PrimarySemiBoldTextWidget
+          text={lineName}
+          type={SemiBoldTextType.semiBold14}
+          color={AppColors.white}
+          textAlign="center"
+          testID={testID && `${testID}-line`}
+        />
+      </View>
+      <View style={styles.details}>
+        <View style={[styles.ends, pad]}>
+          {text(`${fromStation} ${translate('strTo')} ${toStation}`, 'ends')}
+        </View>
+        <View style={styles.facts}>
+          <View style={[styles.count, pad]}>
+            {text(`${translate('strStations')}: ${stationCount}`, 'count')}
+          </View>
+          <View style={[styles.length, pad]}>
+            {text(`${translate('strLength')}: ${lineLength}`, 'length')}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    backgroundColor: AppColors.white,
+  },
+  nameCell: {
+    flex: 1,
+    backgroundColor: AppColors.materialBlue500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  details: { flex: 3, borderLeftWidth: 1, borderLeftColor: AppColors.black },
+  ends: { borderBottomWidth: 1, borderBottomColor: AppColors.materialBlue500 },
+  facts: { flexDirection: 'row' },
+  count: { flex: 2 },
+  length: { flex: 3 },
+});

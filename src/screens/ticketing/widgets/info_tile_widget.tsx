@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../utils/app_colors';
+import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../../utils/design_units';
+import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+
+export type InfoTileWidgetProps = {
+  text: string;
+  testID?: string;
+};
+
+/** One paragraph on a white card. */
+export function InfoTileWidget({ text, testID }: InfoTileWidgetProps) {
+  const { w, h } = useDesignUnits();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { borderRadius: w(4), padding: w(12), marginVertical: h(4), marginHorizontal: w(12) },
+      ]}
+    >
+      <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    boxShadow: `0px 2px 8px ${AppColors.shadow}`,
+  },
+});
