@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './app_navigator';
 import type { AppProvider } from './app_provider';
 import { AppProviderContext } from './app_provider_context';
+import { AdOverlayHost } from './platform/test_ads/ad_overlay';
 import { useAppFonts } from './widgets/text/app_fonts';
 
 export type MyAppProps = {
@@ -43,6 +44,7 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
         <RootSiblingParent>
           <StatusBar style="dark" />
           {ready ? <AppNavigator /> : <SplashView />}
+          {ready ? <AdOverlayHost /> : null}
         </RootSiblingParent>
       </SafeAreaProvider>
     </AppProviderContext.Provider>
