@@ -7,7 +7,7 @@
 // The outputs are committed: builds and CI bundle them and never render.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import Module from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -158,6 +158,13 @@ async function renderRouteMap() {
   writeFileSync(join(outDir, 'route_map.txt'), map.routeMapText(stops, texts));
   return `route_map.jpg ${image.width}x${image.height} ${(encoded.data.length / 1024).toFixed(1)} KB`;
 }
+
+// A source without an entry above would never reach the app.
+const unlisted = readdirSync(srcDir)
+  .filter((f) => f.endsWith('.svg'))
+  .map((f) => f.slice(0, -4))
+  .filter((n) => !(n in PICTOGRAMS));
+if (unlisted.length > 0) throw new Error(`no output size for: ${unlisted.join(', ')}`);
 
 const wanted = process.argv.slice(2);
 const known = [...Object.keys(PICTOGRAMS), 'route_map'];
