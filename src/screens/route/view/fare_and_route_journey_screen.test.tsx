@@ -1,0 +1,215 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { buildDistanceTable, calculateJourneys } from '../../../models/journey_engine';
+import { Graph, Station } from '../../../models/metro_station_model';
+import { LineColors } from '../../../utils/app_constants';
+import { NavigationService } from '../../../utils/navigation_service';
+import { renderRouteScreen } from '../test_support/render_route_screen';
+import { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
+
+jest.mock('../../../widgets/ads', () => ({ Type2BannerAdsWidget: () => null }));
+jest.mock('../../../utils/navigation_service', () => ({
+  NavigationService: { pushNamed: jest.fn() },
+}));
+
+// Two lines and two ways round a loop, so one pair of stations has two journeys. Set
+// `mockFixture` to run the screen on it instead of the real line.
+let mockFixture = false;
+jest.mock('../../../models/route_and_fare', () => {
+  const actual = jest.requireActual('../../../models/route_and_fare');
+  return {
+    calculateRouteAndFare: (sourceId: number, destinationId: number) =>
+      mockFixture
+        ? mockFixtureJourneys(sourceId, destinationId)
+        : actual.calculateRouteAndFare(sourceId, destinationId),
+  };
+});
+
+const BLUE = 'Blue Line';
+const GREEN = 'Green Line';
+const fixtureGraph = new Graph(
+  new Map([
+    [1, new Station(1, 'Alder', [2, 4], [BLUE])],
+    [2, new Station(2, 'Birch', [1, 3], [BLUE, GREEN])],
+    [3, new Station(3, 'Cedar', [2, 4], [GREEN])],
+    [4, new Station(4, 'Elm', [1, 3], [GREEN, BLUE])],
+  ]),
+);
+const fixtureDistances = buildDistanceTable([
+  [1, 2, 1.0],
+  [2, 3, 1.0],
+  [1, 4, 3.0],
+  [4, 3, 2.0],
+]);
+function mockFixtureJourneys(sourceId: number, destinationId: number) {
+  return calculateJourneys(fixtureGraph, fixtureDistances, sourceId, destinationId);
+}
+
+const journeyArgs = (source: unknown, destination: unknown) => ({
+  arguments_source_metro_station_id: source,
+  arguments_destination_metro_station_id: destination,
+});
+
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+/** What the stop list shows, in order: station names, and "Change To …" headings. */
+function stopList(): string[] {
+  return within(screen.getByTestId('journey-stops'))
+    .getAllByTestId(/^journey-(stop|change)-\d+$/)
+    .map((item) => item.props.accessibilityLabel ?? textOf(item));
+}
+
+function summaryFigures(): string[] {
+  return [
+    'journey-summary-fare',
+    'journey-summary-card-fare',
+    'journey-summary-distance',
+    'journey-summary-stations',
+    'journey-summary-changes',
+    'journey-summary-time',
+  ].map((id) => textOf(screen.getByTestId(id)));
+}
+
+beforeEach(() => {
+  mockFixture = false;
+  jest.clearAllMocks();
+});
+
+const LINE = [
+  'Varrow Terminal',
+  'Quelling Colony',
+  'Osterby',
+  'Fennick Chowk',
+  'Sablemoor Vihar',
+  'Tolland Village',
+  'Greywater Park',
+  'Marrowby',
+  'Cindral',
+  'Corrin Vale',
+  'Hollisport',
+];
+
+describe('FareAndRouteJourneyScreen on the line', () => {
+  it('from the first station to the last: one journey, its figures and its eleven stops', async () => {
+    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+    expect(screen.queryByTestId('journey-tabs')).toBeNull();
+    expect(screen.getByTestId('journey-summary-source').props.children).toBe('Varrow Terminal\n');
+    expect(screen.getByTestId('journey-summary-destination').props.children).toBe('Hollisport\n');
+    expect(summaryFigures()).toEqual([
+      'Regular Fare: ₹ 40',
+      'Smart Card Fare: ₹ 36.00',
+      '11.10 KM',
+      '11 Stations',
+      '0 Changes',
+      '20 Mins',
+    ]);
+    expect(screen.getByRole('summary').props.accessibilityLabel).toBe(
+      'Varrow Terminal to Hollisport, Regular Fare: ₹ 40, Smart Card Fare: ₹ 36.00, ' +
+        '11.10 KM, 11 Stations, 0 Changes, 20 Mins',
+    );
+    expect(stopList()).toEqual(LINE);
+    // The track runs from the first stop to the last and no further.
+    const drawn = (id: string) =>
+      screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
+    const segments = LINE.map((_, index) => [
+      drawn(`journey-stop-${index}-above`),
+      drawn(`journey-stop-${index}-below`),
+    ]);
+    expect(segments[0]).toEqual([false, true]);
+    expect(segments[10]).toEqual([true, false]);
+    expect(segments.slice(1, 10).every(([above, below]) => above && below)).toBe(true);
+  });
+
+  it.each([
+    [11, 1, ['₹ 40', '₹ 36.00', '11.10 KM', '11 Stations'], [...LINE].reverse()],
+    [5, 6, ['₹ 10', '₹ 9.00', '1.00 KM', '2 Stations'], ['Sablemoor Vihar', 'Tolland Village']],
+    ['1', '3', ['₹ 15', '₹ 13.50', '2.04 KM', '3 Stations'], LINE.slice(0, 3)],
+  ])('from %p to %p', async (source, destination, figures, stops) => {
+    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(source, destination));
+    const label = screen.getByRole('summary').props.accessibilityLabel as string;
+    for (const figure of figures) expect(label).toContain(figure);
+    expect(stopList()).toEqual(stops);
+  });
+
+  it.each([
+    ['no arguments', undefined],
+    ['ids 0 and 0', journeyArgs(0, 0)],
+    ['text that is no number', journeyArgs('abc', '1; drop')],
+    ['a source that is no station', journeyArgs(99, 3)],
+    ['a destination that is no station', journeyArgs(3, 12)],
+  ])('%s: the no-records notice', async (_, params) => {
+    await renderRouteScreen(FareAndRouteJourneyScreen, params);
+    expect(screen.getByText('No Records Found.')).toBeTruthy();
+    expect(screen.queryByRole('summary')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Route & Fare' })).toBeTruthy();
+  });
+
+  it('a tapped stop opens its details by name', async () => {
+    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+    fireEvent.press(screen.getByRole('button', { name: 'Greywater Park' }));
+    expect(NavigationService.pushNamed).toHaveBeenCalledWith('/fare-and-route-details', {
+      argumentsMetroStationName: 'Greywater Park',
+    });
+  });
+});
+
+describe('FareAndRouteJourneyScreen with several journeys', () => {
+  beforeEach(() => {
+    mockFixture = true;
+  });
+
+  it('shows a tab per journey; the tabs switch the summary and the stops', async () => {
+    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 3));
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('Route 1').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Route 2').props.accessibilityState).toEqual({ selected: false });
+    expect(summaryFigures()).toEqual([
+      'Regular Fare: ₹ 10',
+      'Smart Card Fare: ₹ 9.00',
+      '2.00 KM',
+      '3 Stations',
+      '1 Changes',
+      '03 Mins',
+    ]);
+    expect(stopList()).toEqual(['Alder', 'Birch', 'Change To Green Line', 'Birch', 'Cedar']);
+
+    fireEvent.press(tab('Route 2'));
+    expect(tab('Route 2').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Route 1').props.accessibilityState).toEqual({ selected: false });
+    expect(summaryFigures()).toEqual([
+      'Regular Fare: ₹ 20',
+      'Smart Card Fare: ₹ 18.00',
+      '5.00 KM',
+      '3 Stations',
+      '1 Changes',
+      '09 Mins',
+    ]);
+    expect(stopList()).toEqual(['Alder', 'Elm', 'Change To Green Line', 'Elm', 'Cedar']);
+  });
+
+  it.each([
+    [1, 3, 'Change To Green Line', LineColors.green],
+    [3, 1, 'Change To Blue Line', LineColors.blue],
+  ])(
+    'from %p to %p the heading %p is drawn in its line colour',
+    async (source, destination, text, colour) => {
+      await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(source, destination));
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
+    },
+  );
+
+  it('a heading is not a button; the repeated station is', async () => {
+    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 3));
+    const stops = within(screen.getByTestId('journey-stops')).getAllByRole('button');
+    expect(stops.map((stop) => stop.props.accessibilityLabel)).toEqual([
+      'Alder',
+      'Birch',
+      'Birch',
+      'Cedar',
+    ]);
+  });
+});

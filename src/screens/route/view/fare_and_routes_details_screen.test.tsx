@@ -1,0 +1,112 @@
+import { screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ExitGatesModel } from '../../../models/exit_gates_model';
+import { Station } from '../../../models/metro_station_model';
+import { AppConstants } from '../../../utils/app_constants';
+import { renderRouteScreen } from '../test_support/render_route_screen';
+import { FareAndRoutesDetailsScreen } from './fare_and_routes_details_screen';
+
+jest.mock('../../../widgets/ads', () => ({ Type1BannerAdsWidget: () => null }));
+
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+/** Every tile shown, in order, as its label and value(s). */
+function tiles(): string[] {
+  return within(screen.getByTestId('station-details'))
+    .queryAllByTestId(/^station-detail-/)
+    .map((tile) => textOf(tile).replace(/[\uE000-\uF8FF]/g, ''));
+}
+
+const SIX_NOS = [
+  'Feeder Bus AvailableNo',
+  'Divyang FriendlyNo',
+  'Parking AvailableNo',
+  'Bicycle Facility AvailableNo',
+  'Escalator AvailableNo',
+  'Elevator AvailableNo',
+];
+
+const title = () => textOf(screen.getByTestId('primary-appbar-title'));
+
+describe('FareAndRoutesDetailsScreen', () => {
+  it('shows every known fact of a station, and leaves empty ones out', async () => {
+    const varrow = AppConstants.metroStationDetailList[0];
+    await renderRouteScreen(FareAndRoutesDetailsScreen, {
+      argumentsMetroStationName: 'Varrow Terminal',
+    });
+    expect(title()).toBe('Varrow Terminal');
+    expect(tiles()).toEqual([
+      'StationVarrow Terminal',
+      'Open Date17 November 2023',
+      'LineBlue Line',
+      `Introduction${varrow.introduction}`,
+      `Address${varrow.address}`,
+      `Latitude${String(varrow.latitude)}`,
+      `Longitude${String(varrow.longitude)}`,
+      ...SIX_NOS,
+      'LayoutElevated Station',
+      'Platform TypeSide Platform',
+      'StatusStaffed, Operational',
+    ]);
+    expect(varrow.introduction).toContain('Varrow Terminal');
+    expect(screen.queryByTestId('station-gates')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a name no station has',
+      { argumentsMetroStationName: 'Nowhere Junction' },
+      'Nowhere Junction',
+    ],
+    [
+      'a name in other letter case',
+      { argumentsMetroStationName: 'varrow terminal' },
+      'varrow terminal',
+    ],
+    ['a name that is not text', { argumentsMetroStationName: 42 }, ''],
+    ['no arguments', undefined, ''],
+  ])('%s: the title as received and only the six flags', async (_, params, expectedTitle) => {
+    await renderRouteScreen(FareAndRoutesDetailsScreen, params);
+    expect(title()).toBe(expectedTitle);
+    expect(tiles()).toEqual(SIX_NOS);
+    expect(screen.queryByTestId('station-gates')).toBeNull();
+  });
+
+  it('lists the gates of a station that has them, with its access flag', async () => {
+    const gated = Object.assign(
+      Station.fromWiki({
+        ...AppConstants.metroStationDetailList[6],
+        exitGates: [
+          new ExitGatesModel('Gate 1, Park Road', 'Entry / Exit'),
+          new ExitGatesModel('Gate 2, Mill Lane', 'Exit'),
+        ],
+      }),
+      { isDivyangFriendly: true },
+    );
+    const catalogue = jest
+      .spyOn(AppConstants, 'metroStationDetailList', 'get')
+      .mockReturnValue([gated]);
+    await renderRouteScreen(FareAndRoutesDetailsScreen, {
+      argumentsMetroStationName: 'Greywater Park',
+    });
+    const rows = within(screen.getByTestId('station-gates'))
+      .getAllByText(/./)
+      .map((cell) => textOf(cell));
+    expect(rows).toEqual([
+      'Entry Point',
+      'Entry / Exit',
+      'Divyang Friendly',
+      'Gate 1, Park Road',
+      'Entry / Exit',
+      'Yes',
+      'Gate 2, Mill Lane',
+      'Exit',
+      'Yes',
+    ]);
+    expect(tiles()).toContain('Divyang FriendlyYes');
+    catalogue.mockRestore();
+  });
+});
