@@ -172,6 +172,10 @@ type CompiledNetwork = {
   readonly offsets: Int32Array;
   readonly targets: Int32Array;
   readonly weights: Float64Array;
+  /** The same edges by their far end: into station i come `reverseSources[reverseOffsets[i]] ..`. */
+  readonly reverseOffsets: Int32Array;
+  readonly reverseSources: Int32Array;
+  readonly reverseWeights: Float64Array;
   readonly cycleRank: number;
 };
 
@@ -219,12 +223,28 @@ function compile(
     }
   });
   offsets[stationAt.length] = targets.length;
+  const reverseOffsets = new Int32Array(stationAt.length + 1);
+  for (const j of targets) reverseOffsets[j + 1]++;
+  for (let j = 0; j < stationAt.length; j++) reverseOffsets[j + 1] += reverseOffsets[j];
+  const reverseSources = new Int32Array(targets.length);
+  const reverseWeights = new Float64Array(targets.length);
+  const filled = reverseOffsets.slice(0, stationAt.length);
+  for (let i = 0; i < stationAt.length; i++) {
+    for (let e = offsets[i]; e < offsets[i + 1]; e++) {
+      const slot = filled[targets[e]]++;
+      reverseSources[slot] = i;
+      reverseWeights[slot] = weights[e];
+    }
+  }
   const network: CompiledNetwork = {
     stationAt,
     indexOf,
     offsets,
     targets: Int32Array.from(targets),
     weights: Float64Array.from(weights),
+    reverseOffsets,
+    reverseSources,
+    reverseWeights,
     cycleRank: undirected.size - stationAt.length + parts,
   };
   byDistances.set(distances, network);
@@ -285,38 +305,89 @@ class MinHeap<T> {
   }
 }
 
-/** Shortest path by km from `from` to `to` avoiding blocked stations and edges, or null. */
+/** Km from every station to `to` over the whole network (Infinity where it cannot be reached). */
+function kmToDestination(network: CompiledNetwork, to: number): Float64Array {
+  const km = new Float64Array(network.stationAt.length).fill(Infinity);
+  const done = new Uint8Array(network.stationAt.length);
+  const queue = new MinHeap<number>();
+  km[to] = 0;
+  queue.push(0, 0, to);
+  while (queue.size > 0) {
+    const j = queue.pop();
+    if (done[j]) continue;
+    done[j] = 1;
+    for (let e = network.reverseOffsets[j]; e < network.reverseOffsets[j + 1]; e++) {
+      const i = network.reverseSources[e];
+      const via = km[j] + network.reverseWeights[e];
+      if (via < km[i]) {
+        km[i] = via;
+        queue.push(via, 0, i);
+      }
+    }
+  }
+  return km;
+}
+
+/** Working arrays of one run of searches, reset per search by a generation stamp. */
+type SearchScratch = {
+  best: Float64Array;
+  cameFrom: Int32Array;
+  /** The search in which `best` / the station's final distance was set. */
+  seen: Uint32Array;
+  done: Uint32Array;
+  generation: number;
+};
+
+function newScratch(count: number): SearchScratch {
+  return {
+    best: new Float64Array(count),
+    cameFrom: new Int32Array(count),
+    seen: new Uint32Array(count),
+    done: new Uint32Array(count),
+    generation: 0,
+  };
+}
+
+/**
+ * Shortest path by km from `from` to `to` avoiding blocked stations and edges, or null. A* with
+ * the unblocked distance to `to` as the estimate: blocking only lengthens paths, so the estimate
+ * never overshoots and the first time `to` comes off the queue its path is the shortest.
+ */
 function shortestPath(
   network: CompiledNetwork,
   from: number,
   to: number,
   blockedStation: Uint8Array,
   blockedEdge: Uint8Array,
+  estimate: Float64Array,
+  scratch: SearchScratch,
 ): number[] | null {
-  const count = network.stationAt.length;
-  const best = new Float64Array(count).fill(Infinity);
-  const cameFrom = new Int32Array(count).fill(-1);
-  const done = new Uint8Array(count);
+  if (estimate[from] === Infinity) return null;
+  const { best, cameFrom, seen, done } = scratch;
+  const generation = ++scratch.generation;
   const queue = new MinHeap<number>();
   best[from] = 0;
-  queue.push(0, 0, from);
+  seen[from] = generation;
+  queue.push(estimate[from], 0, from);
   while (queue.size > 0) {
     const i = queue.pop();
-    if (done[i]) continue;
-    done[i] = 1;
+    if (done[i] === generation) continue;
+    done[i] = generation;
     if (i === to) break;
     for (let e = network.offsets[i]; e < network.offsets[i + 1]; e++) {
       const j = network.targets[e];
-      if (blockedEdge[e] || blockedStation[j] || done[j]) continue;
+      if (blockedEdge[e] || blockedStation[j] || done[j] === generation) continue;
+      if (estimate[j] === Infinity) continue;
       const km = best[i] + network.weights[e];
-      if (km < best[j]) {
+      if (seen[j] !== generation || km < best[j]) {
         best[j] = km;
+        seen[j] = generation;
         cameFrom[j] = i;
-        queue.push(km, 0, j);
+        queue.push(km + estimate[j], 0, j);
       }
     }
   }
-  if (!done[to]) return null;
+  if (done[to] !== generation) return null;
   const path = [to];
   for (let i = to; i !== from;) path.push((i = cameFrom[i]));
   return path.reverse();
@@ -355,7 +426,9 @@ export function cheapestSimplePaths(
   const count = network.stationAt.length;
   const blockedStation = new Uint8Array(count);
   const blockedEdge = new Uint8Array(network.targets.length);
-  const first = shortestPath(network, from, to, blockedStation, blockedEdge);
+  const estimate = kmToDestination(network, to);
+  const scratch = newScratch(count);
+  const first = shortestPath(network, from, to, blockedStation, blockedEdge, estimate, scratch);
   if (first === null) return [];
 
   const found: number[][] = [first];
@@ -376,7 +449,15 @@ export function cheapestSimplePaths(
       }
       for (const e of blockedEdges) blockedEdge[e] = 1;
       for (let k = 0; k < i; k++) blockedStation[rootPath[k]] = 1;
-      const spurPath = shortestPath(network, spur, to, blockedStation, blockedEdge);
+      const spurPath = shortestPath(
+        network,
+        spur,
+        to,
+        blockedStation,
+        blockedEdge,
+        estimate,
+        scratch,
+      );
       for (const e of blockedEdges) blockedEdge[e] = 0;
       for (let k = 0; k < i; k++) blockedStation[rootPath[k]] = 0;
       if (spurPath === null) continue;
