@@ -146,7 +146,7 @@ export function buildJourney(
 }
 
 export type JourneySearchOptions = {
-  /** First part of the per-journey debug line. */
+  /** Start of the per-journey debug line. */
   distanceLabel?: string;
   /**
    * Networks whose cycle rank (edges - stations + connected parts) is at most this get every
