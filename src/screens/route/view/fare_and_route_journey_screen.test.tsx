@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildDistanceTable, calculateJourneys } from '../../../models/journey_engine';
 import { Graph, Station } from '../../../models/metro_station_model';
@@ -52,7 +51,9 @@ const journeyArgs = (source: unknown, destination: unknown) => ({
   arguments_destination_metro_station_id: destination,
 });
 
-function textOf(node: ReactTestInstance): string {
+type Rendered = { readonly children: readonly (Rendered | string)[] };
+
+function textOf(node: Rendered): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 

@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ExitGatesModel } from '../../../models/exit_gates_model';
 import { Station } from '../../../models/metro_station_model';
@@ -9,7 +8,9 @@ import { FareAndRoutesDetailsScreen } from './fare_and_routes_details_screen';
 
 jest.mock('../../../widgets/ads', () => ({ Type1BannerAdsWidget: () => null }));
 
-function textOf(node: ReactTestInstance): string {
+type Rendered = { readonly children: readonly (Rendered | string)[] };
+
+function textOf(node: Rendered): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
@@ -76,9 +77,20 @@ describe('FareAndRoutesDetailsScreen', () => {
   });
 
   it('lists the gates of a station that has them, with its access flag', async () => {
+    const park = AppConstants.metroStationDetailList[6];
     const gated = Object.assign(
       Station.fromWiki({
-        ...AppConstants.metroStationDetailList[6],
+        id: park.id,
+        name: park.name,
+        connectedStationIds: park.connectedStationIds,
+        lines: park.lines,
+        introduction: park.introduction ?? '',
+        address: park.address ?? '',
+        latitude: park.latitude ?? 0,
+        longitude: park.longitude ?? 0,
+        layout: park.layout ?? '',
+        platformType: park.platformType ?? '',
+        status: park.status ?? '',
         exitGates: [
           new ExitGatesModel('Gate 1, Park Road', 'Entry / Exit'),
           new ExitGatesModel('Gate 2, Mill Lane', 'Exit'),
