@@ -1,6 +1,9 @@
 /* global jest */
 // Every native module the app touches is mocked here, in one place.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -10,11 +13,14 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-constants', () => {
   const deployment = require('./deployment.config.js')();
   const constants = {
-    expoConfig: { name: 'Kestrava Metro Route Fare', version: deployment.appVersion, extra: { deployment } },
+    expoConfig: {
+      name: 'Kestrava Metro Route Fare',
+      version: deployment.appVersion,
+      extra: { deployment },
+    },
   };
   return { __esModule: true, default: constants, ...constants };
 });
-
 
 // --- ad SDKs ---
 // Tests run the test-ad adapters, as the web build does; the phone SDK package never loads.

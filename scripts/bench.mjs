@@ -9,7 +9,10 @@ import { buildWeb } from './build_web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const engine = spawnSync('npx', ['tsx', 'scripts/bench_engine.ts'], { cwd: root, stdio: 'inherit' });
+const engine = spawnSync('npx', ['tsx', 'scripts/bench_engine.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+});
 if (engine.status !== 0) process.exit(engine.status ?? 1);
 
 let dist = process.env.BENCH_DIST;

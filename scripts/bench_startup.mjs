@@ -30,7 +30,9 @@ const WATCH = (selector) => `
 
 async function measureLoad(browser, url, selector, { journey = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-  await context.route('**/remote-settings.json', (route) => route.fulfill({ status: 404, body: '' }));
+  await context.route('**/remote-settings.json', (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -67,7 +69,10 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
 
   await page.addInitScript(WATCH(selector));
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__readyAt !== null, null, { timeout: 60_000, polling: 10 });
+  await page.waitForFunction(() => window.__readyAt !== null, null, {
+    timeout: 60_000,
+    polling: 10,
+  });
   const readyAt = await page.evaluate(() => window.__readyAt);
   const jsBytes = [...scripts.values()].reduce(
     (sum, entry) => ({ raw: sum.raw + entry.raw, encoded: sum.encoded + entry.encoded }),
@@ -90,7 +95,10 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
     await page.evaluate(() => {
       window.__figuresAt = null;
       window.__tappedAt = null;
-      document.addEventListener('pointerdown', () => (window.__tappedAt = performance.now()), { capture: true, once: true });
+      document.addEventListener('pointerdown', () => (window.__tappedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
       new MutationObserver((_, observer) => {
         if (document.body.innerText.includes('₹ 36.00')) {
           window.__figuresAt = performance.now();
@@ -99,7 +107,10 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.getByRole('button', { name: 'Show Route & Fare' }).click();
-    await page.waitForFunction(() => window.__figuresAt !== null, null, { timeout: 30_000, polling: 10 });
+    await page.waitForFunction(() => window.__figuresAt !== null, null, {
+      timeout: 30_000,
+      polling: 10,
+    });
     tapToFigures = await page.evaluate(() => window.__figuresAt - window.__tappedAt);
   }
   await sampleHeap().catch(() => undefined);
@@ -135,7 +146,9 @@ export async function benchStartup(distDir) {
     for (let run = 0; run < RUNS; run += 1) {
       results.reference.push(await measureLoad(browser, reference.url + '/', '#go'));
       results.app.push(
-        await measureLoad(browser, app.url + '/', '[data-testid="dashboard-tile-fare-and-route"]', { journey: true }),
+        await measureLoad(browser, app.url + '/', '[data-testid="dashboard-tile-fare-and-route"]', {
+          journey: true,
+        }),
       );
     }
   } finally {
@@ -158,7 +171,9 @@ export async function benchStartup(distDir) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
-  console.log(`\nweb start-up (${RUNS} cold runs each, interleaved, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height})`);
+  console.log(
+    `\nweb start-up (${RUNS} cold runs each, interleaved, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height})`,
+  );
   console.log(
     `  dashboard interactive: median ${figures.interactiveMs.toFixed(0)} ms; reference page ${figures.referenceInteractiveMs.toFixed(0)} ms; ratio ${ratio(figures.interactiveMs, figures.referenceInteractiveMs)} (budget 2.5x)`,
   );
@@ -168,6 +183,8 @@ export async function benchStartup(distDir) {
   console.log(
     `  peak JS heap: ${mb(figures.peakHeapBytes)}; reference ${mb(figures.referencePeakHeapBytes)}; ratio ${ratio(figures.peakHeapBytes, figures.referencePeakHeapBytes)} (budget 5 MB)`,
   );
-  console.log(`  tap "Show Route & Fare" to journey figures: median ${figures.tapToFiguresMs.toFixed(1)} ms (budget 50 ms)`);
+  console.log(
+    `  tap "Show Route & Fare" to journey figures: median ${figures.tapToFiguresMs.toFixed(1)} ms (budget 50 ms)`,
+  );
   return figures;
 }

@@ -15,10 +15,19 @@ export async function buildWeb(out = outDir) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, out)],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+    },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
-  await addPwa({ root, outDir: out, name: 'Kestrava Metro Route Fare', shortName: 'Kestrava Metro' });
+  await addPwa({
+    root,
+    outDir: out,
+    name: 'Kestrava Metro Route Fare',
+    shortName: 'Kestrava Metro',
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -9,5 +9,10 @@ if (!existsSync(`${root}/index.html`)) {
   process.exit(1);
 }
 const port = Number(process.env.PORT ?? 8080);
-const { url } = await startStaticServer({ root, port, host: process.env.HOST ?? '127.0.0.1', quiet: false });
+const { url } = await startStaticServer({
+  root,
+  port,
+  host: process.env.HOST ?? '127.0.0.1',
+  quiet: false,
+});
 console.log(`Serving ${root}/ at ${url}`);

@@ -24,7 +24,18 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.txt', '.map']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.txt',
+  '.map',
+]);
 
 async function fileFor(root, urlPath) {
   let decoded;
@@ -69,8 +80,12 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', qu
     const headers = { 'Content-Type': type };
     const base = path.basename(file);
     headers['Cache-Control'] =
-      base === 'index.html' || base === 'sw.js' || ext === '.webmanifest' ? 'no-cache' : 'public, max-age=0';
-    const gzip = COMPRESSIBLE.has(path.extname(file).toLowerCase()) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      base === 'index.html' || base === 'sw.js' || ext === '.webmanifest'
+        ? 'no-cache'
+        : 'public, max-age=0';
+    const gzip =
+      COMPRESSIBLE.has(path.extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     if (gzip) headers['Content-Encoding'] = 'gzip';
     headers['Vary'] = 'Accept-Encoding';
     response.writeHead(200, headers);

@@ -33,7 +33,8 @@ rmSync(reportDir, { recursive: true, force: true });
 let e2e = { status: 0, passed: 0, failed: 0, skipped: 0 };
 const chromium = findChromium();
 if (!chromium) {
-  const message = 'No Chromium found (install Debian\'s "chromium" or set CHROME_PATH): browser tests skipped.';
+  const message =
+    'No Chromium found (install Debian\'s "chromium" or set CHROME_PATH): browser tests skipped.';
   if (isCi) {
     console.error(`${message} Under CI=true that is a failure.`);
     e2e = { status: 1, passed: 0, failed: 1, skipped: 0 };
@@ -52,6 +53,8 @@ if (!chromium) {
 
 const passed = jestPassed + e2e.passed;
 const failed = jestFailed + e2e.failed;
-console.log(`\njest: ${jestPassed} passed, ${jestFailed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(
+  `\njest: ${jestPassed} passed, ${jestFailed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(jest.status === 0 && e2e.status === 0 && failed === 0 ? 0 : 1);

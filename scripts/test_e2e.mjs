@@ -13,14 +13,24 @@ export function runE2e() {
   const result = spawnSync(
     process.execPath,
     ['--test', '--test-concurrency=4', '--test-timeout=240000', '--test-reporter=spec', ...files],
-    { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 64 * 1024 * 1024 },
+    {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
   process.stdout.write(result.stdout ?? '');
   const count = (label) => {
     const match = (result.stdout ?? '').match(new RegExp(`^ℹ ${label} (\\d+)$`, 'm'));
     return match ? Number(match[1]) : 0;
   };
-  return { status: result.status ?? 1, passed: count('pass'), failed: count('fail'), skipped: count('skipped') };
+  return {
+    status: result.status ?? 1,
+    passed: count('pass'),
+    failed: count('fail'),
+    skipped: count('skipped'),
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

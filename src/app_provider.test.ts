@@ -1,5 +1,8 @@
 import { AppProvider, type AppServices } from './app_provider';
-import { createJsonRemoteSettings, type FetchLike } from './platform/remote_settings/json_remote_settings';
+import {
+  createJsonRemoteSettings,
+  type FetchLike,
+} from './platform/remote_settings/json_remote_settings';
 import { Log } from './utils/log';
 
 function services(fetchImpl: FetchLike, deadline = 17_000): AppServices {
@@ -31,20 +34,34 @@ describe('start-up', () => {
     expect(provider.forceUpdateBuildNumber).toBe(42);
     expect(notified).toHaveBeenCalledTimes(1);
     const lines = Log.lines();
-    const order = ['Perform Initial Setup', 'connectivity set up', 'forceUpdateBuildNumber: 42'].map(
-      (line) => lines.indexOf(line),
-    );
+    const order = [
+      'Perform Initial Setup',
+      'connectivity set up',
+      'forceUpdateBuildNumber: 42',
+    ].map((line) => lines.indexOf(line));
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(lines.some((line) => line.startsWith('remoteConfig load error'))).toBe(false);
   });
 
   it.each([
-    ['the fetch fails', (async () => {
-      throw new Error('network down');
-    }) as FetchLike, 'remoteConfig load error : network down'],
-    ['the server answers 404', answer('x', 404), 'remoteConfig load error : remote settings answered 404'],
-    ['the document is no object', answer([1, 2]), 'remoteConfig load error : remote settings document is not an object'],
+    [
+      'the fetch fails',
+      (async () => {
+        throw new Error('network down');
+      }) as FetchLike,
+      'remoteConfig load error : network down',
+    ],
+    [
+      'the server answers 404',
+      answer('x', 404),
+      'remoteConfig load error : remote settings answered 404',
+    ],
+    [
+      'the document is no object',
+      answer([1, 2]),
+      'remoteConfig load error : remote settings document is not an object',
+    ],
   ])('when %s it logs one error and forces no update', async (_case, fetchImpl, line) => {
     const provider = new AppProvider(services(fetchImpl));
     await provider.ready;

@@ -40,9 +40,11 @@ export class AppProvider extends AdProviderState {
     const { connectivity, remoteSettings } = this.services;
     try {
       Log.debug('Perform Initial Setup');
-      await connectivity.setUpConnectivity().catch((error: unknown) =>
-        Log.developer(`ConnectionStatus :: setup error ${errorText(error)}`),
-      );
+      await connectivity
+        .setUpConnectivity()
+        .catch((error: unknown) =>
+          Log.developer(`ConnectionStatus :: setup error ${errorText(error)}`),
+        );
       await remoteSettings
         .initializeApp()
         .catch((error: unknown) => Log.debug(`firebase initializeApp error : ${errorText(error)}`));

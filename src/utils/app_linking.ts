@@ -15,7 +15,10 @@ const screens = Object.fromEntries(routeNames.map((name) => [name, name.slice(1)
 >;
 
 /** Any address that names no route (including "/") opens the dashboard. */
-export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof defaultGetStateFromPath>[1],
+) {
   let state: ReturnType<typeof defaultGetStateFromPath>;
   try {
     state = defaultGetStateFromPath(path, options);

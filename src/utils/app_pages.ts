@@ -95,7 +95,6 @@ const TimeTableWidget = onDemand(
 
 export type AppPage = {
   name: RouteName;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   page: ComponentType<any>;
 };
 

@@ -55,7 +55,9 @@ describe('web addresses', () => {
   });
 
   it('keeps a station name as plain text', () => {
-    expect(top('/fare-and-route-details?argumentsMetroStationName=Greywater%20Park').params).toEqual({
+    expect(
+      top('/fare-and-route-details?argumentsMetroStationName=Greywater%20Park').params,
+    ).toEqual({
       argumentsMetroStationName: 'Greywater Park',
     });
   });

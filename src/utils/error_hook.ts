@@ -7,7 +7,8 @@ const TOOLKIT = 'react native';
 /** The one debug line written for every error the UI layer reports. */
 export function errorReportLine(error: unknown, report?: string): string {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  const details = report ?? (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  const details =
+    report ?? (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
   return `${TOOLKIT} error : ${errorText(error)} : ${stack} : ${details}`;
 }
 

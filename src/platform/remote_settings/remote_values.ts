@@ -32,6 +32,8 @@ export class RemoteValueTable implements RemoteValues {
   }
 
   getString(key: string): string {
-    return Object.prototype.hasOwnProperty.call(this.values, key) ? stringFrom(this.values[key]) : '';
+    return Object.prototype.hasOwnProperty.call(this.values, key)
+      ? stringFrom(this.values[key])
+      : '';
   }
 }

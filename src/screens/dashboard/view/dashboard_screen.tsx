@@ -4,7 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppProvider } from '../../../app_provider_context';
-import { translate, translateWithParams, type TranslationKey } from '../../../localization/app_translations';
+import {
+  translate,
+  translateWithParams,
+  type TranslationKey,
+} from '../../../localization/app_translations';
 import { getPackageInfo } from '../../../platform/package_info';
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
@@ -22,19 +26,55 @@ type Tile = { titleKey: TranslationKey; image: ImageSourcePropType; route: Route
 
 const TILE_ROWS: readonly (readonly Tile[])[] = [
   [
-    { titleKey: 'strRouteAndFare', image: require('../../../../assets/img/route_fare.png'), route: AppRoutes.fareAndRoute },
-    { titleKey: 'strNCMCCard', image: require('../../../../assets/img/smart_card.png'), route: AppRoutes.ncmcCardRecharge },
-    { titleKey: 'strKestravaMetro', image: require('../../../../assets/img/kestrava_metro.png'), route: AppRoutes.kestravaMetro },
+    {
+      titleKey: 'strRouteAndFare',
+      image: require('../../../../assets/img/route_fare.png'),
+      route: AppRoutes.fareAndRoute,
+    },
+    {
+      titleKey: 'strNCMCCard',
+      image: require('../../../../assets/img/smart_card.png'),
+      route: AppRoutes.ncmcCardRecharge,
+    },
+    {
+      titleKey: 'strKestravaMetro',
+      image: require('../../../../assets/img/kestrava_metro.png'),
+      route: AppRoutes.kestravaMetro,
+    },
   ],
   [
-    { titleKey: 'strMetroMap', image: require('../../../../assets/img/metro_map.png'), route: AppRoutes.map },
-    { titleKey: 'strTicketing', image: require('../../../../assets/img/ticket.png'), route: AppRoutes.ticketing },
-    { titleKey: 'strHowToUse', image: require('../../../../assets/img/how_to_use.png'), route: AppRoutes.howToUse },
+    {
+      titleKey: 'strMetroMap',
+      image: require('../../../../assets/img/metro_map.png'),
+      route: AppRoutes.map,
+    },
+    {
+      titleKey: 'strTicketing',
+      image: require('../../../../assets/img/ticket.png'),
+      route: AppRoutes.ticketing,
+    },
+    {
+      titleKey: 'strHowToUse',
+      image: require('../../../../assets/img/how_to_use.png'),
+      route: AppRoutes.howToUse,
+    },
   ],
   [
-    { titleKey: 'strDisclaimer', image: require('../../../../assets/img/disclaimer.png'), route: AppRoutes.disclaimer },
-    { titleKey: 'strContactUs', image: require('../../../../assets/img/contact_us.png'), route: AppRoutes.contactUs },
-    { titleKey: 'strMetroStationList', image: require('../../../../assets/img/list.png'), route: AppRoutes.metroStationList },
+    {
+      titleKey: 'strDisclaimer',
+      image: require('../../../../assets/img/disclaimer.png'),
+      route: AppRoutes.disclaimer,
+    },
+    {
+      titleKey: 'strContactUs',
+      image: require('../../../../assets/img/contact_us.png'),
+      route: AppRoutes.contactUs,
+    },
+    {
+      titleKey: 'strMetroStationList',
+      image: require('../../../../assets/img/list.png'),
+      route: AppRoutes.metroStationList,
+    },
   ],
 ];
 
@@ -98,7 +138,11 @@ export function DashboardScreen() {
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={{ paddingVertical: h(16), paddingHorizontal: w(16), rowGap: h(16) }}
+          contentContainerStyle={{
+            paddingVertical: h(16),
+            paddingHorizontal: w(16),
+            rowGap: h(16),
+          }}
           bounces
         >
           {TILE_ROWS.map((row, rowIndex) => (
