@@ -8,6 +8,8 @@ import { TEST_AD_DELAY_MILLIS, testAdControl } from '../../platform/test_ads/tes
 import type { UnityBannerAdViewProps } from '../../platform/unity_ads/types';
 import { AD_BUDGET_WINDOW_MILLIS, type AdProviderState } from '../../utils/ad_provider_state';
 import { Type1AdNetworks, Type2AdNetworks } from '../../utils/app_enums';
+import { AdMobManager } from '../../utils/admob_manager';
+import { FbAdManager } from '../../utils/fb_ad_manager';
 import { Log } from '../../utils/log';
 import { adStateWith, renderWith, testAdServices, withState } from './ad_slot_fixture';
 import {
@@ -248,6 +250,38 @@ describe('network slots', () => {
       await settle();
       expect(view.toJSON()).toBeNull();
       expect(Log.lines()).toEqual([line]);
+    },
+  );
+
+  it.each([
+    ['AdMob banner', <AdMobBannerAdsWidget key="a" />, () => AdMobManager, 'adMobBannerAdAndroid'],
+    ['AdMob native', <AdMobNativeAdsWidget key="b" />, () => AdMobManager, 'adMobNativeAdAndroid'],
+    [
+      'Facebook banner',
+      <FacebookBannerAdsWidget key="c" keepAlive />,
+      () => FbAdManager,
+      'fbBannerAdAndroid',
+    ],
+    [
+      'Facebook native',
+      <FacebookNativeAdsWidget key="d" keepAlive />,
+      () => FbAdManager,
+      'fbNativeAdAndroid',
+    ],
+  ] as const)(
+    '%s with an empty ad-unit id starts no load and stays empty',
+    async (_name, slot, holder, setting) => {
+      const state = await started({});
+      const kept = (holder() as unknown as Record<string, string>)[setting];
+      (holder() as unknown as Record<string, string>)[setting] = '';
+      try {
+        const view = renderWith(state, slot);
+        await settle();
+        expect(view.toJSON()).toBeNull();
+        expect(Log.lines()).toEqual([]);
+      } finally {
+        (holder() as unknown as Record<string, string>)[setting] = kept;
+      }
     },
   );
 
