@@ -2,7 +2,7 @@
 // driven by Playwright at a phone's viewport, and a page that fails the test on any uncaught
 // page error or console error.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,7 +16,8 @@ export const PHONE = { width: 390, height: 844 };
 
 /** The Chromium to drive: CHROME_PATH, or the first browser of that kind on PATH. */
 export function findChromium() {
-  if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : null;
+  if (process.env.CHROME_PATH)
+    return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : null;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -30,7 +31,8 @@ export function findChromium() {
 
 export async function launchBrowser() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_PATH');
+  if (!executablePath)
+    throw new Error("No Chromium found: install Debian's chromium or set CHROME_PATH");
   return chromium.launch({
     executablePath,
     headless: true,
@@ -58,13 +60,28 @@ export async function startSuite() {
   return {
     url: server.url,
     browser,
-    async newPage({ remoteSettings = null, path: start = '/', waitForDashboard = true, serviceWorkers = 'block' } = {}) {
-      const context = await browser.newContext({ viewport: PHONE, serviceWorkers, deviceScaleFactor: 1 });
+    /** `baseUrl` opens another server's origin (a test that stops or swaps its own server). */
+    async newPage({
+      remoteSettings = null,
+      path: start = '/',
+      waitForDashboard = true,
+      serviceWorkers = 'block',
+      baseUrl = server.url,
+    } = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        serviceWorkers,
+        deviceScaleFactor: 1,
+      });
       await context.route('**/remote-settings.json', (route) =>
         remoteSettings === 'hang'
           ? undefined
           : remoteSettings
-            ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(remoteSettings) })
+            ? route.fulfill({
+                status: 200,
+                contentType: 'application/json',
+                body: JSON.stringify(remoteSettings),
+              })
             : route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
       );
       const page = await context.newPage();
@@ -75,13 +92,17 @@ export async function startSuite() {
         // Chromium's own network line for an absent settings document: a deployment without
         // one is normal, and the app reads that as "no remote values".
         const url = message.location()?.url ?? '';
-        if (/\/remote-settings\.json$/.test(url) && message.text().startsWith('Failed to load resource')) return;
+        if (
+          /\/remote-settings\.json$/.test(url) &&
+          message.text().startsWith('Failed to load resource')
+        )
+          return;
         errors.push(`console error: ${message.text()} (${url})`);
       });
       await page.addInitScript(() => {
         window.__kestravaOpened = [];
       });
-      await page.goto(server.url + start);
+      await page.goto(baseUrl + start);
       if (waitForDashboard) await page.getByTestId('dashboard-screen').waitFor({ timeout: 30_000 });
       return {
         page,
@@ -106,4 +127,46 @@ export async function startSuite() {
 /** The URIs the app asked the device to open (dialer, e-mail, store, links), in order. */
 export function openedUris(page) {
   return page.evaluate(() => window.__kestravaOpened ?? []);
+}
+
+/** Every route name of the app, read from its route table so a new route is tested at once. */
+export const ROUTES = [
+  ...readFileSync(path.join(root, 'src/utils/app_routes.ts'), 'utf8')
+    .match(/export const AppRoutes = \{([^}]*)\}/)[1]
+    .matchAll(/'(\/[a-z0-9-]+)'/g),
+].map((match) => match[1]);
+
+/** The address that opens each route with real arguments where it takes them. */
+export const ROUTE_ADDRESSES = ROUTES.map((route) => {
+  if (route === '/fare-and-route-journey') {
+    return `${route}?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11`;
+  }
+  if (route === '/fare-and-route-details')
+    return `${route}?argumentsMetroStationName=Greywater%20Park`;
+  return route;
+});
+
+/** The test id of a route's screen root: "/fare-and-route" → "fare-and-route-screen". */
+export function screenTestId(route) {
+  return `${route.slice(1)}-screen`;
+}
+
+/**
+ * Plans a journey through the form and the station picker, from the dashboard; leaves the
+ * page on the journey results.
+ */
+export async function planJourney(page, sourceId, destinationId) {
+  await page.getByTestId('dashboard-tile-fare-and-route').click();
+  await page.getByTestId('fare-and-route-screen').waitFor();
+  for (const [field, id] of [
+    ['fare-and-route-source', sourceId],
+    ['fare-and-route-destination', destinationId],
+  ]) {
+    await page.getByTestId(field).click();
+    await page.getByTestId('select-metro-station-screen').waitFor();
+    await page.getByTestId(`select-metro-station-item-${id}`).click();
+    await page.getByTestId('select-metro-station-screen').waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('fare-and-route-show').click();
+  await page.getByTestId('fare-and-route-journey-screen').waitFor();
 }
