@@ -1,6 +1,12 @@
 import type { ShareOutcome } from '../platform/share';
 import type { ToastStyle } from '../platform/toast';
-import { AppUtils, SHARE_COPIED_MESSAGE, defaultDeviceServices, toastStyle } from './app_utils';
+import {
+  AppUtils,
+  SHARE_COPIED_MESSAGE,
+  defaultDeviceServices,
+  parseUri,
+  toastStyle,
+} from './app_utils';
 import { Log } from './log';
 
 type FakeAnswers = {
@@ -70,6 +76,26 @@ describe('launchURL', () => {
       expect(Log.lines()[0]).toMatch(/^launchURL error: .*Invalid URL/);
     },
   );
+
+  it.each([
+    ['not a url', false],
+    ['https://', false],
+    ['www.kestravametro.in', false],
+    ['https://a b.in', false],
+    ['https://www.kestravametro.in/contact-us', true],
+    ['tel:100', true],
+    ['market://details?id=x', true],
+  ])("with the phones' lenient URL class too, %j is valid: %s", (text, valid) => {
+    const { URL: PhoneURL } = jest.requireActual('react-native/Libraries/Blob/URL');
+    const realURL = globalThis.URL;
+    globalThis.URL = PhoneURL;
+    try {
+      if (valid) expect(parseUri(text).scheme).toBe(text.split(':')[0]);
+      else expect(() => parseUri(text)).toThrow('Invalid URL');
+    } finally {
+      globalThis.URL = realURL;
+    }
+  });
 
   it('opens nothing and logs nothing more when no app can open the link', async () => {
     const calls = fakeServices({ canOpen: async () => false });

@@ -38,7 +38,7 @@ export function parseUri(text: string): { scheme: string } {
   const parsed = new URL(text);
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(text)?.[1]?.toLowerCase();
   if (!scheme) throw new TypeError('Invalid URL');
-  if (WEB_SCHEMES.has(scheme) && !/^[^\s]+$/.test(parsed.hostname)) {
+  if (WEB_SCHEMES.has(scheme) && !/^\S+$/.test(parsed.hostname)) {
     throw new TypeError('Invalid URL');
   }
   return { scheme };
@@ -56,8 +56,9 @@ function telPath(number: string): string {
 /** The dialer link for a national number: "+91" before it, once. */
 export function nationalTelUri(number: string): string {
   const trimmed = number.trim();
-  if (trimmed.startsWith(INDIA))
+  if (trimmed.startsWith(INDIA)) {
     return `tel:${telPath(INDIA + trimmed.slice(INDIA.length).trim())}`;
+  }
   // A number that already carries another country code keeps it.
   if (trimmed.startsWith('+')) return `tel:${telPath(trimmed)}`;
   return `tel:${telPath(INDIA + trimmed)}`;
