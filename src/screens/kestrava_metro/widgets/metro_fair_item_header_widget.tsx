@@ -26,11 +26,7 @@ export function MetroFairItemHeaderWidget({
   const pad = { paddingHorizontal: w(6), paddingVertical: h(8) };
   const cells = [serialNoLabel, distanceLabel, fareLabel, cardFareLabel];
   return (
-    <View
-      testID={testID}
-      style={[fareChartCellStyles.row, styles.header]}
-      accessibilityRole="header"
-    >
+    <View testID={testID} style={[fareChartCellStyles.row, styles.header]}>
       {cells.map((caption, index) => (
         <View key={index} style={[fareChartCellStyles.cells[index], pad]}>
           <PrimaryBoldTextWidget

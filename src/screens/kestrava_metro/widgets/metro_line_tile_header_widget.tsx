@@ -20,7 +20,7 @@ export function MetroLineTileHeaderWidget({
   const { w, h } = useDesignUnits();
   const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
   return (
-    <View testID={testID} style={styles.row} accessibilityRole="header">
+    <View testID={testID} style={styles.row}>
       <View style={[styles.numberCell, cell]}>
         <PrimaryBoldTextWidget
           text={numberLabel}
