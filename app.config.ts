@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: deployment.buildNumber,
       supportsTablet: true,
       requireFullScreen: true,
+      infoPlist: { LSApplicationQueriesSchemes: ['tel', 'mailto', 'itms-apps'] },
     },
     web: {
       bundler: 'metro',
@@ -37,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-screen-orientation',
       'expo-web-browser',
+      './plugins/with_link_queries.js',
       // AdMob's app ids go into the native projects; they are the owner's, so deployment settings.
       [
         'react-native-google-mobile-ads',

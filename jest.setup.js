@@ -30,3 +30,6 @@ jest.mock('./src/platform/admob/index.native', () =>
 jest.mock('react-native-google-mobile-ads', () => {
   throw new Error('react-native-google-mobile-ads is for the phone builds only');
 });
+
+// The debug log echoes to the console in development; tests read its lines instead.
+require('./src/utils/log').Log.setEchoToConsole(false);
