@@ -80,5 +80,16 @@ module.exports = function deploymentSettings() {
       webSite: env('KESTRAVA_OPERATOR_WEBSITE', 'https://www.kestravametro.in'),
       contactPage: env('KESTRAVA_OPERATOR_CONTACT_PAGE', 'https://www.kestravametro.in/contact-us'),
     },
+    // The app maker's own pages, linked from the about screen's support rows (the store page
+    // itself is playStoreOrAppStoreURL above).
+    maker: {
+      webSite: env('KESTRAVA_MAKER_WEBSITE', 'https://www.plumwick.com'),
+      youtubeChannel: env('KESTRAVA_MAKER_YOUTUBE', 'https://www.youtube.com/@plumwick'),
+      facebookPage: env('KESTRAVA_MAKER_FACEBOOK', 'https://www.facebook.com/plumwick'),
+      developerPage: env(
+        'KESTRAVA_MAKER_DEVELOPER_PAGE',
+        'https://play.google.com/store/apps/developer?id=Plumwick',
+      ),
+    },
   };
 };

@@ -1,3 +1,167 @@
-import { scaffoldScreen } from '../../scaffold/scaffold_screen';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const AboutUsScreen = scaffoldScreen('strAboutUs', '/about-us');
+import { translate, type TranslationKey } from '../../../localization/app_translations';
+import { getPackageInfo } from '../../../platform/package_info';
+import { AppColors, argb } from '../../../utils/app_colors';
+import { BoldTextType, MediumTextType, NormalTextType } from '../../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../../utils/design_units';
+import { Log, errorText } from '../../../utils/log';
+import { Type2BannerAdsWidget } from '../../../widgets/ads';
+import type { MaterialIconName } from '../../../widgets/img';
+import {
+  PrimaryBoldTextWidget,
+  PrimaryMediumTextWidget,
+  PrimaryNormalTextWidget,
+} from '../../../widgets/text';
+import { runSupportAction, SupportType } from '../support_type';
+import { AboutUsItemWidget } from '../widgets/about_us_item_widget';
+
+const background = argb(0xff758184);
+const softShadow = `0px 0px 5px 1px ${AppColors.shadow}`;
+
+/** The support rows, in order. */
+export const supportRows: readonly {
+  titleKey: TranslationKey;
+  icon: MaterialIconName;
+  supportType: SupportType;
+}[] = [
+  { titleKey: 'strWebsiteLabel', icon: 'language', supportType: SupportType.website },
+  { titleKey: 'strSubscribeYoutubeLabel', icon: 'live-tv', supportType: SupportType.youtube },
+  { titleKey: 'strLikeUsOnFBLabel', icon: 'favorite-border', supportType: SupportType.facebook },
+  { titleKey: 'strShareAppLabel', icon: 'share', supportType: SupportType.share },
+  { titleKey: 'strRateAppLabel', icon: 'star', supportType: SupportType.rate },
+  { titleKey: 'strCheckForUpdatesLabel', icon: 'refresh', supportType: SupportType.updates },
+  { titleKey: 'strMoreAppsLabel', icon: 'apps', supportType: SupportType.moreApps },
+];
+
+/**
+ * The installed version name: "" until the platform answers, and still "" when it fails. An
+ * answer that arrives after the screen has closed is dropped.
+ */
+function useVersionName(): string {
+  const [versionName, setVersionName] = useState('');
+  useEffect(() => {
+    let open = true;
+    const getPackageDetails = async () => {
+      try {
+        const info = await getPackageInfo();
+        if (open) setVersionName(info.version);
+      } catch (error) {
+        Log.debug(`getPackageDetails error: ${errorText(error)}`);
+      }
+    };
+    void getPackageDetails();
+    return () => {
+      open = false;
+    };
+  }, []);
+  return versionName;
+}
+
+/** The app, its version and its maker, and the ways to support the maker. */
+export function AboutUsScreen() {
+  const { w, h } = useDesignUnits();
+  const versionName = useVersionName();
+  const card = { marginHorizontal: w(16) };
+  const heading = { marginLeft: w(16), marginTop: h(10), marginBottom: h(4) };
+  return (
+    <View style={styles.screen} testID="about-us-screen">
+      <SafeAreaView style={styles.body}>
+        <ScrollView style={styles.body} alwaysBounceVertical>
+          <View style={styles.centred}>
+            <View style={{ height: h(16) }} />
+            <Image
+              source={require('../../../../assets/img/logo.png')}
+              resizeMode="contain"
+              style={{ width: w(200), height: h(100) }}
+              accessible={false}
+              aria-hidden
+            />
+            <View style={[styles.logoBox, card, { width: h(100), height: h(100) }]}>
+              <Image
+                source={require('../../../../assets/img/app_logo.png')}
+                resizeMode="contain"
+                style={[styles.appLogo, { width: h(100), height: h(100) }]}
+                accessible={false}
+                aria-hidden
+              />
+            </View>
+            <View style={{ height: h(10) }} />
+            <PrimaryMediumTextWidget
+              text={`${translate('strAppName')} (${versionName})`}
+              type={MediumTextType.medium16}
+              color={AppColors.white}
+              textAlign="center"
+              testID="about-us-version"
+            />
+            <View style={{ height: h(10) }} />
+            <View
+              style={[styles.whiteBox, card, { paddingHorizontal: w(12), paddingVertical: h(6) }]}
+            >
+              <PrimaryMediumTextWidget
+                text={translate('strDevelopedByLabel')}
+                type={MediumTextType.medium18}
+              />
+            </View>
+          </View>
+          <PrimaryBoldTextWidget
+            text={translate('strAboutUs')}
+            type={BoldTextType.bold16}
+            color={AppColors.white}
+            accessibilityRole="header"
+            layoutStyle={heading}
+          />
+          <View
+            style={[styles.whiteBox, card, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
+          >
+            <PrimaryNormalTextWidget
+              text={translate('strAboutPlumwick')}
+              type={NormalTextType.normal14}
+              textAlign="justify"
+            />
+          </View>
+          <PrimaryBoldTextWidget
+            text={translate('strSupportUsLabel')}
+            type={BoldTextType.bold16}
+            color={AppColors.white}
+            accessibilityRole="header"
+            layoutStyle={heading}
+          />
+          <View style={[styles.whiteBox, card, { paddingHorizontal: w(16), paddingTop: h(12) }]}>
+            {supportRows.map(({ titleKey, icon, supportType }) => (
+              <AboutUsItemWidget
+                key={supportType}
+                title={translate(titleKey)}
+                icon={icon}
+                supportType={supportType}
+                onTap={runSupportAction}
+                testID={`about-us-${supportType}`}
+              />
+            ))}
+          </View>
+          <View style={{ height: h(16) }} />
+        </ScrollView>
+        <Type2BannerAdsWidget />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: background },
+  body: { flex: 1 },
+  centred: { alignItems: 'center' },
+  logoBox: {
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    boxShadow: `${softShadow}, ${softShadow}`,
+  },
+  appLogo: { borderRadius: 4, overflow: 'hidden' },
+  whiteBox: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    boxShadow: softShadow,
+  },
+});

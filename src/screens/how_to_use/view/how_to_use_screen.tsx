@@ -1,3 +1,86 @@
-import { scaffoldScreen } from '../../scaffold/scaffold_screen';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const HowToUseScreen = scaffoldScreen('strHowToUse', '/how-to-use');
+import { translate, type TranslationKey } from '../../../localization/app_translations';
+import { AppColors } from '../../../utils/app_colors';
+import { AppRoutes, type RouteName } from '../../../utils/app_routes';
+import { useDesignUnits } from '../../../utils/design_units';
+import { NavigationService } from '../../../utils/navigation_service';
+import { Type2NativeAdsWidget } from '../../../widgets/ads';
+import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { HowToUseItemWidget } from '../widgets/how_to_use_item_widget';
+
+type HowToUseEntry = { titleKey: TranslationKey; image: ImageSourcePropType; route: RouteName };
+
+/** The guides, in the order the hub lists them. */
+export const howToUseEntries: readonly HowToUseEntry[] = [
+  {
+    titleKey: 'strLostAndFound',
+    image: require('../../../../assets/img/lost.png'),
+    route: AppRoutes.lostAndFound,
+  },
+  {
+    titleKey: 'strTrainTimings',
+    image: require('../../../../assets/img/timing.png'),
+    route: AppRoutes.timeTable,
+  },
+  {
+    titleKey: 'strDoOrDoNot',
+    image: require('../../../../assets/img/do_or_do_not.png'),
+    route: AppRoutes.doOrDoNot,
+  },
+  {
+    titleKey: 'strHelpLine',
+    image: require('../../../../assets/img/helpline.png'),
+    route: AppRoutes.helpLine,
+  },
+  {
+    titleKey: 'strMetroFacilities',
+    image: require('../../../../assets/img/facilities.png'),
+    route: AppRoutes.metroFacilities,
+  },
+  {
+    titleKey: 'strSafetyAndSecurity',
+    image: require('../../../../assets/img/security.png'),
+    route: AppRoutes.safetySecurity,
+  },
+  {
+    titleKey: 'strUserGuideForMetroTravel',
+    image: require('../../../../assets/img/user_guide.png'),
+    route: AppRoutes.planYourTrip,
+  },
+];
+
+/** The rider guides, one card each. */
+export function HowToUseScreen() {
+  const { w, h } = useDesignUnits();
+  return (
+    <View style={styles.screen} testID="how-to-use-screen">
+      <PrimaryAppbarWidget title={translate('strHowToUse')} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8), rowGap: h(8) }}
+        >
+          {howToUseEntries.map(({ titleKey, image, route }) => (
+            <HowToUseItemWidget
+              key={route}
+              title={translate(titleKey)}
+              image={image}
+              onTap={() => NavigationService.pushNamed(route)}
+              testID={`how-to-use-${route.slice(1)}`}
+            />
+          ))}
+          <View style={{ height: h(8) }} />
+          <Type2NativeAdsWidget />
+          <View style={{ height: h(8) }} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
+  body: { flex: 1 },
+});

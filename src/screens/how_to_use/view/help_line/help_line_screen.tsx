@@ -1,3 +1,84 @@
-import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const HelpLineScreen = scaffoldScreen('strHelpLine', '/help-line');
+import { translate, type TranslationKey } from '../../../../localization/app_translations';
+import { AppColors } from '../../../../utils/app_colors';
+import { AppUtils } from '../../../../utils/app_utils';
+import { useDesignUnits } from '../../../../utils/design_units';
+import { Type1NativeAdsWidget } from '../../../../widgets/ads';
+import { PrimaryAppbarWidget } from '../../../../widgets/appbar';
+import { HelpLineItemWidget } from '../../widgets/help_line_item_widget';
+
+type HelpLine = { titleKey: TranslationKey; number: string; image: ImageSourcePropType };
+
+/** The help lines, in the order the screen lists them. */
+export const helpLines: readonly HelpLine[] = [
+  {
+    titleKey: 'strAmbulance',
+    number: '108',
+    image: require('../../../../../assets/img/ambulance.png'),
+  },
+  {
+    titleKey: 'strFireStation',
+    number: '101',
+    image: require('../../../../../assets/img/fire_station.png'),
+  },
+  {
+    titleKey: 'strPolice',
+    number: '100',
+    image: require('../../../../../assets/img/police.png'),
+  },
+  {
+    titleKey: 'strWomenHelpline',
+    number: '181',
+    image: require('../../../../../assets/img/women_helpline.png'),
+  },
+  {
+    titleKey: 'strMetroCustomerCare',
+    // The operator's toll-free line, which the deployment sets and the catalogue carries.
+    number: translate('strLostAndFoundNumber'),
+    image: require('../../../../../assets/img/metro_customer_care.png'),
+  },
+  {
+    titleKey: 'strChildrenHelpline',
+    number: '1098',
+    image: require('../../../../../assets/img/children_helpline.png'),
+  },
+];
+
+/** Emergency and help numbers; a tap opens the dialer with the number filled in. */
+export function HelpLineScreen() {
+  const { w, h } = useDesignUnits();
+  return (
+    <View style={styles.screen} testID="help-line-screen">
+      <PrimaryAppbarWidget title={translate('strHelpLine')} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), rowGap: h(8) }}
+        >
+          {helpLines.map(({ titleKey, number, image }, index) => (
+            <HelpLineItemWidget
+              key={titleKey}
+              title={translate(titleKey)}
+              number={number}
+              image={image}
+              onTap={() => {
+                void AppUtils.openEmergencyCallDialerOrSMSApp(number);
+              }}
+              testID={`help-line-${index}`}
+            />
+          ))}
+          <View style={{ height: h(8) }} />
+          <Type1NativeAdsWidget />
+          <View style={{ height: h(8) }} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
+  body: { flex: 1 },
+});

@@ -1,3 +1,76 @@
-import { scaffoldScreen } from '../../../scaffold/scaffold_screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const MetroFacilitiesScreen = scaffoldScreen('strMetroFacilities', '/metro-facilities');
+import { translate, type TranslationKey } from '../../../../localization/app_translations';
+import { AppColors } from '../../../../utils/app_colors';
+import { useDesignUnits } from '../../../../utils/design_units';
+import { Type2BannerAdsWidget } from '../../../../widgets/ads';
+import { PrimaryAppbarWidget } from '../../../../widgets/appbar';
+import { PrimaryMetroDetailsWidget } from '../../../kestrava_metro/widgets/primary_metro_details_widget';
+import { SecondaryMetroDetailsWidget } from '../../../kestrava_metro/widgets/secondary_metro_details_widget';
+
+const stationPointKeys: readonly TranslationKey[] = [
+  'strStationsFacilities2',
+  'strStationsFacilities3',
+  'strStationsFacilities4',
+  'strStationsFacilities5',
+  'strStationsFacilities6',
+];
+
+/** The one-paragraph cards after the stations card, in order. */
+const facilityCards: readonly { titleKey: TranslationKey; bodyKey: TranslationKey }[] = [
+  { titleKey: 'strPlatform', bodyKey: 'strPlatformP1' },
+  { titleKey: 'strRestrooms', bodyKey: 'strRestroomsP1' },
+  { titleKey: 'strShopsAndRestaurants', bodyKey: 'strShopsAndRestaurantsP1' },
+  { titleKey: 'strWiFi', bodyKey: 'strWiFiP1' },
+  { titleKey: 'strParking', bodyKey: 'strParkingP1' },
+  { titleKey: 'strATMs', bodyKey: 'strATMsP1' },
+  { titleKey: 'strLostAndFound', bodyKey: 'strLostAndFoundP1' },
+  { titleKey: 'strFirstAid', bodyKey: 'strFirstAidP1' },
+  { titleKey: 'strChargingStations', bodyKey: 'strChargingStationsP1' },
+  { titleKey: 'strBikeParking', bodyKey: 'strBikeParkingP1' },
+  { titleKey: 'strPublicTelephone', bodyKey: 'strPublicTelephoneP1' },
+];
+
+/** A facility card's title; the parking card alone carries the bullet. */
+export function facilityTitle(titleKey: TranslationKey): string {
+  const title = translate(titleKey);
+  return titleKey === 'strParking' ? `${translate('strBullet')} ${title}` : title;
+}
+
+/** What a station offers, one card per facility. */
+export function MetroFacilitiesScreen() {
+  const { w, h } = useDesignUnits();
+  return (
+    <View style={styles.screen} testID="metro-facilities-screen">
+      <PrimaryAppbarWidget title={translate('strMetroFacilities')} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), rowGap: h(8) }}
+        >
+          <SecondaryMetroDetailsWidget
+            title={translate('strStations')}
+            description={translate('strStationsFacilities1')}
+            points={stationPointKeys.map((key) => translate(key))}
+            testID="facility-0"
+          />
+          {facilityCards.map(({ titleKey, bodyKey }, index) => (
+            <PrimaryMetroDetailsWidget
+              key={titleKey}
+              title={facilityTitle(titleKey)}
+              description={translate(bodyKey)}
+              testID={`facility-${index + 1}`}
+            />
+          ))}
+        </ScrollView>
+        <Type2BannerAdsWidget />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
+  body: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../utils/app_colors';
+import { NormalTextType } from '../../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../../utils/design_units';
+import { AppIcon, type MaterialIconName } from '../../../widgets/img';
+import { PrimaryNormalTextWidget } from '../../../widgets/text';
+import type { SupportType } from '../support_type';
+
+export type AboutUsItemWidgetProps = {
+  title: string;
+  icon: MaterialIconName;
+  supportType: SupportType;
+  /** Runs the row's action; which one is decided by `supportType`. */
+  onTap: (supportType: SupportType) => void;
+  testID?: string;
+};
+
+/** One support row: icon and title; a tap anywhere runs its action, with no press highlight. */
+export function AboutUsItemWidget({
+  title,
+  icon,
+  supportType,
+  onTap,
+  testID,
+}: AboutUsItemWidgetProps) {
+  const { w, h } = useDesignUnits();
+  return (
+    <Pressable
+      onPress={() => onTap(supportType)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={[styles.row, { marginBottom: h(12) }]}
+    >
+      <AppIcon name={icon} color={AppColors.themeText} size={h(24)} />
+      <View style={{ width: w(12) }} />
+      <PrimaryNormalTextWidget
+        text={title}
+        type={NormalTextType.normal14}
+        layoutStyle={styles.title}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

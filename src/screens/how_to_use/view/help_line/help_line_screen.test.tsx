@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { translate } from '../../../../localization/app_translations';
+import {
+  recordDeviceActions,
+  renderGuideScreen,
+  restoreDeviceActions,
+} from '../../testing/guide_screen_fixture';
+import { HelpLineScreen } from './help_line_screen';
+
+jest.mock('../../../../widgets/ads', () =>
+  jest.requireActual('../../testing/guide_screen_fixture').adSlotStandIns(),
+);
+
+afterEach(restoreDeviceActions);
+
+const customerCare = translate('strLostAndFoundNumber');
+
+describe('HelpLineScreen', () => {
+  it('shows the six lines in order, then the native ad slot', async () => {
+    await renderGuideScreen(HelpLineScreen, 'help-line-screen');
+    const titles = [0, 1, 2, 3, 4, 5].map(
+      (index) => screen.getByTestId(`help-line-${index}-title`).props.children,
+    );
+    expect(titles).toEqual([
+      'Ambulance',
+      'Fire Station',
+      'Police',
+      'Women Helpline',
+      'Metro Customer Care',
+      'Children Helpline',
+    ]);
+    expect(screen.getByTestId('type1-native-slot')).toBeTruthy();
+    expect(screen.queryByTestId('type1-banner-slot')).toBeNull();
+  });
+
+  it('shows the customer-care number in three groups of digits', () => {
+    expect(customerCare).toMatch(/^\d+ \d+ \d+$/);
+  });
+
+  it.each([
+    ['Ambulance', '108'],
+    ['Fire Station', '101'],
+    ['Police', '100'],
+    ['Women Helpline', '181'],
+    ['Metro Customer Care', customerCare],
+    ['Children Helpline', '1098'],
+  ])('%s dials exactly the number it shows (%s)', async (title, number) => {
+    const device = recordDeviceActions();
+    await renderGuideScreen(HelpLineScreen, 'help-line-screen');
+    const row = screen.getByRole('button', { name: `Call ${title} ${number}` });
+    expect(within(row).getByText(number)).toBeTruthy();
+    fireEvent.press(row);
+    await waitFor(() => expect(device.opened).toHaveLength(1));
+    const [uri] = device.opened;
+    expect(uri.startsWith('tel:')).toBe(true);
+    expect(decodeURIComponent(uri.slice('tel:'.length))).toBe(number);
+  });
+});
