@@ -98,6 +98,8 @@ export function FareAndRoutesDetailsScreen() {
           style={styles.body}
           contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
           testID="station-details"
+          // Nothing inside takes the focus, so the list itself must, for keyboard scrolling.
+          focusable
         >
           {head.map(renderTile)}
           <FareAndRouteDetailListTileWidget

@@ -23,15 +23,31 @@ export function perceivedCharacters(text: string): string[] {
   return Array.from(segmenter.segment(text), (part) => part.segment);
 }
 
+/** Whether `next` is `previous` with text put in at one place and nothing taken out. */
+function isInsertion(previous: string, next: string): boolean {
+  if (next.length < previous.length) return false;
+  let head = 0;
+  while (head < previous.length && previous[head] === next[head]) head++;
+  let tail = 0;
+  while (
+    tail < previous.length - head &&
+    previous[previous.length - 1 - tail] === next[next.length - 1 - tail]
+  ) {
+    tail++;
+  }
+  return head + tail >= previous.length;
+}
+
 /**
- * Keeps at most `max` perceived characters: a keystroke past the limit is refused, a paste
- * that overflows is cut.
+ * Keeps at most `max` perceived characters. Typing or pasting into a full field changes
+ * nothing; any other change that overflows (a paste over a selection, a paste into a field
+ * with room left) is cut to the limit.
  */
 export function perceivedLengthFormatter(max: number): TextInputFormatter {
   return (next, previous) => {
     const characters = perceivedCharacters(next);
     if (characters.length <= max) return next;
-    if (perceivedCharacters(previous).length >= max) return previous;
+    if (perceivedCharacters(previous).length >= max && isInsertion(previous, next)) return previous;
     return characters.slice(0, max).join('');
   };
 }

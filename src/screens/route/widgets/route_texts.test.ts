@@ -23,6 +23,13 @@ describe('the search length limit counts what a reader sees', () => {
     ],
     ['an overflowing paste', 'ab', 'x'.repeat(150), 'x'.repeat(100)],
     ['a paste of emoji', '', family.repeat(120), family.repeat(100)],
+    [
+      'a letter typed into a full field',
+      'a'.repeat(100),
+      'a'.repeat(50) + 'b' + 'a'.repeat(50),
+      'a'.repeat(100),
+    ],
+    ['a paste over the whole of a full field', 'a'.repeat(100), 'x'.repeat(150), 'x'.repeat(100)],
   ])('%s', (_, previous, next, kept) => {
     expect(limit(next, previous)).toBe(kept);
   });
