@@ -29,6 +29,7 @@ export function TestAdBox({ label, width, height, filled = true, testID }: TestA
 
 const styles = StyleSheet.create({
   box: {
+    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

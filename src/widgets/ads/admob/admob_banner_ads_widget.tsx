@@ -74,12 +74,13 @@ export function AdMobBannerAdsWidget() {
   if (!bannerAd) return null;
   const box = isLoaded ? { width: bannerAd.size.width, height: bannerAd.size.height } : null;
   return (
-    <View style={box ?? styles.collapsed} testID="admob-banner-ads-widget">
+    <View style={box ? [styles.box, box] : styles.collapsed} testID="admob-banner-ads-widget">
       <admob.BannerAdView ad={bannerAd} visible={isLoaded} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
   collapsed: { width: 0, height: 0, overflow: 'hidden' },
 });
