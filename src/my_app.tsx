@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,7 +36,9 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   }, [orientationApplied]);
 
   // A font that fails to load falls back to the system font rather than keeping the splash up.
-  const ready = !appProvider.isLoading && oriented && (fontsLoaded || fontError != null);
+  // Browsers swap a face in when it arrives, so the web app need not wait for its fonts.
+  const fontsSettled = fontsLoaded || fontError != null || Platform.OS === 'web';
+  const ready = !appProvider.isLoading && oriented && fontsSettled;
 
   return (
     <AppProviderContext.Provider value={appProvider}>
