@@ -26,7 +26,7 @@ function renderNavigator() {
   );
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe('route table', () => {
   it('lists the 21 routes in their order, the dashboard first', () => {
