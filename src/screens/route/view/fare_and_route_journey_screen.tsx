@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,6 +49,9 @@ export function FareAndRouteJourneyScreen() {
     [sourceId, destinationId],
   );
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The figures come first; the stop list follows in a render of its own right after, so the
+  // rider's tap is answered without waiting for every stop to be drawn.
+  const showStops = useDeferredValue(true, false);
   const journey = journeys[Math.min(selectedIndex, journeys.length - 1)];
   const items = journey?.displayItems ?? [];
   const first = items[0];
@@ -106,17 +109,21 @@ export function FareAndRouteJourneyScreen() {
               changeCount={journey.changeCount}
               accessibilityLabel={journeySummaryLabel(journey, first.name, last.name)}
             />
-            <FlatList
-              // A new list per journey, so switching tabs starts at the first stop.
-              key={selectedIndex}
-              style={styles.body}
-              contentContainerStyle={{ paddingTop: h(12) }}
-              data={items}
-              initialNumToRender={32}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={renderItem}
-              testID="journey-stops"
-            />
+            {showStops ? (
+              <FlatList
+                // A new list per journey, so switching tabs starts at the first stop.
+                key={selectedIndex}
+                style={styles.body}
+                contentContainerStyle={{ paddingTop: h(12) }}
+                data={items}
+                initialNumToRender={32}
+                keyExtractor={(_, index) => String(index)}
+                renderItem={renderItem}
+                testID="journey-stops"
+              />
+            ) : (
+              <View style={styles.body} />
+            )}
           </>
         ) : (
           <View style={[styles.body, { paddingHorizontal: w(16) }]}>
