@@ -40,6 +40,8 @@ export function SafetyAndSecurityScreen() {
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <ScrollView
           style={styles.body}
+          // Nothing on the page takes the focus, so the page itself does: keyboards can scroll it.
+          focusable
           contentContainerStyle={{
             paddingHorizontal: w(16),
             paddingVertical: h(16),
