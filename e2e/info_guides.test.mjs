@@ -63,6 +63,13 @@ describe('guides, help line, contact and about', () => {
     await app.close();
   });
 
+  test('the about screen shows the version the build carries', async () => {
+    const app = await open('/about-us');
+    await app.page.getByText(/^Kestrava Metro Route Fare \(\d+(\.\d+)*\)$/).waitFor();
+    app.assertNoErrors();
+    await app.close();
+  });
+
   test('sharing the app without a share sheet copies the text and says so', async () => {
     const app = await open('/about-us');
     const { page, context } = app;
