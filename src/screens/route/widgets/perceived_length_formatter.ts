@@ -3,8 +3,20 @@ import type { TextInputFormatter } from '../../../widgets/text_input';
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
 // Grapheme clusters where the platform can tell them (an emoji with its modifiers, a letter
-// with its accents); code points elsewhere, which never split a surrogate pair.
-const segmenter: Segmenter | null = (() => {
+// with its accents); code points elsewhere, which never split a surrogate pair. Made on first
+// use: building a segmenter loads the platform's text data, which start-up need not wait for.
+let segmenterMade = false;
+let segmenterInstance: Segmenter | null = null;
+
+function segmenter(): Segmenter | null {
+  if (!segmenterMade) {
+    segmenterInstance = makeSegmenter();
+    segmenterMade = true;
+  }
+  return segmenterInstance;
+}
+
+function makeSegmenter(): Segmenter | null {
   if (typeof Intl === 'undefined') return null;
   const intl = Intl as unknown as {
     Segmenter?: new (locale?: string, options?: object) => Segmenter;
@@ -15,12 +27,13 @@ const segmenter: Segmenter | null = (() => {
   } catch {
     return null;
   }
-})();
+}
 
 /** The characters of `text` as a reader sees them. */
 export function perceivedCharacters(text: string): string[] {
-  if (segmenter === null) return Array.from(text);
-  return Array.from(segmenter.segment(text), (part) => part.segment);
+  const graphemes = segmenter();
+  if (graphemes === null) return Array.from(text);
+  return Array.from(graphemes.segment(text), (part) => part.segment);
 }
 
 /** Whether `next` is `previous` with text put in at one place and nothing taken out. */
