@@ -100,7 +100,7 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
         once: true,
       });
       new MutationObserver((_, observer) => {
-        if (document.body.innerText.includes('₹ 36.00')) {
+        if (document.body.textContent.includes('₹ 36.00')) {
           window.__figuresAt = performance.now();
           observer.disconnect();
         }
