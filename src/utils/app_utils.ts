@@ -8,9 +8,10 @@ import { toast, type ToastApi, type ToastStyle } from '../platform/toast';
 import { argb } from './app_colors';
 import { designUnitsFor } from './design_units';
 import { Log, errorText } from './log';
+import { AppLabels } from '../localization/app_labels';
 
 /** Shown when a browser without a share sheet copied the share text instead. */
-export const SHARE_COPIED_MESSAGE = 'Copied to clipboard';
+export const SHARE_COPIED_MESSAGE = AppLabels.copiedToClipboard;
 
 /** The device services the actions hand their work to. */
 export type DeviceServices = {

@@ -7,11 +7,11 @@ import { errorReportLine } from '../utils/error_hook';
 import { Log } from '../utils/log';
 import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';
+import { AppLabels } from '../localization/app_labels';
 
 // Shown in place of a screen that failed to draw, so the rider can go back instead of facing
 // a blank app.
-export const SCREEN_ERROR_MESSAGE =
-  'Sorry, this page could not be shown. Please go back and try again.';
+export const SCREEN_ERROR_MESSAGE = AppLabels.screenError;
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppLabels } from '../../localization/app_labels';
 
 // Full-screen test interstitials. The adapters open them here; AdOverlayHost, rendered once at
 // the app root, draws the newest one over the app until its Close button is pressed.
@@ -61,7 +62,7 @@ export function AdOverlayHost() {
       <Pressable
         onPress={() => adOverlays.close(top.id)}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={AppLabels.close}
         testID="test-ad-interstitial-close"
         style={styles.close}
       >

@@ -7,6 +7,7 @@ import { AppColors } from '../../utils/app_colors';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { elevation } from '../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
+import { AppLabels } from '../../localization/app_labels';
 
 /** Height of both app bars below the status bar, in logical pixels. */
 export const appBarPreferredHeight = 56;
@@ -36,7 +37,7 @@ export function PrimaryAppbarWidget({
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={AppLabels.back}
           testID={`${testID}-back`}
           hitSlop={4}
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 24 }}

@@ -2,6 +2,7 @@ import { createContext, Fragment, useContext, useSyncExternalStore, type ReactNo
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
+import { AppLabels } from '../../localization/app_labels';
 
 export type DialogOptions = {
   /** Whether a tap on the dimmed backdrop closes the dialog. The back key always does. */
@@ -95,7 +96,7 @@ export function DialogHost() {
                 style={StyleSheet.absoluteFill}
                 onPress={() => close(dialog.id)}
                 accessibilityRole="button"
-                accessibilityLabel="Dismiss"
+                accessibilityLabel={AppLabels.dismiss}
                 testID="dialog-barrier"
               />
             ) : null}

@@ -15,9 +15,10 @@ import {
   PrimaryRichTextWidget,
 } from '../../../widgets/text';
 import { PrimaryInkwellIconTextTileWidget } from '../../../widgets/tile';
+import { AppLabels } from '../../../localization/app_labels';
 
 // Screen readers hear the phone rows as the action they run; the catalogue has no word for it.
-const CALL_ACTION = 'Call';
+const CALL_ACTION = AppLabels.call;
 // The operator's national numbers are shown, and dialled, after the country code.
 const COUNTRY_CODE = '+91';
 

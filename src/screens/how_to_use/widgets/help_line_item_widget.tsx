@@ -5,9 +5,10 @@ import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { AppIcon } from '../../../widgets/img';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { AppLabels } from '../../../localization/app_labels';
 
 // Screen readers hear each row as the action it runs; the catalogue has no word for it.
-const CALL_ACTION = 'Call';
+const CALL_ACTION = AppLabels.call;
 
 export type HelpLineItemWidgetProps = {
   title: string;

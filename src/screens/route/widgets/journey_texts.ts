@@ -1,12 +1,11 @@
 import { translate } from '../../../localization/app_translations';
 import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
+import { AppLabels } from '../../../localization/app_labels';
 
-// The catalogue has no texts for these control names, so they live here, in one place, until
-// it does.
 export const RouteAccessibilityLabels = {
-  swapStations: 'Swap stations',
-  clearSearch: 'Clear search',
-  journeyBetween: (source: string, destination: string) => `${source} to ${destination}`,
+  swapStations: AppLabels.swapStations,
+  clearSearch: AppLabels.clearSearch,
+  journeyBetween: AppLabels.journeyBetween,
 } as const;
 
 /** "₹ " and the amount. */

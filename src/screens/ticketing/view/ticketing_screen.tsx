@@ -11,9 +11,10 @@ import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { PrimaryBoldTextWidget, PrimaryTitleTextWidget } from '../../../widgets/text';
 import { MetroLinkTextWidget } from '../../kestrava_metro/widgets/metro_link_text_widget';
 import { SecondaryMetroDetailsWidget } from '../../kestrava_metro/widgets/secondary_metro_details_widget';
+import { AppLabels } from '../../../localization/app_labels';
 
 // Screen readers hear the help link as an action; the catalogue has no word for it.
-const CALL_ACTION = 'Call';
+const CALL_ACTION = AppLabels.call;
 
 /** The two kinds of ticket and the number to call about recharging. */
 export function TicketingScreen() {

@@ -10,10 +10,11 @@ import { Type2NativeAdsWidget } from '../../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../../widgets/appbar';
 import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../../../../widgets/text';
 import { PrimaryInkwellIconTextTileWidget } from '../../../../widgets/tile';
+import { AppLabels } from '../../../../localization/app_labels';
 
 // Screen readers hear the tiles as the actions they run; the catalogue has no words for them.
-const CALL_ACTION = 'Call';
-const EMAIL_ACTION = 'E-mail';
+const CALL_ACTION = AppLabels.call;
+const EMAIL_ACTION = AppLabels.email;
 
 /** Where to report a lost item, with the help number and the customer-service address. */
 export function LostAndFoundScreen() {
