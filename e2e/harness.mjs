@@ -101,6 +101,12 @@ export async function startSuite() {
       });
       await page.addInitScript(() => {
         window.__kestravaOpened = [];
+        // A phone hands tel:, mailto: and sms: to another app and the page stays as it was.
+        // Headless Chromium has no such app: it starts a navigation that never ends and takes
+        // no more input on the page, so here the hand-off is noted (above) and goes no further.
+        const open = window.open.bind(window);
+        window.open = (url, ...rest) =>
+          /^(tel|mailto|sms):/i.test(String(url ?? '').trim()) ? null : open(url, ...rest);
       });
       await page.goto(baseUrl + start);
       if (waitForDashboard) await page.getByTestId('dashboard-screen').waitFor({ timeout: 30_000 });
