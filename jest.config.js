@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The first render of a whole screen in a cold worker loads and transforms most of the app.
+  testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
