@@ -106,6 +106,21 @@ const CASES = [
   ...ADDRESSES.map(([address, route]) => [route, address]),
 ];
 
+/** Waits for the screen, or fails at once with the page's errors if the app broke first. */
+async function shows(app, testId) {
+  let poll;
+  const broken = new Promise((_, reject) => {
+    poll = setInterval(() => {
+      if (app.errors.length) reject(new Error(`${testId} not shown:\n${app.errors.join('\n')}`));
+    }, 100);
+  });
+  try {
+    await Promise.race([app.page.getByTestId(testId).waitFor({ timeout: 30_000 }), broken]);
+  } finally {
+    clearInterval(poll);
+  }
+}
+
 let suite;
 before(async () => {
   suite = await startSuite();
@@ -119,12 +134,7 @@ describe('garbage arguments', { concurrency: 4 }, () => {
     test(`${shown} opens ${screenTestId(route)}`, async () => {
       const app = await suite.newPage({ path: full, waitForDashboard: false });
       const { page } = app;
-      const dialogs = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(`${dialog.type()}: ${dialog.message()}`);
-        void dialog.dismiss();
-      });
-      await page.getByTestId(screenTestId(route)).waitFor({ timeout: 30_000 });
+      await shows(app, screenTestId(route));
       await page.waitForLoadState('networkidle');
 
       assert.equal(
@@ -137,7 +147,6 @@ describe('garbage arguments', { concurrency: 4 }, () => {
         null,
         'markup from the address ran',
       );
-      assert.deepEqual(dialogs, []);
       app.assertNoErrors();
       await app.close();
     });

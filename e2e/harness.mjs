@@ -87,6 +87,11 @@ export async function startSuite() {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      // The app never opens a browser dialog; one means text from outside ran as script.
+      page.on('dialog', (dialog) => {
+        errors.push(`browser dialog: ${dialog.type()} "${dialog.message()}"`);
+        void dialog.dismiss().catch(() => {});
+      });
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         // Chromium's own network line for an absent settings document: a deployment without
