@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate, type TranslationKey } from '../../../localization/app_translations';
+import { translate } from '../../../localization/app_translations';
 import { FareModel } from '../../../models/fare_model';
 import { AppColors } from '../../../utils/app_colors';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
@@ -10,33 +10,17 @@ import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { blueLine, BlueLineStationTableWidget } from '../widgets/blue_line_station_table_widget';
 import { MetroFairItemHeaderWidget } from '../widgets/metro_fair_item_header_widget';
 import { MetroFairItemWidget, metroFairItemRow } from '../widgets/metro_fair_item_widget';
 import { MetroLineDetailTileWidget } from '../widgets/metro_line_detail_tile_widget';
-import { MetroLineTileHeaderWidget } from '../widgets/metro_line_tile_header_widget';
-import { MetroLineTileWidget, metroLineTileRow } from '../widgets/metro_line_tile_widget';
 import { MetroLinkTextWidget } from '../widgets/metro_link_text_widget';
 import { PrimaryMetroDetailsWidget } from '../widgets/primary_metro_details_widget';
 import { SecondaryMetroDetailsWidget } from '../widgets/secondary_metro_details_widget';
 
-const blueLineKeys: readonly TranslationKey[] = [
-  'strVarrowTerminal',
-  'strQuellingColony',
-  'strOsterby',
-  'strFennickChowk',
-  'strSablemoorVihar',
-  'strTollandVillage',
-  'strGreywaterPark',
-  'strMarrowby',
-  'strCindral',
-  'strCorrinVale',
-  'strHollisport',
-];
+// The fare chart is built once, when the screen's module first loads.
 
-// The catalogue is in place before any module reads it, so the lists are built once, here.
-
-/** The Blue Line's station names in line order, station 1 first. */
-export const blueLine: readonly string[] = Object.freeze(blueLineKeys.map((key) => translate(key)));
+export { blueLine };
 
 /** The fare chart: the six distance bands the journey calculator also prices by. */
 export const fareList: readonly FareModel[] = Object.freeze([
@@ -124,19 +108,7 @@ export function KestravaMetroScreen() {
             title={translate('strBlueLine')}
             description={translate('strBlueLinDetails')}
           />
-          <View testID="kestrava-metro-station-table">
-            <MetroLineTileHeaderWidget
-              numberLabel={translate('strNo')}
-              stationLabel={translate('strStations')}
-            />
-            {blueLine.map((name, index) => (
-              <MetroLineTileWidget
-                key={index}
-                {...metroLineTileRow(index, name)}
-                testID={`station-row-${index}`}
-              />
-            ))}
-          </View>
+          <BlueLineStationTableWidget testID="kestrava-metro-station-table" />
           <View style={styles.moreInfo}>
             <PrimaryBoldTextWidget
               text={translate('strInformationAboutKestravaMetro')}

@@ -8,12 +8,7 @@ import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
-import { blueLine } from '../../kestrava_metro/view/kestrava_metro_screen';
-import { MetroLineTileHeaderWidget } from '../../kestrava_metro/widgets/metro_line_tile_header_widget';
-import {
-  MetroLineTileWidget,
-  metroLineTileRow,
-} from '../../kestrava_metro/widgets/metro_line_tile_widget';
+import { BlueLineStationTableWidget } from '../../kestrava_metro/widgets/blue_line_station_table_widget';
 
 /** Every station of the line in order, each opening its details. */
 export function MetroStationsListScreen() {
@@ -30,19 +25,7 @@ export function MetroStationsListScreen() {
             accessibilityRole="header"
           />
           <View style={{ height: h(8) }} />
-          <View testID="metro-station-list-table">
-            <MetroLineTileHeaderWidget
-              numberLabel={translate('strNo')}
-              stationLabel={translate('strStations')}
-            />
-            {blueLine.map((name, index) => (
-              <MetroLineTileWidget
-                key={index}
-                {...metroLineTileRow(index, name)}
-                testID={`station-row-${index}`}
-              />
-            ))}
-          </View>
+          <BlueLineStationTableWidget testID="metro-station-list-table" />
         </ScrollView>
         <Type1BannerAdsWidget />
       </SafeAreaView>
