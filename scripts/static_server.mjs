@@ -63,8 +63,9 @@ async function fileFor(root, urlPath) {
 /** Starts serving `root`; resolves with { server, port, url, close() }. */
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1', quiet = true } = {}) {
   const absoluteRoot = path.resolve(root);
-  const server = http.createServer(async (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+  const serve = async (request, response) => {
+    // The request target is a path; "//host" must not be read as another origin.
+    const url = new URL('http://localhost' + (request.url ?? '/'));
     let file = await fileFor(absoluteRoot, url.pathname);
     const ext = file ? path.extname(file).toLowerCase() : '';
     if (!file) {
@@ -97,6 +98,13 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', qu
     stream.on('error', () => response.destroy());
     (gzip ? stream.pipe(zlib.createGzip({ level: 6 })) : stream).pipe(response);
     if (!quiet) console.log(`${request.method} ${url.pathname}`);
+  };
+  const server = http.createServer((request, response) => {
+    serve(request, response).catch(() => {
+      if (!response.headersSent)
+        response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('bad request');
+    });
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -4,6 +4,7 @@ import * as SystemUI from 'expo-system-ui';
 import { AppProvider } from './app_provider';
 import { MyApp } from './my_app';
 import { orientation } from './platform/orientation';
+import { webAddress } from './platform/web_address';
 import { installGlobalErrorHook } from './utils/error_hook';
 import { Log, errorText } from './utils/log';
 
@@ -20,6 +21,7 @@ export function main(): void {
   // The status bar itself (white, dark icons) is set by the app frame's StatusBar.
   SystemUI.setBackgroundColorAsync('#FFFFFF').catch(() => undefined);
   installGlobalErrorHook();
+  webAddress.normalize();
   const orientationApplied = lockPortrait();
   const appProvider = new AppProvider();
   function Root() {

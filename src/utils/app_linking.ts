@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { collapseLeadingSlashes } from '../platform/web_address/collapse';
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
 
 const routeNames = Object.values(AppRoutes) as RouteName[];
@@ -21,7 +22,7 @@ export function getStateFromPath(
 ) {
   let state: ReturnType<typeof defaultGetStateFromPath>;
   try {
-    state = defaultGetStateFromPath(path, options);
+    state = defaultGetStateFromPath(collapseLeadingSlashes(path), options);
   } catch {
     state = undefined;
   }

@@ -62,6 +62,10 @@ describe('web addresses', () => {
     });
   });
 
+  it.each(['//map', '///map'])('%p is read as /map', (path) => {
+    expect(top(path).names).toEqual([AppRoutes.dashboard, AppRoutes.map]);
+  });
+
   it.each(['/', '', '/nowhere', '/dashboard/extra/parts', '/%E0%A4%A'])(
     '%p shows the dashboard',
     (path) => {
