@@ -2,31 +2,33 @@ import type { FirebaseOptions } from '../../utils/deployment_settings';
 import { intFromText } from './remote_values';
 import type { RemoteSettingsApi } from './types';
 
-type RemoteConfigModule = typeof import('firebase/remote-config');
-type RemoteConfig = import('firebase/remote-config').RemoteConfig;
+type FirebaseSdk = typeof import('./firebase_sdk');
+type RemoteConfig = import('./firebase_sdk').RemoteConfig;
 
 /**
  * Firebase Remote Config through the Firebase JS SDK. The SDK is loaded on first use, so a
  * build that never reaches this (no Firebase project configured) never downloads it.
  */
-export function createFirebaseRemoteSettings(options: FirebaseOptions) {
-  let app: import('firebase/app').FirebaseApp | undefined;
+export function createFirebaseRemoteSettings(
+  options: FirebaseOptions,
+  loadSdk: () => Promise<FirebaseSdk> = () => import('./firebase_sdk'),
+) {
+  let app: import('./firebase_sdk').FirebaseApp | undefined;
   let remoteConfig: RemoteConfig | undefined;
-  let module: RemoteConfigModule | undefined;
+  let module: FirebaseSdk | undefined;
 
-  const config = (): { rc: RemoteConfig; mod: RemoteConfigModule } => {
+  const config = (): { rc: RemoteConfig; mod: FirebaseSdk } => {
     if (!remoteConfig || !module) throw new Error('remote config is not initialised');
     return { rc: remoteConfig, mod: module };
   };
 
   const api = {
     async initializeApp() {
-      const { initializeApp, getApps } = await import('firebase/app');
-      app = getApps()[0] ?? initializeApp(options);
+      module = await loadSdk();
+      app = module.getApps()[0] ?? module.initializeApp(options);
     },
     async ensureInitialized() {
-      if (!app) throw new Error('firebase app is not initialised');
-      module = await import('firebase/remote-config');
+      if (!app || !module) throw new Error('firebase app is not initialised');
       remoteConfig = module.getRemoteConfig(app);
       await module.ensureInitialized(remoteConfig);
     },
