@@ -1,4 +1,4 @@
-import { AdProviderState } from './utils/ad_provider_state';
+import { AdProviderState, defaultAdServices, type AdServices } from './utils/ad_provider_state';
 import { Log, errorText } from './utils/log';
 import { ConnectionHelper } from './helper/connection_helper';
 import type { RemoteSettingsApi } from './platform/remote_settings/types';
@@ -27,8 +27,11 @@ export class AppProvider extends AdProviderState {
   forceUpdateBuildNumber = 0;
   readonly ready: Promise<void>;
 
-  constructor(private readonly services: AppServices = defaultAppServices()) {
-    super();
+  constructor(
+    private readonly services: AppServices = defaultAppServices(),
+    adServices: AdServices = defaultAdServices(),
+  ) {
+    super(adServices);
     this.ready = this.initialSetup();
   }
 
