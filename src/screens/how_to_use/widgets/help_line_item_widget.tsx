@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppLabels } from '../../../localization/app_labels';
 import { AppColors } from '../../../utils/app_colors';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { AppIcon } from '../../../widgets/img';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
-import { AppLabels } from '../../../localization/app_labels';
+import { ImageCardButtonWidget } from './image_card_button_widget';
 
 // Screen readers hear each row as the action it runs; the catalogue has no word for it.
 const CALL_ACTION = AppLabels.call;
@@ -27,29 +28,15 @@ export function HelpLineItemWidget({
   onTap,
   testID,
 }: HelpLineItemWidgetProps) {
-  const { w, h } = useDesignUnits();
+  const { w } = useDesignUnits();
   const badge = w(36);
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
+    <ImageCardButtonWidget
+      image={image}
       accessibilityLabel={`${CALL_ACTION} ${title} ${number}`}
+      onTap={onTap}
       testID={testID}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={({ pressed }) => [
-        styles.card,
-        { paddingHorizontal: w(12), paddingVertical: h(12) },
-        pressed && styles.pressed,
-      ]}
     >
-      <Image
-        source={image}
-        resizeMode="cover"
-        style={{ width: w(40), height: w(40) }}
-        accessible={false}
-        aria-hidden
-      />
-      <View style={{ width: w(12) }} />
       <View style={styles.texts}>
         <PrimaryBoldTextWidget
           text={title}
@@ -68,19 +55,11 @@ export function HelpLineItemWidget({
       <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
         <AppIcon name="phone" color={AppColors.white} size={w(20)} />
       </View>
-    </Pressable>
+    </ImageCardButtonWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 4,
-    boxShadow: `0px 0px 5px 0.5px ${AppColors.shadow}`,
-  },
-  pressed: { opacity: 0.8 },
   texts: { flex: 1 },
   badge: {
     alignItems: 'center',
