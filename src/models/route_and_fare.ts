@@ -1,7 +1,7 @@
 import { translateText } from '../localization/app_translations';
 import { AppConstants } from '../utils/app_constants';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
-import { calculateJourneys } from './journey_engine';
+import { calculateJourneys, cycleRankOf } from './journey_engine';
 import { Graph } from './metro_station_model';
 
 /**
@@ -20,4 +20,12 @@ export function calculateRouteAndFare(
     // Not in the catalogue on purpose: the debug line carries the key itself.
     { distanceLabel: translateText('strDistanceInKm') },
   );
+}
+
+/**
+ * Builds the line's tables and the search's view of the network ahead of the first journey,
+ * so that the rider's tap on "Show Route & Fare" pays only for the search itself.
+ */
+export function prepareRouteAndFare(): void {
+  cycleRankOf(new Graph(AppConstants.stationsMap), AppConstants.distances);
 }

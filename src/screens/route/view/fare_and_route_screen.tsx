@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate, type TranslationKey } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
+import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { AppUtils } from '../../../utils/app_utils';
@@ -71,6 +72,12 @@ type Field = 'source' | 'destination';
 export function FareAndRouteScreen() {
   const { w, h } = useDesignUnits();
   const [choice, setChoice] = useState<RouteChoice>(emptyRouteChoice);
+
+  // While the rider is still choosing, get the network ready for the journey they will ask for.
+  useEffect(() => {
+    const timer = setTimeout(prepareRouteAndFare, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const pickStation = async (field: Field) => {
     const station = await NavigationService.pushNamedForResult<Station>(
