@@ -121,7 +121,9 @@ describe('random walk', { concurrency: 3 }, () => {
           if (roll < 0.1 && !onDashboard(page)) {
             action = 'back';
             trail.push(`${step}: back from ${new URL(page.url()).pathname}`);
+            const before = page.url();
             await page.goBack({ waitUntil: 'commit' });
+            await page.waitForURL((url) => url.href !== before, { timeout: 2_000 }).catch(() => {});
           } else if (roll < 0.22 && fields.length) {
             const field = pick(fields);
             const text = pick(TEXTS);
@@ -163,8 +165,12 @@ describe('random walk', { concurrency: 3 }, () => {
         .catch(() => fail(STEPS, `no screen shown at ${page.url()}`));
       assert.equal(await page.getByTestId('screen-error').count(), 0, 'a screen failed to render');
       // ... and still answers: back to the dashboard, whose tiles still open their screens.
+      // One back at a time: a second one sent before the app has taken the first would step
+      // over the dashboard and out of the app.
       for (let backs = 0; backs < 50 && !onDashboard(page); backs += 1) {
-        await page.goBack();
+        const before = page.url();
+        await page.goBack({ waitUntil: 'commit' });
+        await page.waitForURL((url) => url.href !== before, { timeout: 2_000 }).catch(() => {});
       }
       await page.getByTestId('dashboard-screen').waitFor();
       await page.waitForTimeout(200);
