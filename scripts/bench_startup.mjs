@@ -186,5 +186,26 @@ export async function benchStartup(distDir) {
   console.log(
     `  tap "Show Route & Fare" to journey figures: median ${figures.tapToFiguresMs.toFixed(1)} ms (budget 50 ms)`,
   );
+  const budgets = [
+    ['initial JS gzip', figures.jsGzipBytes / 1024, 150, 'KB'],
+    [
+      'dashboard interactive ratio',
+      figures.interactiveMs / figures.referenceInteractiveMs,
+      2.5,
+      'x',
+    ],
+    ['peak JS heap', figures.peakHeapBytes / 1024 / 1024, 5, 'MB'],
+    ['tap to journey figures', figures.tapToFiguresMs, 50, 'ms'],
+  ];
+  console.log('  budgets:');
+  for (const [name, value, limit, unit] of budgets) {
+    const verdict =
+      value <= limit
+        ? 'within'
+        : `over by ${(value - limit).toFixed(unit === 'x' ? 2 : 1)} ${unit}`;
+    console.log(
+      `    ${name}: ${value.toFixed(unit === 'x' ? 2 : 1)} ${unit} of ${limit} ${unit}, ${verdict}`,
+    );
+  }
   return figures;
 }
