@@ -1,11 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { translate, type TranslationKey } from '../../../../localization/app_translations';
-import { AppColors } from '../../../../utils/app_colors';
-import { useDesignUnits } from '../../../../utils/design_units';
 import { Type2BannerAdsWidget } from '../../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../../widgets/appbar';
+import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
 import { PrimaryMetroDetailsWidget } from '../../../kestrava_metro/widgets/primary_metro_details_widget';
 import { SecondaryMetroDetailsWidget } from '../../../kestrava_metro/widgets/secondary_metro_details_widget';
 
@@ -40,39 +35,27 @@ export function facilityTitle(titleKey: TranslationKey): string {
 
 /** What a station offers, one card per facility. */
 export function MetroFacilitiesScreen() {
-  const { w, h } = useDesignUnits();
   return (
-    <View style={styles.screen} testID="metro-facilities-screen">
-      <PrimaryAppbarWidget title={translate('strMetroFacilities')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          style={styles.body}
-          // Nothing on the page takes the focus, so the page itself does: keyboards can scroll it.
-          focusable
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), rowGap: h(8) }}
-        >
-          <SecondaryMetroDetailsWidget
-            title={translate('strStations')}
-            description={translate('strStationsFacilities1')}
-            points={stationPointKeys.map((key) => translate(key))}
-            testID="facility-0"
-          />
-          {facilityCards.map(({ titleKey, bodyKey }, index) => (
-            <PrimaryMetroDetailsWidget
-              key={titleKey}
-              title={facilityTitle(titleKey)}
-              description={translate(bodyKey)}
-              testID={`facility-${index + 1}`}
-            />
-          ))}
-        </ScrollView>
-        <Type2BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+    <ReadingPageWidget
+      title={translate('strMetroFacilities')}
+      testID="metro-facilities-screen"
+      rowGap={8}
+      footer={<Type2BannerAdsWidget />}
+    >
+      <SecondaryMetroDetailsWidget
+        title={translate('strStations')}
+        description={translate('strStationsFacilities1')}
+        points={stationPointKeys.map((key) => translate(key))}
+        testID="facility-0"
+      />
+      {facilityCards.map(({ titleKey, bodyKey }, index) => (
+        <PrimaryMetroDetailsWidget
+          key={titleKey}
+          title={facilityTitle(titleKey)}
+          description={translate(bodyKey)}
+          testID={`facility-${index + 1}`}
+        />
+      ))}
+    </ReadingPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
-  body: { flex: 1 },
-});

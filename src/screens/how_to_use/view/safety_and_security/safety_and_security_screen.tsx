@@ -1,11 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { translate, type TranslationKey } from '../../../../localization/app_translations';
-import { AppColors } from '../../../../utils/app_colors';
-import { useDesignUnits } from '../../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../../widgets/appbar';
+import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
 import { SecondaryMetroDetailsWidget } from '../../../kestrava_metro/widgets/secondary_metro_details_widget';
 
 const safetyPointKeys: readonly TranslationKey[] = [
@@ -33,41 +28,25 @@ const emergencyPointKeys: readonly TranslationKey[] = [
 
 /** The metro's safety measures and what to do in an emergency. */
 export function SafetyAndSecurityScreen() {
-  const { w, h } = useDesignUnits();
   return (
-    <View style={styles.screen} testID="safety-security-screen">
-      <PrimaryAppbarWidget title={translate('strSafetyAndSecurity')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          style={styles.body}
-          // Nothing on the page takes the focus, so the page itself does: keyboards can scroll it.
-          focusable
-          contentContainerStyle={{
-            paddingHorizontal: w(16),
-            paddingVertical: h(16),
-            rowGap: h(16),
-          }}
-        >
-          <SecondaryMetroDetailsWidget
-            title={translate('strSafetyAndSecurityP1')}
-            description=""
-            points={safetyPointKeys.map((key) => translate(key))}
-            testID="safety-measures"
-          />
-          <SecondaryMetroDetailsWidget
-            title={translate('strSafetyAndSecurityP2')}
-            description=""
-            points={emergencyPointKeys.map((key) => translate(key))}
-            testID="safety-emergency"
-          />
-        </ScrollView>
-        <Type1BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+    <ReadingPageWidget
+      title={translate('strSafetyAndSecurity')}
+      testID="safety-security-screen"
+      rowGap={16}
+      footer={<Type1BannerAdsWidget />}
+    >
+      <SecondaryMetroDetailsWidget
+        title={translate('strSafetyAndSecurityP1')}
+        description=""
+        points={safetyPointKeys.map((key) => translate(key))}
+        testID="safety-measures"
+      />
+      <SecondaryMetroDetailsWidget
+        title={translate('strSafetyAndSecurityP2')}
+        description=""
+        points={emergencyPointKeys.map((key) => translate(key))}
+        testID="safety-emergency"
+      />
+    </ReadingPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
-  body: { flex: 1 },
-});

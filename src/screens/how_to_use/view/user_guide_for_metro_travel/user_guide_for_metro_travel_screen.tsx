@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../../localization/app_translations';
-import { AppColors, argb } from '../../../../utils/app_colors';
+import { argb } from '../../../../utils/app_colors';
 import { BoldTextType, NormalTextType } from '../../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../../utils/design_units';
 import { Type2BannerAdsWidget } from '../../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../../widgets/appbar';
+import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
 import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../../../../widgets/text';
 import { UserGuideForMetroTravelHeadingWidget } from '../../widgets/user_guide_for_metro_travel_heading_widget';
 
@@ -142,43 +141,32 @@ function GuideLineWidget({ line, testID }: { line: GuideLine; testID: string }) 
 
 /** A journey on the metro in six numbered steps. */
 export function UserGuideForMetroTravelScreen() {
-  const { w, h } = useDesignUnits();
+  const { h } = useDesignUnits();
   return (
-    <View style={styles.screen} testID="plan-your-trip-screen">
-      <PrimaryAppbarWidget title={translate('strUserGuideForMetroTravel')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          style={styles.body}
-          // Nothing on the page takes the focus, so the page itself does: keyboards can scroll it.
-          focusable
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), rowGap: h(6) }}
-        >
-          {userGuideSteps.map((step, stepIndex) => (
-            <Fragment key={stepIndex}>
-              {stepIndex > 0 ? <View style={{ height: h(6) }} /> : null}
-              <UserGuideForMetroTravelHeadingWidget
-                color={step.color}
-                number={translate(step.numberKey)}
-                title={translate(step.headingKey)}
-                testID={`guide-step-${stepIndex + 1}`}
-              />
-              {step.lines.map((line, lineIndex) => (
-                <GuideLineWidget
-                  key={lineIndex}
-                  line={line}
-                  testID={`guide-step-${stepIndex + 1}-line-${lineIndex}`}
-                />
-              ))}
-            </Fragment>
+    <ReadingPageWidget
+      title={translate('strUserGuideForMetroTravel')}
+      testID="plan-your-trip-screen"
+      rowGap={6}
+      footer={<Type2BannerAdsWidget />}
+    >
+      {userGuideSteps.map((step, stepIndex) => (
+        <Fragment key={stepIndex}>
+          {stepIndex > 0 ? <View style={{ height: h(6) }} /> : null}
+          <UserGuideForMetroTravelHeadingWidget
+            color={step.color}
+            number={translate(step.numberKey)}
+            title={translate(step.headingKey)}
+            testID={`guide-step-${stepIndex + 1}`}
+          />
+          {step.lines.map((line, lineIndex) => (
+            <GuideLineWidget
+              key={lineIndex}
+              line={line}
+              testID={`guide-step-${stepIndex + 1}-line-${lineIndex}`}
+            />
           ))}
-        </ScrollView>
-        <Type2BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+        </Fragment>
+      ))}
+    </ReadingPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
-  body: { flex: 1 },
-});
