@@ -1,6 +1,6 @@
 // Every screen as a screen reader meets it: axe finds no serious or critical fault. Colour
-// contrast is reported, not failed: the palette is the product's own and some of its pairs
-// fall short.
+// contrast fails too, except for the pairs below, which the product's palette fixes and which
+// fall short of the guideline; those are reported.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -10,6 +10,17 @@ import { ROUTE_ADDRESSES, ROUTES, screenTestId, startSuite } from './harness.mjs
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const REPORTED_ONLY = new Set(['color-contrast']);
+// Text colour on background colour, as axe reports them, that the palette prescribes.
+const PALETTE_PAIRS = new Set([
+  '#112a46 on #e91e63', // primary titles and back arrows on the pink app bars
+  '#ffffff on #e91e63', // the pink button's white label
+  '#ffffff on #2196f3', // white titles on the blue bands and table headers
+  '#2196f3 on #ffffff', // Blue Line texts
+  '#b4becb on #ffffff', // accent captions and labels of detail tiles
+  '#b4becb on #eceefa', // accent hints in the filled inputs
+  '#4056c8 on #b4becb', // links on the shaded table rows
+  '#ffffff on #758184', // the about screen
+]);
 // Test ads answer after 300 ms; a screen is judged with its ads in place.
 const SETTLE_MILLIS = 600;
 
@@ -27,12 +38,27 @@ function describeViolation(violation) {
   return `  ${violation.id} (${violation.impact}): ${violation.help}\n${targets.join('\n')}`;
 }
 
-/** Runs axe on the page; fails on serious faults, hands back the contrast findings. */
+const colourPair = (node) => {
+  const data = node.any[0]?.data ?? {};
+  return `${data.fgColor ?? '?'} on ${data.bgColor ?? '?'}`;
+};
+
+/**
+ * Runs axe on the page; fails on serious faults and on low contrast outside the palette's
+ * pairs, and hands back the palette's contrast findings.
+ */
 async function audit(page, where) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const failing = violations.filter(
-    (violation) => FAILING_IMPACTS.has(violation.impact) && !REPORTED_ONLY.has(violation.id),
-  );
+  const failing = violations
+    .map((violation) =>
+      REPORTED_ONLY.has(violation.id)
+        ? {
+            ...violation,
+            nodes: violation.nodes.filter((node) => !PALETTE_PAIRS.has(colourPair(node))),
+          }
+        : violation,
+    )
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact) && violation.nodes.length);
   if (failing.length) {
     assert.fail(`${where}: accessibility faults\n${failing.map(describeViolation).join('\n')}`);
   }
@@ -41,7 +67,7 @@ async function audit(page, where) {
     .flatMap((violation) =>
       violation.nodes.map((node) => {
         const data = node.any[0]?.data ?? {};
-        return `${where}: ${node.target.join(' ')} ${data.fgColor ?? '?'} on ${data.bgColor ?? '?'} = ${data.contrastRatio ?? '?'}:1 (needs ${data.expectedContrastRatio ?? '?'})`;
+        return `${where}: ${node.target.join(' ')} ${colourPair(node)} = ${data.contrastRatio ?? '?'}:1 (needs ${data.expectedContrastRatio ?? '?'})`;
       }),
     );
 }

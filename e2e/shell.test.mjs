@@ -126,4 +126,30 @@ describe('app shell', () => {
     assert.deepEqual(unexpected, []);
     await app.close();
   });
+  test('texts use the Mulish faces by their real weights', async () => {
+    const app = await suite.newPage();
+    const { page } = app;
+    const title = page.getByText('Kestrava Metro Route Fare', { exact: true }).first();
+    const font = await title.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { family: style.fontFamily, weight: style.fontWeight };
+    });
+    assert.match(font.family, /^"?Mulish"?,/);
+    assert.equal(font.weight, '700');
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.includes('Mulish') && face.weight === '700' && face.status === 'loaded',
+      ),
+    );
+    const weights = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.includes('Mulish'))
+        .map((face) => face.weight)
+        .sort(),
+    );
+    assert.deepEqual(weights, ['400', '500', '600', '700']);
+    app.assertNoErrors();
+    await app.close();
+  });
 });

@@ -2,12 +2,14 @@ import type { TextStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
 import type { DesignUnits } from './design_units';
+import { fontFaceStyle } from './font_face';
 
 export type FontWeight = '400' | '500' | '600' | '700';
 
 /**
- * Each weight is its own family: with a custom font, `fontWeight` alone would pick a synthetic
- * bold (web) or the regular face (phones). The faces are loaded by `useAppFonts`.
+ * On the phones each weight is its own family: with a custom font, `fontWeight` alone would
+ * pick the regular face or a synthetic bold. The web app registers one family with a face per
+ * weight instead (`font_face.web.ts`). The faces are loaded by `useAppFonts`.
  */
 export const MulishFamilies: Readonly<Record<FontWeight, string>> = {
   '400': 'Mulish_400Regular',
@@ -185,7 +187,7 @@ export function withColor(style: AppTextStyle, color: string | undefined): AppTe
 export function resolveTextStyle(style: AppTextStyle, units: DesignUnits): TextStyle {
   const fontSize = style.scaled ? units.sp(style.fontSize) : style.fontSize;
   const resolved: TextStyle = {
-    fontFamily: MulishFamilies[style.fontWeight],
+    ...fontFaceStyle(MulishFamilies, style.fontWeight),
     fontSize,
     color: style.color,
   };
