@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppPages } from './utils/app_pages';
+import { AppPages, preloadMainPath } from './utils/app_pages';
 import { appLinking } from './utils/app_linking';
 import { AppRoutes, type AppParamList } from './utils/app_routes';
 import { NavigationService, navigationRef, onStateChange } from './utils/navigation_service';
@@ -31,6 +31,7 @@ export function AppNavigator() {
       linking={appLinking}
       theme={theme}
       onStateChange={onStateChange}
+      onReady={preloadMainPath}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
       <Stack.Navigator

@@ -1,29 +1,30 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { DashboardScreen } from '../screens/dashboard/view/dashboard_screen';
-import { FareAndRouteJourneyScreen } from '../screens/route/view/fare_and_route_journey_screen';
-import { FareAndRouteScreen } from '../screens/route/view/fare_and_route_screen';
-import { SelectMetroStationScreen } from '../screens/route/view/select_metro_station_screen';
 import { withScreenErrorBoundary } from '../widgets/screen_error_boundary';
 import type { RouteName } from './app_routes';
-import { ScreenLoadingView } from '../widgets/screen_loading_view';
+import { loadOnce, onDemand } from './on_demand';
 
-// Screens off the journey planner's path are loaded on first use, so the first load of the
-// web app carries only the dashboard and the planner.
-function onDemand<M extends Record<string, unknown>>(
-  load: () => Promise<M>,
-  exportName: keyof M & string,
-): ComponentType<any> {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<any> }));
-  function OnDemandScreen(props: object) {
-    return createElement(
-      Suspense,
-      { fallback: createElement(ScreenLoadingView) },
-      createElement(Lazy, props),
-    );
-  }
-  OnDemandScreen.displayName = `OnDemand(${exportName})`;
-  return OnDemandScreen;
+// Only the dashboard comes with the first load of the web app. Every other screen is loaded on
+// first use; the journey planner's screens are also fetched as soon as the dashboard is up
+// (`preloadMainPath`), so the rider's first tap on "Route & Fare" finds them in place.
+
+const loadPlanner = loadOnce(() => import('../screens/route/view/planner_screens'));
+
+const FareAndRouteScreen = onDemand(loadPlanner, 'FareAndRouteScreen');
+const SelectMetroStationScreen = onDemand(loadPlanner, 'SelectMetroStationScreen');
+const FareAndRouteJourneyScreen = onDemand(loadPlanner, 'FareAndRouteJourneyScreen');
+
+/**
+ * Fetches the journey planner's screens in the background, once the first screen is drawn and
+ * the browser is idle. A failure is left for the first tap to retry.
+ */
+export function preloadMainPath(): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
+    .requestIdleCallback;
+  const start = () => void loadPlanner().catch(() => undefined);
+  if (idle) idle(start);
+  else setTimeout(start, 0);
 }
 
 const AboutUsScreen = onDemand(
