@@ -40,19 +40,6 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  const scripts = new Map();
-  cdp.on('Network.responseReceived', ({ requestId, type }) => {
-    if (type === 'Script') scripts.set(requestId, { raw: 0, encoded: 0 });
-  });
-  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
-    const entry = scripts.get(requestId);
-    if (entry) entry.raw += dataLength;
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const entry = scripts.get(requestId);
-    if (entry) entry.encoded = encodedDataLength;
-  });
-
   let peakHeap = 0;
   const sampleHeap = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -74,10 +61,17 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
     polling: 10,
   });
   const readyAt = await page.evaluate(() => window.__readyAt);
-  const jsBytes = [...scripts.values()].reduce(
-    (sum, entry) => ({ raw: sum.raw + entry.raw, encoded: sum.encoded + entry.encoded }),
-    { raw: 0, encoded: 0 },
-  );
+  // The initial JS: scripts requested before the first tap could be taken (chunks fetched in the
+  // background afterwards do not count), as the browser's resource timing gives their bodies.
+  const jsBytes = await page.evaluate((ready) => {
+    const sum = { raw: 0, encoded: 0 };
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (!new URL(entry.name).pathname.endsWith('.js') || entry.startTime > ready) continue;
+      sum.raw += entry.decodedBodySize;
+      sum.encoded += entry.encodedBodySize;
+    }
+    return sum;
+  }, readyAt);
 
   let tapToFigures = null;
   if (journey) {
