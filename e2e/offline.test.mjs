@@ -51,7 +51,9 @@ describe('offline', () => {
     await goOffline(app, server);
 
     await page.reload();
-    await page.getByTestId('dashboard-screen').waitFor();
+    // With no network the settings request fails at once and start-up goes on: a splash that
+    // sat out the 15 s fetch time-out would miss this wait.
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 10_000 });
     await planJourney(page, 1, 11);
     await page.getByTestId('fare-and-route-journey-screen').getByText('₹ 40').first().waitFor();
 

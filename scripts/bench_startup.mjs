@@ -11,6 +11,14 @@ import { startStaticServer } from './static_server.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const CPU_SLOWDOWN = 4;
 
+/** The value at fraction `q` of the sorted values, interpolated between neighbours. */
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+};
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -61,6 +69,8 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
     polling: 10,
   });
   const readyAt = await page.evaluate(() => window.__readyAt);
+  await sampleHeap().catch(() => undefined);
+  const heapAtReady = peakHeap;
   // The initial JS: scripts requested before the first tap could be taken (chunks fetched in the
   // background afterwards do not count), as the browser's resource timing gives their bodies.
   const jsBytes = await page.evaluate((ready) => {
@@ -111,7 +121,7 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
   sampling = false;
   await sampler;
   await context.close();
-  return { readyAt, jsBytes, peakHeap, tapToFigures };
+  return { readyAt, jsBytes, peakHeap, heapAtReady, tapToFigures };
 }
 
 function referencePage() {
@@ -159,6 +169,7 @@ export async function benchStartup(distDir) {
     referenceJsGzipBytes: pick(results.reference, (r) => r.jsBytes.encoded),
     referenceJsRawBytes: pick(results.reference, (r) => r.jsBytes.raw),
     peakHeapBytes: pick(results.app, (r) => r.peakHeap),
+    heapAtReadyBytes: pick(results.app, (r) => r.heapAtReady),
     referencePeakHeapBytes: pick(results.reference, (r) => r.peakHeap),
     tapToFiguresMs: pick(results.app, (r) => r.tapToFigures),
   };
@@ -168,17 +179,20 @@ export async function benchStartup(distDir) {
   console.log(
     `\nweb start-up (${RUNS} cold runs each, interleaved, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height})`,
   );
+  // The middle half of the runs, so a reader sees how far one run's figure can stray.
+  const spread = (list, f) =>
+    `${quantile(list.map(f), 0.25).toFixed(0)}-${quantile(list.map(f), 0.75).toFixed(0)}`;
   console.log(
-    `  dashboard interactive: median ${figures.interactiveMs.toFixed(0)} ms; reference page ${figures.referenceInteractiveMs.toFixed(0)} ms; ratio ${ratio(figures.interactiveMs, figures.referenceInteractiveMs)} (budget 2.5x)`,
+    `  dashboard interactive: median ${figures.interactiveMs.toFixed(0)} ms (middle half ${spread(results.app, (r) => r.readyAt)}); reference page ${figures.referenceInteractiveMs.toFixed(0)} ms (${spread(results.reference, (r) => r.readyAt)}); ratio ${ratio(figures.interactiveMs, figures.referenceInteractiveMs)} (budget 2.5x)`,
   );
   console.log(
     `  initial JS: ${kb(figures.jsGzipBytes)} gzip, ${kb(figures.jsRawBytes)} raw; reference ${kb(figures.referenceJsGzipBytes)} gzip, ${kb(figures.referenceJsRawBytes)} raw; ratio ${ratio(figures.jsGzipBytes, figures.referenceJsGzipBytes)} gzip (budget 150 KB gzip)`,
   );
   console.log(
-    `  peak JS heap: ${mb(figures.peakHeapBytes)}; reference ${mb(figures.referencePeakHeapBytes)}; ratio ${ratio(figures.peakHeapBytes, figures.referencePeakHeapBytes)} (budget 5 MB)`,
+    `  peak JS heap: ${mb(figures.peakHeapBytes)} (${mb(figures.heapAtReadyBytes)} by the time the dashboard takes a tap); reference ${mb(figures.referencePeakHeapBytes)}; ratio ${ratio(figures.peakHeapBytes, figures.referencePeakHeapBytes)} (budget 5 MB)`,
   );
   console.log(
-    `  tap "Show Route & Fare" to journey figures: median ${figures.tapToFiguresMs.toFixed(1)} ms (budget 50 ms)`,
+    `  tap "Show Route & Fare" to journey figures: median ${figures.tapToFiguresMs.toFixed(1)} ms (middle half ${spread(results.app, (r) => r.tapToFigures)}) (budget 50 ms)`,
   );
   const budgets = [
     ['initial JS gzip', figures.jsGzipBytes / 1024, 150, 'KB'],
