@@ -84,12 +84,16 @@ describe('offline', () => {
           actual: `${image.naturalWidth}x${image.naturalHeight}`,
         });
       }
-      return { ...body, icons };
+      const themeColors = [...document.querySelectorAll('meta[name="theme-color"]')].map(
+        (meta) => meta.content,
+      );
+      return { ...body, icons, themeColors };
     });
     assert.ok(manifest, 'no <link rel="manifest">');
     assert.equal(manifest.name, 'Kestrava Metro Route Fare');
     assert.equal(manifest.display, 'standalone');
     assert.equal(manifest.orientation, 'portrait');
+    assert.deepEqual(manifest.themeColors, [manifest.theme_color]);
     assert.ok(manifest.icons.length > 0, 'the manifest names no icons');
     for (const icon of manifest.icons) {
       assert.equal(icon.type, 'image/png');

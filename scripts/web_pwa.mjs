@@ -38,6 +38,8 @@ export async function addPwa({ root, outDir, name, shortName }) {
 
   const indexFile = path.join(outDir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
+  // Expo's page may carry a theme colour already; the page keeps exactly one, the manifest's.
+  html = html.replace(/<meta name="theme-color"[^>]*>\s*/g, '');
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<meta name="theme-color" content="${THEME}">`,
