@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openedUris, startSuite } from './harness.mjs';
+import { openedUris, PHONE, startSuite } from './harness.mjs';
 
 const TILES = [
   ['Route & Fare', 'fare-and-route'],
@@ -26,12 +26,36 @@ describe('app shell', () => {
     const app = await suite.newPage({ waitForDashboard: false });
     await app.page.getByTestId('dashboard-screen').waitFor();
     assert.equal(await app.page.getByTestId('splash').count(), 0);
+    assert.equal(await app.page.locator('#static-splash').count(), 0);
     assert.equal(await app.page.getByText('Update Available!').count(), 0);
     for (const [title] of TILES) {
       await app.page.getByRole('button', { name: title, exact: true }).waitFor();
     }
     app.assertNoErrors();
     await app.close();
+  });
+
+  test('before its scripts have run the page already shows the splash logo', async () => {
+    const context = await suite.browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+    // Scripts that never arrive, as on a link that has only brought the page so far.
+    await context.route('**/*.js', () => {});
+    const page = await context.newPage();
+    await page.goto(suite.url + '/', { waitUntil: 'commit' });
+    const logo = page.getByRole('img', { name: 'Kestrava Metro Route Fare' });
+    await logo.waitFor();
+    const shown = await logo.evaluate(async (image) => {
+      await image.decode();
+      const box = image.getBoundingClientRect();
+      return {
+        width: image.naturalWidth,
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+      };
+    });
+    assert.ok(shown.width > 0, 'the logo did not load');
+    // Where the app's own splash draws it.
+    assert.deepEqual([shown.x, shown.y], [PHONE.width / 2, PHONE.height / 2]);
+    await context.close();
   });
 
   test('each tile opens its route and back returns to the dashboard', async () => {

@@ -1,6 +1,6 @@
 // After the web export: the web app manifest, its icons, and a service worker that precaches
 // every file the app needs, so that after one visit the app opens and plans journeys offline.
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -12,6 +12,25 @@ function renderIcon(svgFile, size, outFile) {
   const svg = readFileSync(svgFile, 'utf8');
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
   writeFileSync(outFile, png);
+}
+
+/**
+ * The start-up splash as plain markup in the page: on a slow link the rider sees the logo while
+ * the scripts download, instead of a blank page. It looks as the app's own splash does, and the
+ * app's first render replaces it.
+ */
+export function staticSplash(outDir, name) {
+  const logo = readdirSync(path.join(outDir, 'assets'), { recursive: true })
+    .map((file) => file.split(path.sep).join('/'))
+    .find((file) => /(^|\/)app_logo(\.[0-9a-f]+)?\.png$/.test(file));
+  if (!logo) throw new Error('the export has no app_logo.png for the splash');
+  const alt = name.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return (
+    '<div id="static-splash" style="display:flex;flex:1;align-items:center;justify-content:center;background:#FFFFFF;direction:ltr">' +
+    '<div style="width:150px;height:150px;margin:0 16px;border-radius:8px;background:#FFFFFF;overflow:hidden;box-shadow:0px 0px 5px 1px rgba(35,67,149,0.15)">' +
+    `<img src="/assets/${logo}" alt="${alt}" width="150" height="150" style="display:block;width:150px;height:150px;object-fit:contain">` +
+    '</div></div>'
+  );
 }
 
 export async function addPwa({ root, outDir, name, shortName }) {
@@ -41,6 +60,9 @@ export async function addPwa({ root, outDir, name, shortName }) {
   // Expo's page may carry a theme colour already; the page keeps exactly one, the manifest's.
   html = html.replace(/<meta name="theme-color"[^>]*>\s*/g, '');
   const head = [
+    // The margin the app's own style sheet also takes away, so the splash does not move when
+    // the app replaces it.
+    '<style>body{margin:0}</style>',
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<meta name="theme-color" content="${THEME}">`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
@@ -49,6 +71,11 @@ export async function addPwa({ root, outDir, name, shortName }) {
   const register =
     "<script>if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(){})})}</script>";
   html = html.replace('</head>', `${head}</head>`).replace('</body>', `${register}</body>`);
+  if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
+  html = html.replace(
+    '<div id="root"></div>',
+    `<div id="root">${staticSplash(outDir, name)}</div>`,
+  );
   if (!/<html[^>]*\blang=/.test(html)) html = html.replace('<html', '<html lang="en"');
   writeFileSync(indexFile, html);
 
