@@ -71,6 +71,9 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
   const readyAt = await page.evaluate(() => window.__readyAt);
   await sampleHeap().catch(() => undefined);
   const heapAtReady = peakHeap;
+  const firstPaintAt = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  );
   // The initial JS: scripts requested before the first tap could be taken (chunks fetched in the
   // background afterwards do not count), as the browser's resource timing gives their bodies.
   const jsBytes = await page.evaluate((ready) => {
@@ -121,7 +124,7 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
   sampling = false;
   await sampler;
   await context.close();
-  return { readyAt, jsBytes, peakHeap, heapAtReady, tapToFigures };
+  return { readyAt, firstPaintAt, jsBytes, peakHeap, heapAtReady, tapToFigures };
 }
 
 function referencePage() {
@@ -164,6 +167,8 @@ export async function benchStartup(distDir) {
   const figures = {
     interactiveMs: pick(results.app, (r) => r.readyAt),
     referenceInteractiveMs: pick(results.reference, (r) => r.readyAt),
+    firstPaintMs: pick(results.app, (r) => r.firstPaintAt ?? Number.NaN),
+    referenceFirstPaintMs: pick(results.reference, (r) => r.firstPaintAt ?? Number.NaN),
     jsGzipBytes: pick(results.app, (r) => r.jsBytes.encoded),
     jsRawBytes: pick(results.app, (r) => r.jsBytes.raw),
     referenceJsGzipBytes: pick(results.reference, (r) => r.jsBytes.encoded),
@@ -184,6 +189,9 @@ export async function benchStartup(distDir) {
     `${quantile(list.map(f), 0.25).toFixed(0)}-${quantile(list.map(f), 0.75).toFixed(0)}`;
   console.log(
     `  dashboard interactive: median ${figures.interactiveMs.toFixed(0)} ms (middle half ${spread(results.app, (r) => r.readyAt)}); reference page ${figures.referenceInteractiveMs.toFixed(0)} ms (${spread(results.reference, (r) => r.readyAt)}); ratio ${ratio(figures.interactiveMs, figures.referenceInteractiveMs)} (budget 2.5x)`,
+  );
+  console.log(
+    `  first paint (the splash): median ${figures.firstPaintMs.toFixed(0)} ms; reference page ${figures.referenceFirstPaintMs.toFixed(0)} ms; ratio ${ratio(figures.firstPaintMs, figures.referenceFirstPaintMs)}`,
   );
   console.log(
     `  initial JS: ${kb(figures.jsGzipBytes)} gzip, ${kb(figures.jsRawBytes)} raw; reference ${kb(figures.referenceJsGzipBytes)} gzip, ${kb(figures.referenceJsRawBytes)} raw; ratio ${ratio(figures.jsGzipBytes, figures.referenceJsGzipBytes)} gzip (budget 150 KB gzip)`,
