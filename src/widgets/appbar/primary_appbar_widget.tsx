@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { BoldTextType } from '../../utils/app_text_font_styles';
 import { elevation } from '../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
 import { AppLabels } from '../../localization/app_labels';
+import { MaterialIcons } from '../img/material_icons';
 
 /** Height of both app bars below the status bar, in logical pixels. */
 export const appBarPreferredHeight = 56;

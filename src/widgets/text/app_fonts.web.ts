@@ -1,18 +1,15 @@
 import { Asset } from 'expo-asset';
-// One subpath per weight: the package root would bundle all sixteen faces.
-import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
-import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
-
 import type { FontWeight } from '../../utils/app_text_font_styles';
 import { WEB_FONT_FAMILY } from '../../utils/font_face.web';
 
+// The Mulish faces cut down to the characters the app draws (scripts/font_cuts.ts): about a
+// quarter of the full faces, which matters on a first visit over a weak signal. A character
+// outside them, typed by a rider, is drawn in the browser's own font.
 const faces: Readonly<Record<FontWeight, number>> = {
-  '400': Mulish_400Regular,
-  '500': Mulish_500Medium,
-  '600': Mulish_600SemiBold,
-  '700': Mulish_700Bold,
+  '400': require('../../../assets/fonts/mulish_400.ttf'),
+  '500': require('../../../assets/fonts/mulish_500.ttf'),
+  '600': require('../../../assets/fonts/mulish_600.ttf'),
+  '700': require('../../../assets/fonts/mulish_700.ttf'),
 };
 
 const STYLE_ID = 'kestrava-font-faces';

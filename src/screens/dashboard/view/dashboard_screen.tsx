@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { SecondaryAppbarWidget } from '../../../widgets/appbar';
 import { SecondaryDialogWidget, showDialog } from '../../../widgets/dialog';
 import { checkForAppUpdates } from '../update_check';
 import { DashboardItemWidget } from '../widgets/dashboard_item_widget';
+import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 type Tile = { titleKey: TranslationKey; image: ImageSourcePropType; route: RouteName };
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { PrimaryButtonWidget } from '../../../widgets/button';
 import { PrimaryTextInputPrefixWidget } from '../../../widgets/text_input';
 import { RouteAccessibilityLabels } from '../widgets/journey_texts';
+import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 /** The form's choice: each field's text is its station's name, or empty while none is chosen. */
 export type RouteChoice = {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { useObservableValue } from '../controller/use_observable_value';
 import { RouteAccessibilityLabels } from '../widgets/journey_texts';
 import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter';
 import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
+import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 /** Longest search text, in characters as the rider sees them. */
 export const SEARCH_MAX_LENGTH = 100;

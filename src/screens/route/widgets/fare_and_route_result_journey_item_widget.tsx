@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Station } from '../../../models/metro_station_model';
@@ -7,6 +6,7 @@ import { AppConstants } from '../../../utils/app_constants';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
 import { DottedDashedLineWidget } from '../../../widgets/dash_line';
 import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 export type FareAndRouteResultJourneyItemWidgetProps = {
   station: Station;

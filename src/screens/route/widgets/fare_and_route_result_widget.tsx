@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/app_translations';
@@ -21,6 +20,7 @@ import {
   stationCountText,
   tokenFareText,
 } from './journey_texts';
+import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 const distanceImage = require('../../../../assets/img/distance.png');
 const stopsImage = require('../../../../assets/img/stops.png');

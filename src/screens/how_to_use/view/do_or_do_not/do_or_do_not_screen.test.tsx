@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../widgets/img/material_icons';
 import { screen, within } from '@testing-library/react-native';
 
 import { renderGuideScreen } from '../../testing/guide_screen_fixture';
