@@ -76,14 +76,21 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
   );
   // The initial JS: scripts requested before the first tap could be taken (chunks fetched in the
   // background afterwards do not count), as the browser's resource timing gives their bodies.
-  const jsBytes = await page.evaluate((ready) => {
-    const sum = { raw: 0, encoded: 0 };
-    for (const entry of performance.getEntriesByType('resource')) {
-      if (!new URL(entry.name).pathname.endsWith('.js') || entry.startTime > ready) continue;
-      sum.raw += entry.decodedBodySize;
-      sum.encoded += entry.encodedBodySize;
+  // Everything else the first screen fetched (page, fonts, images) is counted beside it.
+  const { jsBytes, allBytes } = await page.evaluate((ready) => {
+    const js = { raw: 0, encoded: 0 };
+    const all = { raw: 0, encoded: 0 };
+    for (const entry of performance
+      .getEntriesByType('navigation')
+      .concat(performance.getEntriesByType('resource'))) {
+      if (entry.startTime > ready) continue;
+      all.raw += entry.decodedBodySize;
+      all.encoded += entry.encodedBodySize;
+      if (!new URL(entry.name).pathname.endsWith('.js')) continue;
+      js.raw += entry.decodedBodySize;
+      js.encoded += entry.encodedBodySize;
     }
-    return sum;
+    return { jsBytes: js, allBytes: all };
   }, readyAt);
 
   let tapToFigures = null;
@@ -124,7 +131,7 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
   sampling = false;
   await sampler;
   await context.close();
-  return { readyAt, firstPaintAt, jsBytes, peakHeap, heapAtReady, tapToFigures };
+  return { readyAt, firstPaintAt, jsBytes, allBytes, peakHeap, heapAtReady, tapToFigures };
 }
 
 function referencePage() {
@@ -171,6 +178,8 @@ export async function benchStartup(distDir) {
     referenceFirstPaintMs: pick(results.reference, (r) => r.firstPaintAt ?? Number.NaN),
     jsGzipBytes: pick(results.app, (r) => r.jsBytes.encoded),
     jsRawBytes: pick(results.app, (r) => r.jsBytes.raw),
+    allEncodedBytes: pick(results.app, (r) => r.allBytes.encoded),
+    allRawBytes: pick(results.app, (r) => r.allBytes.raw),
     referenceJsGzipBytes: pick(results.reference, (r) => r.jsBytes.encoded),
     referenceJsRawBytes: pick(results.reference, (r) => r.jsBytes.raw),
     peakHeapBytes: pick(results.app, (r) => r.peakHeap),
@@ -195,6 +204,9 @@ export async function benchStartup(distDir) {
   );
   console.log(
     `  initial JS: ${kb(figures.jsGzipBytes)} gzip, ${kb(figures.jsRawBytes)} raw; reference ${kb(figures.referenceJsGzipBytes)} gzip, ${kb(figures.referenceJsRawBytes)} raw; ratio ${ratio(figures.jsGzipBytes, figures.referenceJsGzipBytes)} gzip (budget 150 KB gzip)`,
+  );
+  console.log(
+    `  every file fetched before the dashboard takes a tap (page, scripts, fonts, images): ${kb(figures.allEncodedBytes)} transferred, ${kb(figures.allRawBytes)} raw`,
   );
   console.log(
     `  peak JS heap: ${mb(figures.peakHeapBytes)} (${mb(figures.heapAtReadyBytes)} by the time the dashboard takes a tap); reference ${mb(figures.referencePeakHeapBytes)}; ratio ${ratio(figures.peakHeapBytes, figures.referencePeakHeapBytes)} (budget 5 MB)`,
