@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../utils/app_colors';
@@ -11,8 +11,20 @@ export type ReadingPageWidgetProps = {
   testID: string;
   /** Space between the page's blocks, in height units. */
   rowGap?: number;
-  /** What stays fixed below the text (the screen's ad slot). */
-  footer: ReactNode;
+  /**
+   * The scrolling content's padding and gaps, for a page laid out otherwise; it replaces the
+   * reading layout (16 all round, `rowGap` between blocks).
+   */
+  contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Whether the page itself takes the keyboard focus, so keyboards can scroll it. Leave it on for
+   * a page where nothing else takes the focus.
+   */
+  focusable?: boolean;
+  /** The scrolling part's own test id. */
+  scrollTestID?: string;
+  /** What stays fixed below the text (the screen's ad slot); none when the ad scrolls with it. */
+  footer?: ReactNode;
   children: ReactNode;
 };
 
@@ -21,6 +33,9 @@ export function ReadingPageWidget({
   title,
   testID,
   rowGap = 0,
+  contentStyle,
+  focusable = true,
+  scrollTestID,
   footer,
   children,
 }: ReadingPageWidgetProps) {
@@ -31,13 +46,16 @@ export function ReadingPageWidget({
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <ScrollView
           style={styles.body}
-          // Nothing on the page takes the focus, so the page itself does: keyboards can scroll it.
-          focusable
-          contentContainerStyle={{
-            paddingHorizontal: w(16),
-            paddingVertical: h(16),
-            rowGap: h(rowGap),
-          }}
+          // Left unset rather than false when off: false would make the page focusable by a click.
+          focusable={focusable || undefined}
+          contentContainerStyle={
+            contentStyle ?? {
+              paddingHorizontal: w(16),
+              paddingVertical: h(16),
+              rowGap: h(rowGap),
+            }
+          }
+          testID={scrollTestID}
         >
           {children}
         </ScrollView>

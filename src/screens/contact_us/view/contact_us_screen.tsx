@@ -1,14 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
 import { BoldTextType, NormalTextType } from '../../../utils/app_text_font_styles';
 import { AppUtils } from '../../../utils/app_utils';
 import { deploymentSettings } from '../../../utils/deployment_settings';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type2NativeAdsWidget } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
 import {
   PrimaryBoldTextWidget,
   PrimaryNormalTextWidget,
@@ -35,75 +33,66 @@ export function ContactUsScreen() {
   const number2 = translate('strKestravaMetroRailNumber2');
   const contactPage = operatorContactPage();
   return (
-    <View style={styles.screen} testID="contact-us-screen">
-      <PrimaryAppbarWidget title={translate('strContactUs')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          style={styles.body}
-          alwaysBounceVertical
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
-        >
-          <PrimaryBoldTextWidget
-            text={translate('strKestravaMetroRailAdministrative')}
-            type={BoldTextType.bold16}
-            textAlign="left"
-            accessibilityRole="header"
-          />
-          <View style={{ height: h(12) }} />
-          <PrimaryNormalTextWidget
-            text={translate('strKestravaMetroRailAdministrativeAddress')}
-            type={NormalTextType.normal12}
-          />
-          <View style={{ height: h(12) }} />
-          <PrimaryInkwellIconTextTileWidget
-            text={`${COUNTRY_CODE} ${translate('strKestravaMetroRailNumberWithTime')}`}
-            icon="phone"
-            accessibilityLabel={`${CALL_ACTION} ${COUNTRY_CODE} ${number}`}
-            onTap={() => {
-              void AppUtils.openCallDialerOrSMSApp(number);
-            }}
-            testID="contact-us-phone"
-          />
-          <PrimaryInkwellIconTextTileWidget
-            text={`${COUNTRY_CODE} ${number2}`}
-            icon="phone"
-            accessibilityLabel={`${CALL_ACTION} ${COUNTRY_CODE} ${number2}`}
-            onTap={() => {
-              void AppUtils.openCallDialerOrSMSApp(number2);
-            }}
-            testID="contact-us-phone-2"
-          />
-          <View style={{ height: h(16) }} />
-          <PrimaryBoldTextWidget
-            text={translate('strForAdditionalContact')}
-            type={BoldTextType.bold16}
-            textAlign="left"
-            accessibilityRole="header"
-          />
-          <View style={{ height: h(8) }} />
-          <PrimaryNormalTextWidget
-            text={translate('strForAdditionalContactDetail')}
-            type={NormalTextType.normal14}
-          />
-          <View style={{ height: h(8) }} />
-          <PrimaryRichTextWidget
-            text=""
-            linkText={contactPage}
-            onTap={() => {
-              void AppUtils.launchURL(contactPage);
-            }}
-            testID="contact-us-page"
-          />
-          <View style={{ height: h(24) }} />
-          <Type2NativeAdsWidget />
-          <View style={{ height: h(24) }} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ReadingPageWidget
+      title={translate('strContactUs')}
+      testID="contact-us-screen"
+      focusable={false}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+    >
+      <PrimaryBoldTextWidget
+        text={translate('strKestravaMetroRailAdministrative')}
+        type={BoldTextType.bold16}
+        textAlign="left"
+        accessibilityRole="header"
+      />
+      <View style={{ height: h(12) }} />
+      <PrimaryNormalTextWidget
+        text={translate('strKestravaMetroRailAdministrativeAddress')}
+        type={NormalTextType.normal12}
+      />
+      <View style={{ height: h(12) }} />
+      <PrimaryInkwellIconTextTileWidget
+        text={`${COUNTRY_CODE} ${translate('strKestravaMetroRailNumberWithTime')}`}
+        icon="phone"
+        accessibilityLabel={`${CALL_ACTION} ${COUNTRY_CODE} ${number}`}
+        onTap={() => {
+          void AppUtils.openCallDialerOrSMSApp(number);
+        }}
+        testID="contact-us-phone"
+      />
+      <PrimaryInkwellIconTextTileWidget
+        text={`${COUNTRY_CODE} ${number2}`}
+        icon="phone"
+        accessibilityLabel={`${CALL_ACTION} ${COUNTRY_CODE} ${number2}`}
+        onTap={() => {
+          void AppUtils.openCallDialerOrSMSApp(number2);
+        }}
+        testID="contact-us-phone-2"
+      />
+      <View style={{ height: h(16) }} />
+      <PrimaryBoldTextWidget
+        text={translate('strForAdditionalContact')}
+        type={BoldTextType.bold16}
+        textAlign="left"
+        accessibilityRole="header"
+      />
+      <View style={{ height: h(8) }} />
+      <PrimaryNormalTextWidget
+        text={translate('strForAdditionalContactDetail')}
+        type={NormalTextType.normal14}
+      />
+      <View style={{ height: h(8) }} />
+      <PrimaryRichTextWidget
+        text=""
+        linkText={contactPage}
+        onTap={() => {
+          void AppUtils.launchURL(contactPage);
+        }}
+        testID="contact-us-page"
+      />
+      <View style={{ height: h(24) }} />
+      <Type2NativeAdsWidget />
+      <View style={{ height: h(24) }} />
+    </ReadingPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
-  body: { flex: 1 },
-});

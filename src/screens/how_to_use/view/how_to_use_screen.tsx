@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
 import { AppRoutes, type RouteName } from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type2NativeAdsWidget } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
 import { HowToUseItemWidget } from '../widgets/how_to_use_item_widget';
 
 type HowToUseEntry = { titleKey: TranslationKey; image: ImageSourcePropType; route: RouteName };
@@ -55,32 +53,24 @@ export const howToUseEntries: readonly HowToUseEntry[] = [
 export function HowToUseScreen() {
   const { w, h } = useDesignUnits();
   return (
-    <View style={styles.screen} testID="how-to-use-screen">
-      <PrimaryAppbarWidget title={translate('strHowToUse')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8), rowGap: h(8) }}
-        >
-          {howToUseEntries.map(({ titleKey, image, route }) => (
-            <HowToUseItemWidget
-              key={route}
-              title={translate(titleKey)}
-              image={image}
-              onTap={() => NavigationService.pushNamed(route)}
-              testID={`how-to-use-${route.slice(1)}`}
-            />
-          ))}
-          <View style={{ height: h(8) }} />
-          <Type2NativeAdsWidget />
-          <View style={{ height: h(8) }} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ReadingPageWidget
+      title={translate('strHowToUse')}
+      testID="how-to-use-screen"
+      focusable={false}
+      contentStyle={{ paddingHorizontal: w(16), paddingTop: h(8), rowGap: h(8) }}
+    >
+      {howToUseEntries.map(({ titleKey, image, route }) => (
+        <HowToUseItemWidget
+          key={route}
+          title={translate(titleKey)}
+          image={image}
+          onTap={() => NavigationService.pushNamed(route)}
+          testID={`how-to-use-${route.slice(1)}`}
+        />
+      ))}
+      <View style={{ height: h(8) }} />
+      <Type2NativeAdsWidget />
+      <View style={{ height: h(8) }} />
+    </ReadingPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
-  body: { flex: 1 },
-});

@@ -1,14 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/app_translations';
 import { FareModel } from '../../../models/fare_model';
-import { AppColors } from '../../../utils/app_colors';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { AppUtils } from '../../../utils/app_utils';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
 import { blueLine, BlueLineStationTableWidget } from '../widgets/blue_line_station_table_widget';
 import { MetroFairItemHeaderWidget } from '../widgets/metro_fair_item_header_widget';
@@ -41,99 +39,94 @@ export function KestravaMetroScreen() {
   const webSite = translate('strMetroWeb1');
   const routeSummary = translate('strWhatIsKestravaDetailsP1I3');
   return (
-    <View style={styles.screen} testID="kestrava-metro-screen">
-      <PrimaryAppbarWidget title={translate('strKestravaMetro')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={{ padding: w(16), rowGap: h(12) }}
-          testID="kestrava-metro-list"
-        >
-          <PrimaryMetroDetailsWidget
-            title={translate('strKestravaMetro')}
-            description={translate('strWhatIsKestravaMetroP1')}
+    <ReadingPageWidget
+      title={translate('strKestravaMetro')}
+      testID="kestrava-metro-screen"
+      focusable={false}
+      contentStyle={{ padding: w(16), rowGap: h(12) }}
+      scrollTestID="kestrava-metro-list"
+      footer={<Type1BannerAdsWidget />}
+    >
+      <PrimaryMetroDetailsWidget
+        title={translate('strKestravaMetro')}
+        description={translate('strWhatIsKestravaMetroP1')}
+      />
+      <SecondaryMetroDetailsWidget
+        title={translate('strOwner')}
+        description={translate('strOwnerP1')}
+        points={[translate('strFerrowgate'), translate('strGovernmentOfBrismark')]}
+        testID="kestrava-metro-owner"
+      />
+      <PrimaryMetroDetailsWidget
+        title={translate('strHoursOfOperation')}
+        description={translate('strWhatIsKestravaMetroDetailsP4')}
+      />
+      <SecondaryMetroDetailsWidget
+        title={translate('strNetwork')}
+        description={translate('strWhatIsKestravaDetailsP1I1')}
+        points={[routeSummary]}
+      />
+      <PrimaryMetroDetailsWidget
+        title={translate('strFares')}
+        description={translate('strWhatIsKestravaDetailsP3')}
+      />
+      <View testID="kestrava-metro-fare-chart">
+        <MetroFairItemHeaderWidget
+          serialNoLabel={translate('strSrNo')}
+          distanceLabel={translate('strDistanceTravelled')}
+          fareLabel={translate('strFare')}
+          cardFareLabel={translate('strNCMCCardFare')}
+        />
+        {fareList.map((model, index) => (
+          <MetroFairItemWidget
+            key={index}
+            {...metroFairItemRow(index, model)}
+            testID={`fare-row-${index}`}
           />
-          <SecondaryMetroDetailsWidget
-            title={translate('strOwner')}
-            description={translate('strOwnerP1')}
-            points={[translate('strFerrowgate'), translate('strGovernmentOfBrismark')]}
-            testID="kestrava-metro-owner"
-          />
-          <PrimaryMetroDetailsWidget
-            title={translate('strHoursOfOperation')}
-            description={translate('strWhatIsKestravaMetroDetailsP4')}
-          />
-          <SecondaryMetroDetailsWidget
-            title={translate('strNetwork')}
-            description={translate('strWhatIsKestravaDetailsP1I1')}
-            points={[routeSummary]}
-          />
-          <PrimaryMetroDetailsWidget
-            title={translate('strFares')}
-            description={translate('strWhatIsKestravaDetailsP3')}
-          />
-          <View testID="kestrava-metro-fare-chart">
-            <MetroFairItemHeaderWidget
-              serialNoLabel={translate('strSrNo')}
-              distanceLabel={translate('strDistanceTravelled')}
-              fareLabel={translate('strFare')}
-              cardFareLabel={translate('strNCMCCardFare')}
-            />
-            {fareList.map((model, index) => (
-              <MetroFairItemWidget
-                key={index}
-                {...metroFairItemRow(index, model)}
-                testID={`fare-row-${index}`}
-              />
-            ))}
-          </View>
-          <PrimaryMetroDetailsWidget
-            title={translate('strWhatIsMetroLine')}
-            description={translate('strWhatIsMetroLinesP1')}
-          />
-          <SecondaryMetroDetailsWidget
-            title={translate('strMetroLines')}
-            description={translate('strMetroLinesP1')}
-            points={[routeSummary]}
-          />
-          <MetroLineDetailTileWidget
-            lineName={translate('strBlueLine')}
-            lineLength={translate('strBlueLineLength')}
-            stationCount={BLUE_LINE_STATION_COUNT}
-            fromStation={translate('strVarrowTerminal')}
-            toStation={translate('strHollisport')}
-            testID="kestrava-metro-line-tile"
-          />
-          <PrimaryMetroDetailsWidget
-            title={translate('strBlueLine')}
-            description={translate('strBlueLinDetails')}
-          />
-          <BlueLineStationTableWidget testID="kestrava-metro-station-table" />
-          <View style={styles.moreInfo}>
-            <PrimaryBoldTextWidget
-              text={translate('strInformationAboutKestravaMetro')}
-              type={BoldTextType.bold14}
-              accessibilityRole="header"
-            />
-            <MetroLinkTextWidget
-              linkText={webSite}
-              accessibilityLabel={`${translate('strVisit')} ${webSite}`}
-              onTap={() => {
-                void AppUtils.launchURL(webSite);
-              }}
-              testID="kestrava-metro-web-link"
-            />
-          </View>
-        </ScrollView>
-        <Type1BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+        ))}
+      </View>
+      <PrimaryMetroDetailsWidget
+        title={translate('strWhatIsMetroLine')}
+        description={translate('strWhatIsMetroLinesP1')}
+      />
+      <SecondaryMetroDetailsWidget
+        title={translate('strMetroLines')}
+        description={translate('strMetroLinesP1')}
+        points={[routeSummary]}
+      />
+      <MetroLineDetailTileWidget
+        lineName={translate('strBlueLine')}
+        lineLength={translate('strBlueLineLength')}
+        stationCount={BLUE_LINE_STATION_COUNT}
+        fromStation={translate('strVarrowTerminal')}
+        toStation={translate('strHollisport')}
+        testID="kestrava-metro-line-tile"
+      />
+      <PrimaryMetroDetailsWidget
+        title={translate('strBlueLine')}
+        description={translate('strBlueLinDetails')}
+      />
+      <BlueLineStationTableWidget testID="kestrava-metro-station-table" />
+      <View style={styles.moreInfo}>
+        <PrimaryBoldTextWidget
+          text={translate('strInformationAboutKestravaMetro')}
+          type={BoldTextType.bold14}
+          accessibilityRole="header"
+        />
+        <MetroLinkTextWidget
+          linkText={webSite}
+          accessibilityLabel={`${translate('strVisit')} ${webSite}`}
+          onTap={() => {
+            void AppUtils.launchURL(webSite);
+          }}
+          testID="kestrava-metro-web-link"
+        />
+      </View>
+    </ReadingPageWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
-  body: { flex: 1 },
   // Keeps the link as wide as its text, so a tap beside it opens nothing.
   moreInfo: { alignItems: 'flex-start' },
 });

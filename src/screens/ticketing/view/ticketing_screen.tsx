@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { AppUtils } from '../../../utils/app_utils';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
 import { PrimaryBoldTextWidget, PrimaryTitleTextWidget } from '../../../widgets/text';
 import { MetroLinkTextWidget } from '../../kestrava_metro/widgets/metro_link_text_widget';
 import { SecondaryMetroDetailsWidget } from '../../kestrava_metro/widgets/secondary_metro_details_widget';
@@ -21,60 +19,52 @@ export function TicketingScreen() {
   const { w, h } = useDesignUnits();
   const helpNumber = translate('strLostAndFoundNumber');
   return (
-    <View style={styles.screen} testID="ticketing-screen">
-      <PrimaryAppbarWidget title={translate('strTicketing')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView style={styles.body} contentContainerStyle={{ padding: w(16), rowGap: h(12) }}>
-          <PrimaryTitleTextWidget
-            text={translate('strTwoTypesOfMetro')}
-            accessibilityRole="header"
-          />
-          <SecondaryMetroDetailsWidget
-            title={`${translate('strSrNo1')}. ${translate('strPaperTicket')}`}
-            description={translate('strSingleJourneyTicket')}
-            points={[
-              translate('strSingleJourneyTicketP1'),
-              translate('strSingleJourneyTicketP2'),
-              translate('strSingleJourneyTicketP3'),
-              translate('strSingleJourneyTicketP4'),
-            ]}
-            testID="ticketing-paper-ticket"
-          />
-          <SecondaryMetroDetailsWidget
-            title={`${translate('strSrNo2')}. ${translate('strContactlessCards')}`}
-            description={translate('strNCMCCard')}
-            points={[
-              translate('strNCMCCardP1'),
-              translate('strNCMCCardP2'),
-              translate('strNCMCCardP3'),
-              translate('strNCMCCardP4'),
-            ]}
-            testID="ticketing-contactless-cards"
-          />
-          <PrimaryBoldTextWidget
-            text={translate('strForRechargeDetail')}
-            type={BoldTextType.bold14}
-          />
-          <View style={styles.helpRow}>
-            <PrimaryBoldTextWidget text={translate('strAt')} type={BoldTextType.bold14} />
-            <MetroLinkTextWidget
-              linkText={helpNumber}
-              accessibilityLabel={`${CALL_ACTION} ${helpNumber}`}
-              onTap={() => {
-                void AppUtils.openEmergencyCallDialerOrSMSApp(helpNumber);
-              }}
-              testID="ticketing-help-number"
-            />
-          </View>
-        </ScrollView>
-        <Type1BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+    <ReadingPageWidget
+      title={translate('strTicketing')}
+      testID="ticketing-screen"
+      focusable={false}
+      contentStyle={{ padding: w(16), rowGap: h(12) }}
+      footer={<Type1BannerAdsWidget />}
+    >
+      <PrimaryTitleTextWidget text={translate('strTwoTypesOfMetro')} accessibilityRole="header" />
+      <SecondaryMetroDetailsWidget
+        title={`${translate('strSrNo1')}. ${translate('strPaperTicket')}`}
+        description={translate('strSingleJourneyTicket')}
+        points={[
+          translate('strSingleJourneyTicketP1'),
+          translate('strSingleJourneyTicketP2'),
+          translate('strSingleJourneyTicketP3'),
+          translate('strSingleJourneyTicketP4'),
+        ]}
+        testID="ticketing-paper-ticket"
+      />
+      <SecondaryMetroDetailsWidget
+        title={`${translate('strSrNo2')}. ${translate('strContactlessCards')}`}
+        description={translate('strNCMCCard')}
+        points={[
+          translate('strNCMCCardP1'),
+          translate('strNCMCCardP2'),
+          translate('strNCMCCardP3'),
+          translate('strNCMCCardP4'),
+        ]}
+        testID="ticketing-contactless-cards"
+      />
+      <PrimaryBoldTextWidget text={translate('strForRechargeDetail')} type={BoldTextType.bold14} />
+      <View style={styles.helpRow}>
+        <PrimaryBoldTextWidget text={translate('strAt')} type={BoldTextType.bold14} />
+        <MetroLinkTextWidget
+          linkText={helpNumber}
+          accessibilityLabel={`${CALL_ACTION} ${helpNumber}`}
+          onTap={() => {
+            void AppUtils.openEmergencyCallDialerOrSMSApp(helpNumber);
+          }}
+          testID="ticketing-help-number"
+        />
+      </View>
+    </ReadingPageWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
-  body: { flex: 1 },
   helpRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });

@@ -1,11 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
 import { InfoTileWidget } from './info_tile_widget';
 
 // The catalogue numbers these texts 1, 2, 3 and 5.
@@ -25,22 +23,17 @@ export const timeTableList: readonly string[] = Object.freeze(
 export function TimeTableWidget() {
   const { h } = useDesignUnits();
   return (
-    <View style={styles.screen} testID="time-table-screen">
-      <PrimaryAppbarWidget title={translate('strTrainTimings')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView style={styles.body} contentContainerStyle={{ paddingTop: h(8) }}>
-          {timeTableList.map((text, index) => (
-            <InfoTileWidget key={index} text={text} testID={`time-table-tile-${index}`} />
-          ))}
-          <View style={{ height: h(12) }} />
-        </ScrollView>
-        <Type1BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+    <ReadingPageWidget
+      title={translate('strTrainTimings')}
+      testID="time-table-screen"
+      focusable={false}
+      contentStyle={{ paddingTop: h(8) }}
+      footer={<Type1BannerAdsWidget />}
+    >
+      {timeTableList.map((text, index) => (
+        <InfoTileWidget key={index} text={text} testID={`time-table-tile-${index}`} />
+      ))}
+      <View style={{ height: h(12) }} />
+    </ReadingPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
-  body: { flex: 1 },
-});

@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../../localization/app_translations';
-import { AppColors } from '../../../../utils/app_colors';
 import { AppUtils } from '../../../../utils/app_utils';
 import { useDesignUnits } from '../../../../utils/design_units';
 import { Type1NativeAdsWidget } from '../../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../../widgets/appbar';
+import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
 import { HelpLineItemWidget } from '../../widgets/help_line_item_widget';
 
 type HelpLine = { titleKey: TranslationKey; number: string; image: ImageSourcePropType };
@@ -50,35 +48,27 @@ export const helpLines: readonly HelpLine[] = [
 export function HelpLineScreen() {
   const { w, h } = useDesignUnits();
   return (
-    <View style={styles.screen} testID="help-line-screen">
-      <PrimaryAppbarWidget title={translate('strHelpLine')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), rowGap: h(8) }}
-        >
-          {helpLines.map(({ titleKey, number, image }, index) => (
-            <HelpLineItemWidget
-              key={titleKey}
-              title={translate(titleKey)}
-              number={number}
-              image={image}
-              onTap={() => {
-                void AppUtils.openEmergencyCallDialerOrSMSApp(number);
-              }}
-              testID={`help-line-${index}`}
-            />
-          ))}
-          <View style={{ height: h(8) }} />
-          <Type1NativeAdsWidget />
-          <View style={{ height: h(8) }} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ReadingPageWidget
+      title={translate('strHelpLine')}
+      testID="help-line-screen"
+      focusable={false}
+      contentStyle={{ paddingHorizontal: w(16), paddingTop: h(16), rowGap: h(8) }}
+    >
+      {helpLines.map(({ titleKey, number, image }, index) => (
+        <HelpLineItemWidget
+          key={titleKey}
+          title={translate(titleKey)}
+          number={number}
+          image={image}
+          onTap={() => {
+            void AppUtils.openEmergencyCallDialerOrSMSApp(number);
+          }}
+          testID={`help-line-${index}`}
+        />
+      ))}
+      <View style={{ height: h(8) }} />
+      <Type1NativeAdsWidget />
+      <View style={{ height: h(8) }} />
+    </ReadingPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
-  body: { flex: 1 },
-});
