@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLabels } from '../../../localization/app_labels';
 import { translate, type TranslationKey } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
@@ -14,7 +15,6 @@ import { Type1NativeAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { PrimaryButtonWidget } from '../../../widgets/button';
 import { PrimaryTextInputPrefixWidget } from '../../../widgets/text_input';
-import { RouteAccessibilityLabels } from '../widgets/journey_texts';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 /** The form's choice: each field's text is its station's name, or empty while none is chosen. */
@@ -138,7 +138,7 @@ export function FareAndRouteScreen() {
             <Pressable
               onPress={() => setChoice(swapRouteChoice)}
               accessibilityRole="button"
-              accessibilityLabel={RouteAccessibilityLabels.swapStations}
+              accessibilityLabel={AppLabels.swapStations}
               testID="fare-and-route-swap"
               style={({ pressed }) => [
                 styles.swap,

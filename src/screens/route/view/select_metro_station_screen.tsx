@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
 import { AppColors } from '../../../utils/app_colors';
@@ -14,7 +15,6 @@ import { NoRecordsFoundWidget } from '../../../widgets/no_records';
 import { PrimaryTextInputPrefixSuffixWidget } from '../../../widgets/text_input';
 import { SelectRouteController } from '../controller/select_route_controller';
 import { useObservableValue } from '../controller/use_observable_value';
-import { RouteAccessibilityLabels } from '../widgets/journey_texts';
 import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter';
 import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
@@ -77,7 +77,7 @@ export function SelectMetroStationScreen() {
     <Pressable
       onPress={clearSearch}
       accessibilityRole="button"
-      accessibilityLabel={RouteAccessibilityLabels.clearSearch}
+      accessibilityLabel={AppLabels.clearSearch}
       testID="select-metro-station-clear"
       hitSlop={8}
       style={{ paddingHorizontal: w(8) }}

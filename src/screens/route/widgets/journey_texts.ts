@@ -2,12 +2,6 @@ import { translate } from '../../../localization/app_translations';
 import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
 import { AppLabels } from '../../../localization/app_labels';
 
-export const RouteAccessibilityLabels = {
-  swapStations: AppLabels.swapStations,
-  clearSearch: AppLabels.clearSearch,
-  journeyBetween: AppLabels.journeyBetween,
-} as const;
-
 /** "₹ " and the amount. */
 export function rupees(amount: string): string {
   return `₹ ${amount}`;
@@ -63,7 +57,7 @@ export function journeySummaryLabel(
   destination: string,
 ): string {
   return [
-    RouteAccessibilityLabels.journeyBetween(source, destination),
+    AppLabels.journeyBetween(source, destination),
     `${translate('strRegularFare')}${tokenFareText(journey.fare)}`,
     `${translate('strSmartCardFare')}${cardFareText(journey.cardFare)}`,
     distanceText(journey.distanceKm),
