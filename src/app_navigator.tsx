@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AppColors } from './utils/app_colors';
 import { AppPages, preloadMainPath } from './utils/app_pages';
 import { appLinking } from './utils/app_linking';
 import { AppRoutes, type AppParamList } from './utils/app_routes';
@@ -15,10 +16,10 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: '#2196F3',
-    background: '#FFFFFF',
-    card: '#E91E63',
-    text: '#303030',
+    primary: AppColors.materialBlue500,
+    background: AppColors.white,
+    card: AppColors.materialPink500,
+    text: AppColors.textDark,
   },
 };
 

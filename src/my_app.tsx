@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,8 +36,8 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   }, [orientationApplied]);
 
   // A font that fails to load falls back to the system font rather than keeping the splash up.
-  // Browsers swap a face in when it arrives, so the web app need not wait for its fonts.
-  const fontsSettled = fontsLoaded || fontError != null || Platform.OS === 'web';
+  // On the web the fonts count as loaded at once: browsers swap a face in when it arrives.
+  const fontsSettled = fontsLoaded || fontError != null;
   const ready = !appProvider.isLoading && oriented && fontsSettled;
 
   return (

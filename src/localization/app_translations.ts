@@ -41,9 +41,9 @@ let installed: InstalledTranslations | null = {
 };
 
 /**
- * Installs a translation source with its current and fallback locale (the app frame does this
- * once, with `AppTranslations` and "en-US" for both). `null` uninstalls, after which every lookup
- * yields its key.
+ * Installs a translation source with its current and fallback locale (the app starts with
+ * `AppTranslations` and "en-US" for both already installed). `null` uninstalls, after which every
+ * lookup yields its key.
  */
 export function installTranslations(
   source: TranslationSource | null,

@@ -6,6 +6,7 @@ import {
 } from '../models/journey_engine';
 import { Station } from '../models/metro_station_model';
 import { blueLineLiteral, blueLineKey, edgeRows, stationRows } from '../models/metro_network_data';
+import { AppColors } from './app_colors';
 import { deploymentSettings } from './deployment_settings';
 
 // The compiled-in network and catalogue. Each table is built on its first read, keeps the texts
@@ -13,8 +14,8 @@ import { deploymentSettings } from './deployment_settings';
 
 /** Material Blue 500 and Green 500: the Blue Line, and every other line. */
 export const LineColors = {
-  blue: '#2196F3',
-  green: '#4CAF50',
+  blue: AppColors.materialBlue500,
+  green: AppColors.materialGreen500,
 } as const;
 
 export type LineColor = (typeof LineColors)[keyof typeof LineColors];

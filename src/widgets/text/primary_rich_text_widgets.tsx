@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
 import { resolveTextStyle, type AppTextStyle } from '../../utils/app_text_font_styles';
@@ -38,16 +38,13 @@ export function PrimaryRichTextWidget({
   return (
     <Text testID={testID} style={resolveTextStyle(richPlain, units)}>
       {text}
-      <Text
+      <LinkSpan
         {...rest}
-        testID={testID && `${testID}-link`}
-        accessibilityRole="link"
-        accessibilityLabel={linkText}
-        onPress={onTap}
-        style={[resolveTextStyle(richLink, units), styles.link]}
-      >
-        {linkText}
-      </Text>
+        linkText={linkText}
+        onTap={onTap}
+        testID={testID}
+        style={resolveTextStyle(richLink, units)}
+      />
     </Text>
   );
 }
@@ -69,16 +66,35 @@ export function PrimaryRichTextBoldWidget({
       {text !== '' ? (
         <View testID={testID && `${testID}-gap`} style={{ width: units.w(4), height: 1 }} />
       ) : null}
-      <Text
+      <LinkSpan
         {...rest}
-        testID={testID && `${testID}-link`}
-        accessibilityRole="link"
-        accessibilityLabel={linkText}
-        onPress={onTap}
-        style={[resolveTextStyle(boldLink, units), styles.link]}
-      >
-        {linkText}
-      </Text>
+        linkText={linkText}
+        onTap={onTap}
+        testID={testID}
+        style={resolveTextStyle(boldLink, units)}
+      />
+    </Text>
+  );
+}
+
+/** The trailing link of both paragraphs; its test id is the paragraph's with "-link". */
+function LinkSpan({
+  linkText,
+  onTap,
+  testID,
+  style,
+  ...rest
+}: Omit<PrimaryRichTextWidgetProps, 'text'> & { style: TextStyle }) {
+  return (
+    <Text
+      {...rest}
+      testID={testID && `${testID}-link`}
+      accessibilityRole="link"
+      accessibilityLabel={linkText}
+      onPress={onTap}
+      style={[style, styles.link]}
+    >
+      {linkText}
     </Text>
   );
 }
