@@ -128,6 +128,12 @@ export async function startSuite() {
         },
       };
     },
+    /** Opens the app at a route's address (the dashboard beneath it) and waits for its screen. */
+    async openAt(route) {
+      const app = await this.newPage({ path: route, waitForDashboard: false });
+      await app.page.getByTestId(screenTestId(route)).waitFor({ timeout: 30_000 });
+      return app;
+    },
     async close() {
       await browser.close();
       await server.close();

@@ -24,16 +24,10 @@ before(async () => {
 });
 after(() => suite?.close());
 
-async function open(path) {
-  const app = await suite.newPage({ path, waitForDashboard: false });
-  await app.page.getByTestId(`${path.slice(1)}-screen`).waitFor({ timeout: 30_000 });
-  return app;
-}
-
 describe('guides, help line, contact and about', () => {
   for (const [path, text] of SCREENS) {
     test(`${path} shows its content`, async () => {
-      const app = await open(path);
+      const app = await suite.openAt(path);
       await app.page.getByText(text, { exact: false }).first().waitFor();
       app.assertNoErrors();
       await app.close();
@@ -41,7 +35,7 @@ describe('guides, help line, contact and about', () => {
   }
 
   test("the help line's Police row asks to open tel:100", async () => {
-    const app = await open('/help-line');
+    const app = await suite.openAt('/help-line');
     await app.page.getByRole('button', { name: 'Call Police 100' }).click();
     await app.page.waitForFunction(() => (window.__kestravaOpened ?? []).length > 0);
     assert.deepEqual(await openedUris(app.page), ['tel:100']);
@@ -51,7 +45,7 @@ describe('guides, help line, contact and about', () => {
   });
 
   test("the hub's Train Timings opens the timetable and back returns to the hub", async () => {
-    const app = await open('/how-to-use');
+    const app = await suite.openAt('/how-to-use');
     const { page } = app;
     await page.getByRole('button', { name: 'Train Timings', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/time-table');
@@ -64,14 +58,14 @@ describe('guides, help line, contact and about', () => {
   });
 
   test('the about screen shows the version the build carries', async () => {
-    const app = await open('/about-us');
+    const app = await suite.openAt('/about-us');
     await app.page.getByText(/^Kestrava Metro Route Fare \(\d+(\.\d+)*\)$/).waitFor();
     app.assertNoErrors();
     await app.close();
   });
 
   test('sharing the app without a share sheet copies the text and says so', async () => {
-    const app = await open('/about-us');
+    const app = await suite.openAt('/about-us');
     const { page, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('button', { name: 'Share app' }).click();

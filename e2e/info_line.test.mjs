@@ -9,13 +9,6 @@ before(async () => {
 });
 after(() => suite?.close());
 
-/** Opens the app at `path` (the dashboard stays below it) and waits for the screen. */
-async function openAt(path) {
-  const app = await suite.newPage({ path, waitForDashboard: false });
-  await app.page.getByTestId(`${path.slice(1)}-screen`).waitFor({ timeout: 30_000 });
-  return app;
-}
-
 /** How many times wider than the viewer the map image is drawn now. */
 async function mapScale(page) {
   return page.evaluate(() => {
@@ -46,7 +39,7 @@ async function pinch(page, cdp, fromGap, toGap, steps = 12) {
 
 describe('line information screens', () => {
   test('the line overview shows the fare chart, the line tile and the station table, and opens the web site', async () => {
-    const app = await openAt('/kestrava-metro');
+    const app = await suite.openAt('/kestrava-metro');
     const { page } = app;
     for (const text of [
       '0-2 km',
@@ -72,7 +65,7 @@ describe('line information screens', () => {
   });
 
   test('"Visit" on row 7 of the overview opens Greywater Park', async () => {
-    const app = await openAt('/kestrava-metro');
+    const app = await suite.openAt('/kestrava-metro');
     const { page } = app;
     const visit = page.getByRole('button', { name: 'Visit Greywater Park' });
     assert.equal(await page.getByTestId('station-row-6-number').textContent(), '7');
@@ -86,7 +79,7 @@ describe('line information screens', () => {
   });
 
   test('the station list shows the eleven stations in order', async () => {
-    const app = await openAt('/metro-station-list');
+    const app = await suite.openAt('/metro-station-list');
     const { page } = app;
     await page.getByRole('heading', { name: 'Blue Line' }).waitFor();
     const names = await page
@@ -101,7 +94,7 @@ describe('line information screens', () => {
   });
 
   test('ticketing shows both tickets and dials the help number it shows', async () => {
-    const app = await openAt('/ticketing');
+    const app = await suite.openAt('/ticketing');
     const { page } = app;
     await page.getByText('1. Paper Ticket', { exact: true }).waitFor();
     await page.getByText('2. Contactless Cards', { exact: true }).waitFor();
@@ -115,7 +108,7 @@ describe('line information screens', () => {
   });
 
   test('train timings shows its four tiles', async () => {
-    const app = await openAt('/time-table');
+    const app = await suite.openAt('/time-table');
     const { page } = app;
     await page
       .getByText('Kestrava metro rail operates from 06:00 AM to 10:00 PM on a daily basis.')
@@ -128,7 +121,7 @@ describe('line information screens', () => {
 
 describe('metro map', () => {
   test('shows the whole map, names its stations, and zooms with a pinch within its limits', async () => {
-    const app = await openAt('/map');
+    const app = await suite.openAt('/map');
     const { page } = app;
     const image = page
       .getByRole('img', { name: /Varrow Terminal, Quelling Colony, .*, Hollisport$/ })
@@ -161,7 +154,7 @@ describe('metro map', () => {
   });
 
   test('a double tap zooms in a step, and the wheel zooms within the limits', async () => {
-    const app = await openAt('/map');
+    const app = await suite.openAt('/map');
     const { page } = app;
     await page.waitForTimeout(1_200);
     const box = await page.getByTestId('map-viewer').boundingBox();

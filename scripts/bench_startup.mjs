@@ -19,12 +19,6 @@ const quantile = (values, q) => {
   return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 // Records when the element that takes the first tap appears (performance.now(), ms).
 const WATCH = (selector) => `
   window.__readyAt = null;
@@ -43,6 +37,7 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // The cache switch only acts while the session has the Network domain on.
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Performance.enable');
@@ -148,6 +143,9 @@ function referencePage() {
   return dir;
 }
 
+const APP_READY = '[data-testid="dashboard-tile-fare-and-route"]';
+const REFERENCE_READY = '#go';
+
 export async function benchStartup(distDir) {
   const app = await startStaticServer({ root: distDir });
   const reference = await startStaticServer({ root: referencePage() });
@@ -155,22 +153,18 @@ export async function benchStartup(distDir) {
   const results = { app: [], reference: [] };
   try {
     // One warm-up of each, not counted (the first browser start pays for its own set-up).
-    await measureLoad(browser, reference.url + '/', '#go');
-    await measureLoad(browser, app.url + '/', '[data-testid="dashboard-tile-fare-and-route"]');
+    await measureLoad(browser, reference.url + '/', REFERENCE_READY);
+    await measureLoad(browser, app.url + '/', APP_READY);
     for (let run = 0; run < RUNS; run += 1) {
-      results.reference.push(await measureLoad(browser, reference.url + '/', '#go'));
-      results.app.push(
-        await measureLoad(browser, app.url + '/', '[data-testid="dashboard-tile-fare-and-route"]', {
-          journey: true,
-        }),
-      );
+      results.reference.push(await measureLoad(browser, reference.url + '/', REFERENCE_READY));
+      results.app.push(await measureLoad(browser, app.url + '/', APP_READY, { journey: true }));
     }
   } finally {
     await browser.close();
     await app.close();
     await reference.close();
   }
-  const pick = (list, f) => median(list.map(f));
+  const pick = (list, f) => quantile(list.map(f), 0.5);
   const figures = {
     interactiveMs: pick(results.app, (r) => r.readyAt),
     referenceInteractiveMs: pick(results.reference, (r) => r.readyAt),
@@ -194,8 +188,10 @@ export async function benchStartup(distDir) {
     `\nweb start-up (${RUNS} cold runs each, interleaved, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height})`,
   );
   // The middle half of the runs, so a reader sees how far one run's figure can stray.
-  const spread = (list, f) =>
-    `${quantile(list.map(f), 0.25).toFixed(0)}-${quantile(list.map(f), 0.75).toFixed(0)}`;
+  const spread = (list, f) => {
+    const values = list.map(f);
+    return `${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)}`;
+  };
   console.log(
     `  dashboard interactive: median ${figures.interactiveMs.toFixed(0)} ms (middle half ${spread(results.app, (r) => r.readyAt)}); reference page ${figures.referenceInteractiveMs.toFixed(0)} ms (${spread(results.reference, (r) => r.readyAt)}); ratio ${ratio(figures.interactiveMs, figures.referenceInteractiveMs)} (budget 2.5x)`,
   );

@@ -67,7 +67,6 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', qu
     // The request target is a path; "//host" must not be read as another origin.
     const url = new URL('http://localhost' + (request.url ?? '/'));
     let file = await fileFor(absoluteRoot, url.pathname);
-    const ext = file ? path.extname(file).toLowerCase() : '';
     if (!file) {
       // Addresses with a file ending that is not there are real misses; the rest are routes.
       if (path.extname(url.pathname)) {
@@ -77,16 +76,15 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', qu
       }
       file = path.join(absoluteRoot, 'index.html');
     }
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type };
+    const ext = path.extname(file).toLowerCase();
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
     const base = path.basename(file);
     headers['Cache-Control'] =
       base === 'index.html' || base === 'sw.js' || ext === '.webmanifest'
         ? 'no-cache'
         : 'public, max-age=0';
     const gzip =
-      COMPRESSIBLE.has(path.extname(file).toLowerCase()) &&
-      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     if (gzip) headers['Content-Encoding'] = 'gzip';
     headers['Vary'] = 'Accept-Encoding';
     response.writeHead(200, headers);

@@ -7,12 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
 const THEME = '#FFFFFF';
-
-function renderIcon(svgFile, size, outFile) {
-  const svg = readFileSync(svgFile, 'utf8');
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
-  writeFileSync(outFile, png);
-}
+const ICON_SIZES = [192, 512];
 
 /**
  * The start-up splash as plain markup in the page: on a slow link the rider sees the logo while
@@ -36,8 +31,11 @@ export function staticSplash(outDir, name) {
 export async function addPwa({ root, outDir, name, shortName }) {
   const iconDir = path.join(outDir, 'icons');
   mkdirSync(iconDir, { recursive: true });
-  const logo = path.join(root, 'assets/src/app_logo.svg');
-  for (const size of [192, 512]) renderIcon(logo, size, path.join(iconDir, `icon-${size}.png`));
+  const logo = readFileSync(path.join(root, 'assets/src/app_logo.svg'), 'utf8');
+  for (const size of ICON_SIZES) {
+    const png = new Resvg(logo, { fitTo: { mode: 'width', value: size } }).render().asPng();
+    writeFileSync(path.join(iconDir, `icon-${size}.png`), png);
+  }
 
   const manifest = {
     name,
@@ -48,10 +46,12 @@ export async function addPwa({ root, outDir, name, shortName }) {
     orientation: 'portrait',
     theme_color: THEME,
     background_color: THEME,
-    icons: [
-      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-    ],
+    icons: ICON_SIZES.map((size) => ({
+      src: `/icons/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any',
+    })),
   };
   writeFileSync(path.join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
