@@ -1,7 +1,7 @@
 import { translate, translateWithParams } from '../../localization/app_translations';
 import { AppConstants } from '../../utils/app_constants';
 import { AppUtils } from '../../utils/app_utils';
-import { deploymentSettings } from '../../platform/deployment_settings';
+import { makerText } from '../../platform/deployment_settings';
 
 /** What a support row of the about screen does, in the order of the rows. */
 export enum SupportType {
@@ -23,17 +23,11 @@ export type MakerPages = {
 
 /** The maker's pages, deployment settings; a page left out is the empty text. */
 export function makerPages(): MakerPages {
-  const raw = deploymentSettings().maker;
-  const section = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  const text = (name: keyof MakerPages): string => {
-    const value = section[name];
-    return typeof value === 'string' ? value : '';
-  };
   return {
-    webSite: text('webSite'),
-    youtubeChannel: text('youtubeChannel'),
-    facebookPage: text('facebookPage'),
-    developerPage: text('developerPage'),
+    webSite: makerText('webSite'),
+    youtubeChannel: makerText('youtubeChannel'),
+    facebookPage: makerText('facebookPage'),
+    developerPage: makerText('developerPage'),
   };
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { translate } from '../../../localization/app_translations';
 import { BoldTextType, NormalTextType } from '../../../utils/app_text_font_styles';
 import { AppUtils } from '../../../utils/app_utils';
-import { deploymentSettings } from '../../../platform/deployment_settings';
+import { operatorText } from '../../../platform/deployment_settings';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type2NativeAdsWidget } from '../../../widgets/ads';
 import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
@@ -22,8 +22,7 @@ const COUNTRY_CODE = '+91';
 
 /** The operator's contact web page, a deployment setting. */
 export function operatorContactPage(): string {
-  const operator = deploymentSettings().operator as { contactPage?: unknown } | undefined;
-  return typeof operator?.contactPage === 'string' ? operator.contactPage : '';
+  return operatorText('contactPage');
 }
 
 /** The operator's administrative building: address, two phone numbers and its contact page. */
