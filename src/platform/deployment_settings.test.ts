@@ -10,6 +10,7 @@ import {
 
 // The key lists are what the typecheck holds the app's reads to; they must be the keys the
 // build really writes, or a setting would read as always empty.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own CommonJS file
 const written = require('../../deployment.config.js')() as Record<string, unknown>;
 const keysOf = (value: unknown) => Object.keys(value as object).sort();
 

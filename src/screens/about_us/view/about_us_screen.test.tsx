@@ -11,7 +11,7 @@ import {
   renderGuideScreen,
   restoreDeviceActions,
 } from '../../../test_utils/guide_screen_fixture';
-import { makerPages } from '../support_type';
+import { makerPages } from '../controller/support_type';
 import { AboutUsScreen } from './about_us_screen';
 
 jest.mock('../../../widgets/ads', () =>

@@ -15,7 +15,7 @@ import {
   PrimaryMediumTextWidget,
   PrimaryNormalTextWidget,
 } from '../../../widgets/text';
-import { runSupportAction, SupportType } from '../support_type';
+import { runSupportAction, SupportType } from '../controller/support_type';
 import { AboutUsItemWidget } from '../widgets/about_us_item_widget';
 
 const background = argb(0xff758184);

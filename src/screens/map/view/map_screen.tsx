@@ -9,7 +9,7 @@ import { AdUtils } from '../../../utils/ad_utils';
 import { AppColors } from '../../../utils/app_colors';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import { useWheelZoom, type WheelZoomTarget } from '../widgets/use_wheel_zoom';
+import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 
 /** Zoom limits, relative to the whole map fitted in the view. */
 export const MAP_MIN_ZOOM = 0.5;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,12 +11,7 @@ import { Station } from '../../../models/metro_station_model';
 import { calculateRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
-import {
-  AppArguments,
-  AppRoutes,
-  readStationIdArgument,
-  type JourneyArguments,
-} from '../../../utils/app_routes';
+import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
@@ -28,6 +22,7 @@ import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_r
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
 import { journeySummaryLabel } from '../widgets/journey_texts';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
+import { useJourneyStationIds } from '../controller/journey_controller';
 
 const interchangeImage = require('../../../../assets/img/interchange.png');
 
@@ -40,9 +35,7 @@ function openStationDetails(station: Station) {
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
   const { w, h } = useDesignUnits();
-  const params = useRoute().params as JourneyArguments | undefined;
-  const sourceId = readStationIdArgument(params?.[AppArguments.sourceMetroStationId]);
-  const destinationId = readStationIdArgument(params?.[AppArguments.destinationMetroStationId]);
+  const { sourceId, destinationId } = useJourneyStationIds();
   // Worked out during the first render, so the first frame already shows the journeys.
   const journeys = useMemo(
     () => calculateRouteAndFare(sourceId, destinationId),
