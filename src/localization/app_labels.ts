@@ -12,4 +12,6 @@ export const AppLabels = {
   copiedToClipboard: 'Copied to clipboard',
   screenError: 'Sorry, this page could not be shown. Please go back and try again.',
   journeyBetween: (source: string, destination: string) => `${source} to ${destination}`,
+  /** Which way to ride a leg: the terminal its train heads for. */
+  towards: (terminal: string) => `Towards ${terminal}`,
 } as const;

@@ -1,5 +1,6 @@
 import { translateText } from '../localization/app_translations';
 import { AppConstants } from '../utils/app_constants';
+import { directionsOfTravel, type LegDirection } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { calculateJourneys, cycleRankOf } from './journey_engine';
 import { Graph } from './metro_station_model';
@@ -28,4 +29,13 @@ export function calculateRouteAndFare(
  */
 export function prepareRouteAndFare(): void {
   cycleRankOf(new Graph(AppConstants.stationsMap), AppConstants.distances);
+}
+
+/** Which way to ride each leg of a journey on the line: towards which terminal. */
+export function travelDirections(journey: FareAndRouteResultModel): LegDirection[] {
+  return directionsOfTravel(
+    journey.displayItems,
+    AppConstants.stationsMap,
+    AppConstants.lineOrders,
+  );
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { directionsOfTravel } from '../../../models/direction_of_travel';
+import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
 import { buildDistanceTable, calculateJourneys } from '../../../models/journey_engine';
 import { Graph, Station } from '../../../models/metro_station_model';
 import { LineColors } from '../../../utils/app_constants';
@@ -19,10 +21,13 @@ let mockFixture = false;
 jest.mock('../../../models/route_and_fare', () => {
   const actual = jest.requireActual('../../../models/route_and_fare');
   return {
+    ...actual,
     calculateRouteAndFare: (sourceId: number, destinationId: number) =>
       mockFixture
         ? mockFixtureJourneys(sourceId, destinationId)
         : actual.calculateRouteAndFare(sourceId, destinationId),
+    travelDirections: (journey: FareAndRouteResultModel) =>
+      mockFixture ? mockFixtureDirections(journey) : actual.travelDirections(journey),
   };
 });
 
@@ -42,8 +47,16 @@ const fixtureDistances = buildDistanceTable([
   [1, 4, 3.0],
   [4, 3, 2.0],
 ]);
+// Blue runs Birch - Alder - Elm, Green Birch - Cedar - Elm.
+const fixtureLineOrders = new Map([
+  [BLUE, [2, 1, 4]],
+  [GREEN, [2, 3, 4]],
+]);
 function mockFixtureJourneys(sourceId: number, destinationId: number) {
   return calculateJourneys(fixtureGraph, fixtureDistances, sourceId, destinationId);
+}
+function mockFixtureDirections(journey: FareAndRouteResultModel) {
+  return directionsOfTravel(journey.displayItems, fixtureGraph.stations, fixtureLineOrders);
 }
 
 const journeyArgs = (source: unknown, destination: unknown) => ({
@@ -62,6 +75,13 @@ function stopList(): string[] {
   return within(screen.getByTestId('journey-stops'))
     .getAllByTestId(/^journey-(stop|change)-\d+$/)
     .map((item) => item.props.accessibilityLabel ?? textOf(item));
+}
+
+/** Every "Towards …" of the stop list, with the item it stands under. */
+function directionsShown(): [string, string][] {
+  return screen
+    .queryAllByTestId(/^journey-(stop|change)-\d+-direction$/)
+    .map((node) => [node.props.testID, textOf(node)]);
 }
 
 function summaryFigures(): string[] {
@@ -110,9 +130,10 @@ describe('FareAndRouteJourneyScreen on the line', () => {
     ]);
     expect(screen.getByRole('summary').props.accessibilityLabel).toBe(
       'Varrow Terminal to Hollisport, Regular Fare: ₹ 40, Smart Card Fare: ₹ 36.00, ' +
-        '11.10 KM, 11 Stations, 0 Changes, 20 Mins',
+        '11.10 KM, 11 Stations, 0 Changes, 20 Mins, Towards Hollisport',
     );
     expect(stopList()).toEqual(LINE);
+    expect(directionsShown()).toEqual([['journey-stop-0-direction', 'Towards Hollisport']]);
     // The track runs from the first stop to the last and no further.
     const drawn = (id: string) =>
       screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
@@ -177,6 +198,13 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
       '03 Mins',
     ]);
     expect(stopList()).toEqual(['Alder', 'Birch', 'Change To Green Line', 'Birch', 'Cedar']);
+    expect(directionsShown()).toEqual([
+      ['journey-stop-0-direction', 'Towards Birch'],
+      ['journey-change-2-direction', 'Towards Elm'],
+    ]);
+    expect(screen.getByRole('summary').props.accessibilityLabel).toMatch(
+      /, Towards Birch, Towards Elm$/,
+    );
 
     fireEvent.press(tab('Route 2'));
     expect(tab('Route 2').props.accessibilityState).toEqual({ selected: true });
@@ -190,6 +218,10 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
       '09 Mins',
     ]);
     expect(stopList()).toEqual(['Alder', 'Elm', 'Change To Green Line', 'Elm', 'Cedar']);
+    expect(directionsShown()).toEqual([
+      ['journey-stop-0-direction', 'Towards Elm'],
+      ['journey-change-2-direction', 'Towards Birch'],
+    ]);
   });
 
   it.each([

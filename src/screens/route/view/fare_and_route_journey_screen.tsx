@@ -3,13 +3,14 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
 import {
   FareAndRouteResultHeadingModel,
   type FareAndRouteDisplayItem,
 } from '../../../models/fare_and_route_result_model';
 import { Station } from '../../../models/metro_station_model';
-import { calculateRouteAndFare } from '../../../models/route_and_fare';
+import { calculateRouteAndFare, travelDirections } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import {
@@ -23,6 +24,7 @@ import { NavigationService } from '../../../utils/navigation_service';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { NoRecordsFoundWidget } from '../../../widgets/no_records';
+import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
 import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
 import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
@@ -56,6 +58,17 @@ export function FareAndRouteJourneyScreen() {
   const items = journey?.displayItems ?? [];
   const first = items[0];
   const last = items[items.length - 1];
+  // Item index to "Towards …": under the first stop and under each change heading.
+  const directions = useMemo(
+    () =>
+      new Map(
+        (journey ? travelDirections(journey) : []).map((direction) => [
+          direction.itemIndex,
+          AppLabels.towards(direction.terminalName),
+        ]),
+      ),
+    [journey],
+  );
 
   const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {
     if (item instanceof Station) {
@@ -65,6 +78,7 @@ export function FareAndRouteJourneyScreen() {
           isFirst={index === 0}
           isLast={index === items.length - 1}
           onTap={openStationDetails}
+          direction={directions.get(index)}
           testID={`journey-stop-${index}`}
         />
       );
@@ -79,6 +93,15 @@ export function FareAndRouteJourneyScreen() {
             color={color}
             testID={`journey-change-${index}`}
           />
+          {directions.has(index) ? (
+            <PrimaryNormalTextWidget
+              text={directions.get(index)!}
+              type={NormalTextType.normal12}
+              color={AppColors.secondary}
+              layoutStyle={{ marginTop: h(4), marginHorizontal: w(16) }}
+              testID={`journey-change-${index}-direction`}
+            />
+          ) : null}
         </View>
       );
     }
@@ -107,7 +130,9 @@ export function FareAndRouteJourneyScreen() {
               stationCount={journey.stationCount}
               distanceKm={journey.distanceKm}
               changeCount={journey.changeCount}
-              accessibilityLabel={journeySummaryLabel(journey, first.name, last.name)}
+              accessibilityLabel={journeySummaryLabel(journey, first.name, last.name, [
+                ...directions.values(),
+              ])}
             />
             {showStops ? (
               <FlatList
