@@ -1,3 +1,7 @@
+// The tests run as on a phone set to a zone far from India (the workers inherit it), so code
+// that reads the line's clock through the device's local time fails here, not for riders abroad.
+process.env.TZ = 'Pacific/Honolulu';
+
 module.exports = {
   preset: 'jest-expo',
   // The first render of a whole screen in a cold worker loads and transforms most of the app.

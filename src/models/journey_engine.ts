@@ -34,7 +34,7 @@ export function fareBandFor(distanceKm: number): FareBand {
   return fareBands.find((band) => distanceKm <= band.upToKm) ?? fareBands[fareBands.length - 1];
 }
 
-const AVERAGE_SPEED_KM_PER_MINUTE = 0.55;
+export const AVERAGE_SPEED_KM_PER_MINUTE = 0.55;
 
 /** Travel time at the line's average speed: "07 Mins", or "01 Hr 05 Mins" from an hour up. */
 export function calculateTimeTaken(distanceKm: number): string {

@@ -2,8 +2,9 @@ import { translateText } from '../localization/app_translations';
 import { AppConstants } from '../utils/app_constants';
 import { directionsOfTravel, type LegDirection } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
-import { calculateJourneys, cycleRankOf } from './journey_engine';
-import { Graph } from './metro_station_model';
+import { AVERAGE_SPEED_KM_PER_MINUTE, calculateJourneys, cycleRankOf } from './journey_engine';
+import { Graph, Station } from './metro_station_model';
+import { serviceStateAt, type ServiceState } from './service_hours';
 
 /**
  * The journeys between two stations of the line, cheapest first, as the results screen lists
@@ -38,4 +39,34 @@ export function travelDirections(journey: FareAndRouteResultModel): LegDirection
     AppConstants.stationsMap,
     AppConstants.lineOrders,
   );
+}
+
+/**
+ * Minutes from the terminal a leg's trains start at to the station where the rider boards,
+ * at the line's average speed: the trains leave the terminals at the timetable's times and
+ * reach the stations after it in that much time. Undefined where the leg has no direction.
+ */
+export function minutesFromStartingTerminal(journey: FareAndRouteResultModel): number | undefined {
+  const [first] = travelDirections(journey);
+  const boarding = journey.displayItems[0];
+  if (first === undefined || !(boarding instanceof Station)) return undefined;
+  const order = AppConstants.lineOrders.get(first.lineName);
+  if (order === undefined) return undefined;
+  // Trains heading for one end start at the other.
+  const fromEnd = first.terminalId === order[0] ? [...order].reverse() : order;
+  let km = 0;
+  for (let k = 0; fromEnd[k] !== boarding.id; k++) {
+    if (k + 1 >= fromEnd.length) return undefined;
+    km += AppConstants.distances.get(fromEnd[k])?.get(fromEnd[k + 1]) ?? 0;
+  }
+  return Math.floor(km / AVERAGE_SPEED_KM_PER_MINUTE);
+}
+
+/** The service at the journey's first station at `epochMillis`, on the line's own clock. */
+export function serviceAtSource(
+  journey: FareAndRouteResultModel,
+  epochMillis: number,
+): ServiceState | undefined {
+  const minutes = minutesFromStartingTerminal(journey);
+  return minutes === undefined ? undefined : serviceStateAt(epochMillis, minutes);
 }

@@ -6,6 +6,7 @@ import type { FareAndRouteResultModel } from '../../../models/fare_and_route_res
 import { buildDistanceTable, calculateJourneys } from '../../../models/journey_engine';
 import { Graph, Station } from '../../../models/metro_station_model';
 import { LineColors } from '../../../utils/app_constants';
+import { AppClock, systemClock } from '../../../utils/clock';
 import { NavigationService } from '../../../utils/navigation_service';
 import { renderRouteScreen } from '../test_support/render_route_screen';
 import { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
@@ -168,6 +169,29 @@ describe('FareAndRouteJourneyScreen on the line', () => {
     expect(screen.getByText('No Records Found.')).toBeTruthy();
     expect(screen.queryByRole('summary')).toBeNull();
     expect(screen.getByRole('header', { name: 'Route & Fare' })).toBeTruthy();
+  });
+
+  it.each([
+    // 22:30 and 09:00 on Monday 21 December 2026, India Standard Time.
+    [
+      Date.UTC(2026, 11, 21, 17, 0),
+      [
+        'The last train from Varrow Terminal left at 10:00 pm; the first train tomorrow leaves at 06:00 am.',
+      ],
+    ],
+    [Date.UTC(2026, 11, 21, 3, 30), ['Trains run every 4 to 5 mins now (weekday, peak hours).']],
+  ])('at %p the results say how the service stands', async (instant, texts) => {
+    AppClock.source = { now: () => instant };
+    try {
+      await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+    } finally {
+      AppClock.source = systemClock;
+    }
+    expect(
+      within(screen.getByTestId('journey-service-hours'))
+        .getAllByTestId(/^journey-service-hours-\d$/)
+        .map(textOf),
+    ).toEqual(texts);
   });
 
   it('a tapped stop opens its details by name', async () => {

@@ -10,9 +10,14 @@ import {
   type FareAndRouteDisplayItem,
 } from '../../../models/fare_and_route_result_model';
 import { Station } from '../../../models/metro_station_model';
-import { calculateRouteAndFare, travelDirections } from '../../../models/route_and_fare';
+import {
+  calculateRouteAndFare,
+  serviceAtSource,
+  travelDirections,
+} from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
+import { AppClock } from '../../../utils/clock';
 import {
   AppArguments,
   AppRoutes,
@@ -28,7 +33,7 @@ import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
 import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
 import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
-import { journeySummaryLabel } from '../widgets/journey_texts';
+import { journeySummaryLabel, serviceHoursTexts } from '../widgets/journey_texts';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
 
 const interchangeImage = require('../../../../assets/img/interchange.png');
@@ -51,6 +56,8 @@ export function FareAndRouteJourneyScreen() {
     [sourceId, destinationId],
   );
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The service is told as it stands when the results open.
+  const [openedAt] = useState(() => AppClock.now());
   // The figures come first; the stop list follows in a render of its own right after, so the
   // rider's tap is answered without waiting for every stop to be drawn.
   const showStops = useDeferredValue(true, false);
@@ -68,6 +75,13 @@ export function FareAndRouteJourneyScreen() {
         ]),
       ),
     [journey],
+  );
+  const serviceTexts = useMemo(
+    () =>
+      journey && first instanceof Station
+        ? serviceHoursTexts(serviceAtSource(journey, openedAt), first.name)
+        : [],
+    [journey, first, openedAt],
   );
 
   const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {
@@ -134,6 +148,22 @@ export function FareAndRouteJourneyScreen() {
                 ...directions.values(),
               ])}
             />
+            {serviceTexts.length > 0 ? (
+              <View
+                style={[styles.service, { paddingHorizontal: w(16), paddingVertical: h(8) }]}
+                testID="journey-service-hours"
+              >
+                {serviceTexts.map((text, index) => (
+                  <PrimaryNormalTextWidget
+                    key={index}
+                    text={text}
+                    type={NormalTextType.normal12}
+                    color={AppColors.primary}
+                    testID={`journey-service-hours-${index}`}
+                  />
+                ))}
+              </View>
+            ) : null}
             {showStops ? (
               <FlatList
                 // A new list per journey, so switching tabs starts at the first stop.
@@ -164,4 +194,5 @@ export function FareAndRouteJourneyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
+  service: { rowGap: 2 },
 });
