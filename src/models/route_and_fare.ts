@@ -1,9 +1,10 @@
-import { translateText } from '../localization/app_translations';
+import { translate, translateText } from '../localization/app_translations';
 import { AppConstants } from '../utils/app_constants';
-import { directionsOfTravel, type LegDirection } from './direction_of_travel';
+import { directionsOfTravel, type LegDirection, type LineOrders } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { AVERAGE_SPEED_KM_PER_MINUTE, calculateJourneys, cycleRankOf } from './journey_engine';
 import { Graph, Station } from './metro_station_model';
+import { blueLineKey, stationRows } from './metro_network_data';
 import { serviceStateAt, type ServiceState } from './service_hours';
 
 /**
@@ -32,13 +33,20 @@ export function prepareRouteAndFare(): void {
   cycleRankOf(new Graph(AppConstants.stationsMap), AppConstants.distances);
 }
 
+let lineOrdersBuilt: LineOrders | undefined;
+
+/**
+ * Each line's station ids in running order, one terminal to the other. The network's rows are
+ * in line order, and every station is on the one line.
+ */
+export function lineOrders(): LineOrders {
+  lineOrdersBuilt ??= new Map([[translate(blueLineKey), stationRows.map((row) => row.id)]]);
+  return lineOrdersBuilt;
+}
+
 /** Which way to ride each leg of a journey on the line: towards which terminal. */
 export function travelDirections(journey: FareAndRouteResultModel): LegDirection[] {
-  return directionsOfTravel(
-    journey.displayItems,
-    AppConstants.stationsMap,
-    AppConstants.lineOrders,
-  );
+  return directionsOfTravel(journey.displayItems, AppConstants.stationsMap, lineOrders());
 }
 
 /**
@@ -50,7 +58,7 @@ export function minutesFromStartingTerminal(journey: FareAndRouteResultModel): n
   const [first] = travelDirections(journey);
   const boarding = journey.displayItems[0];
   if (first === undefined || !(boarding instanceof Station)) return undefined;
-  const order = AppConstants.lineOrders.get(first.lineName);
+  const order = lineOrders().get(first.lineName);
   if (order === undefined) return undefined;
   // Trains heading for one end start at the other.
   const fromEnd = first.terminalId === order[0] ? [...order].reverse() : order;

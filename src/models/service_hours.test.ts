@@ -1,6 +1,6 @@
 // jest.config.js puts the device in Honolulu (UTC-10), where the local day is not the line's:
 // every figure below must come from the line's own clock.
-import { serviceHoursTexts } from '../screens/route/widgets/journey_texts';
+import { serviceHoursTexts } from '../screens/route/widgets/service_hours_texts';
 import { Log } from '../utils/log';
 import {
   calculateRouteAndFare,

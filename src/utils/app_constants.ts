@@ -4,7 +4,6 @@ import {
   calculateTimeTaken,
   type DistanceTable,
 } from '../models/journey_engine';
-import type { LineOrders } from '../models/direction_of_travel';
 import { Station } from '../models/metro_station_model';
 import { blueLineLiteral, blueLineKey, edgeRows, stationRows } from '../models/metro_network_data';
 import { AppColors } from './app_colors';
@@ -45,10 +44,6 @@ const stationsMap = once(
     new Map(networkStations().map((station) => [station.id, station])),
 );
 const metroStationList = once((): readonly Station[] => Object.freeze(networkStations()));
-// The rows are in line order, one terminal to the other, and every station is on the one line.
-const lineOrders = once(
-  (): LineOrders => new Map([[translate(blueLineKey), stationRows.map((row) => row.id)]]),
-);
 const distances = once((): DistanceTable => buildDistanceTable(edgeRows));
 const metroStationDetailList = once((): readonly Station[] => {
   const line = translate(blueLineKey);
@@ -84,11 +79,6 @@ export const AppConstants = {
   /** Station id to neighbour id to km, both directions of every edge. */
   get distances(): DistanceTable {
     return distances();
-  },
-
-  /** Each line's station ids in running order; its ends are the line's terminals. */
-  get lineOrders(): LineOrders {
-    return lineOrders();
   },
 
   /** The stations the picker offers, in line order (records of their own). */

@@ -3,7 +3,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppLabels } from '../../../localization/app_labels';
+import { PlannerLabels } from '../../../localization/planner_labels';
 import { translate } from '../../../localization/app_translations';
 import {
   FareAndRouteResultHeadingModel,
@@ -33,7 +33,8 @@ import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
 import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
 import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
-import { journeySummaryLabel, serviceHoursTexts } from '../widgets/journey_texts';
+import { journeySummaryLabel } from '../widgets/journey_texts';
+import { serviceHoursTexts } from '../widgets/service_hours_texts';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
 
 const interchangeImage = require('../../../../assets/img/interchange.png');
@@ -71,7 +72,7 @@ export function FareAndRouteJourneyScreen() {
       new Map(
         (journey ? travelDirections(journey) : []).map((direction) => [
           direction.itemIndex,
-          AppLabels.towards(direction.terminalName),
+          PlannerLabels.towards(direction.terminalName),
         ]),
       ),
     [journey],

@@ -1,6 +1,5 @@
 import { translate } from '../../../localization/app_translations';
 import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
-import { clockText, type ServiceState } from '../../../models/service_hours';
 import { AppLabels } from '../../../localization/app_labels';
 
 /** "₹ " and the amount. */
@@ -71,29 +70,4 @@ export function journeySummaryLabel(
     journey.timeTaken,
     ...directions,
   ].join(', ');
-}
-
-/** What the results say of the service at the rider's first station now, one line each. */
-export function serviceHoursTexts(state: ServiceState | undefined, station: string): string[] {
-  if (state === undefined) return [];
-  switch (state.kind) {
-    case 'beforeFirstTrain':
-      return [AppLabels.firstTrainLeaves(station, clockText(state.firstTrain))];
-    case 'afterLastTrain':
-      return [
-        AppLabels.lastTrainGone(station, clockText(state.lastTrain), clockText(state.firstTrain)),
-      ];
-    case 'running': {
-      const { fromMinutes, toMinutes } = state.headway;
-      const every = AppLabels.trainsEvery(
-        fromMinutes,
-        toMinutes,
-        state.dayKind,
-        state.peakKind === 'peak',
-      );
-      return state.lastTrainSoon === undefined
-        ? [every]
-        : [every, AppLabels.lastTrainLeaves(station, clockText(state.lastTrainSoon))];
-    }
-  }
 }
