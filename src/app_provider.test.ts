@@ -3,7 +3,7 @@ import {
   createJsonRemoteSettings,
   type FetchLike,
 } from './platform/remote_settings/json_remote_settings';
-import { Log } from './utils/log';
+import { Log } from './platform/log';
 
 function services(fetchImpl: FetchLike, deadline = 17_000): AppServices {
   return {

@@ -1,5 +1,5 @@
-import { AppConstants } from '../utils/app_constants';
-import { Log } from '../utils/log';
+import { MetroNetwork } from './metro_network';
+import { Log } from '../platform/log';
 import { directionsOfTravel } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { calculateJourneys } from './journey_engine';
@@ -43,7 +43,7 @@ describe('direction of travel on the line', () => {
     const [journey] = calculateRouteAndFare(3, 5);
     const shortLine = new Map([['Blue Line', [1, 2, 3, 4, 5, 6, 7]]]);
     expect(
-      directionsOfTravel(journey.displayItems, AppConstants.stationsMap, shortLine).map(
+      directionsOfTravel(journey.displayItems, MetroNetwork.stationsMap, shortLine).map(
         (d) => d.terminalName,
       ),
     ).toEqual(['Greywater Park']);

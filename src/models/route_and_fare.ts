@@ -1,10 +1,11 @@
 import { translate, translateText } from '../localization/app_translations';
-import { AppConstants } from '../utils/app_constants';
 import { directionsOfTravel, type LegDirection, type LineOrders } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
-import { AVERAGE_SPEED_KM_PER_MINUTE, calculateJourneys, cycleRankOf } from './journey_engine';
-import { Graph, Station } from './metro_station_model';
+import { AVERAGE_SPEED_KM_PER_MINUTE } from './journey_building';
+import { calculateJourneys, cycleRankOf } from './journey_engine';
+import { MetroNetwork } from './metro_network';
 import { blueLineKey, stationRows } from './metro_network_data';
+import { Graph, Station } from './metro_station_model';
 import { serviceStateAt, type ServiceState } from './service_hours';
 
 /**
@@ -16,8 +17,8 @@ export function calculateRouteAndFare(
   destinationId: number,
 ): FareAndRouteResultModel[] {
   return calculateJourneys(
-    new Graph(AppConstants.stationsMap),
-    AppConstants.distances,
+    new Graph(MetroNetwork.stationsMap),
+    MetroNetwork.distances,
     sourceId,
     destinationId,
     // Not in the catalogue on purpose: the debug line carries the key itself.
@@ -30,7 +31,7 @@ export function calculateRouteAndFare(
  * so that the rider's tap on "Show Route & Fare" pays only for the search itself.
  */
 export function prepareRouteAndFare(): void {
-  cycleRankOf(new Graph(AppConstants.stationsMap), AppConstants.distances);
+  cycleRankOf(new Graph(MetroNetwork.stationsMap), MetroNetwork.distances);
 }
 
 let lineOrdersBuilt: LineOrders | undefined;
@@ -46,7 +47,7 @@ export function lineOrders(): LineOrders {
 
 /** Which way to ride each leg of a journey on the line: towards which terminal. */
 export function travelDirections(journey: FareAndRouteResultModel): LegDirection[] {
-  return directionsOfTravel(journey.displayItems, AppConstants.stationsMap, lineOrders());
+  return directionsOfTravel(journey.displayItems, MetroNetwork.stationsMap, lineOrders());
 }
 
 /**
@@ -65,7 +66,7 @@ export function minutesFromStartingTerminal(journey: FareAndRouteResultModel): n
   let km = 0;
   for (let k = 0; fromEnd[k] !== boarding.id; k++) {
     if (k + 1 >= fromEnd.length) return undefined;
-    km += AppConstants.distances.get(fromEnd[k])?.get(fromEnd[k + 1]) ?? 0;
+    km += MetroNetwork.distances.get(fromEnd[k])?.get(fromEnd[k + 1]) ?? 0;
   }
   return Math.floor(km / AVERAGE_SPEED_KM_PER_MINUTE);
 }

@@ -5,7 +5,7 @@ import { AD_BUDGET_WINDOW_MILLIS, AdProviderState, type AdServices } from './ad_
 import { AdMobManager } from './admob_manager';
 import { Type1AdNetworks, Type2AdNetworks } from './app_enums';
 import { FbAdManager } from './fb_ad_manager';
-import { Log } from './log';
+import { Log } from '../platform/log';
 import { UnityAdManager } from './unity_ad_manager';
 
 const HOUR = AD_BUDGET_WINDOW_MILLIS;

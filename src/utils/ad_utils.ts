@@ -3,7 +3,7 @@ import { AdProviderState } from './ad_provider_state';
 import { AppodealAdManager } from './appodeal_ad_manager';
 import { Type2AdNetworks } from './app_enums';
 import { FbAdManager } from './fb_ad_manager';
-import { Log, errorText } from './log';
+import { Log, errorText } from '../platform/log';
 
 export class AdUtils {
   /**

@@ -1,5 +1,5 @@
-import { deploymentText } from './deployment_settings';
-import { Log } from './log';
+import { deploymentText } from '../platform/deployment_settings';
+import { Log } from '../platform/log';
 
 // AdMob ad-unit ids: the build's own by default, replaced once at start-up by a non-empty
 // remote value. Interstitial ids are only logged: the app never requests an AdMob interstitial.

@@ -1,5 +1,5 @@
-import { deploymentText } from './deployment_settings';
-import { Log } from './log';
+import { deploymentText } from '../platform/deployment_settings';
+import { Log } from '../platform/log';
 
 // The Unity banner placement: the build's own by default, replaced once at start-up by a
 // non-empty remote value. Interstitial placements are only logged: none is ever requested.

@@ -10,8 +10,13 @@ import { AD_BUDGET_WINDOW_MILLIS, type AdProviderState } from '../../utils/ad_pr
 import { Type1AdNetworks, Type2AdNetworks } from '../../utils/app_enums';
 import { AdMobManager } from '../../utils/admob_manager';
 import { FbAdManager } from '../../utils/fb_ad_manager';
-import { Log } from '../../utils/log';
-import { adStateWith, renderWith, testAdServices, withState } from './ad_slot_fixture';
+import { Log } from '../../platform/log';
+import {
+  adStateWith,
+  renderWith,
+  testAdServices,
+  withState,
+} from '../../test_utils/ad_slot_fixture';
 import {
   AdMobBannerAdsWidget,
   AdMobNativeAdsWidget,

@@ -6,7 +6,7 @@ import { useAppProvider } from '../../../app_provider_context';
 import { ConnectionHelper } from '../../../helper/connection_helper';
 import type { AdMobBannerAd } from '../../../platform/admob/types';
 import { AdMobManager } from '../../../utils/admob_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type AdMobBannerAdsWidgetProps = Record<string, never>;

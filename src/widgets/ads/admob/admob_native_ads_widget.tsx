@@ -5,7 +5,7 @@ import { useAppProvider } from '../../../app_provider_context';
 import { ConnectionHelper } from '../../../helper/connection_helper';
 import type { AdMobNativeAd, NativeTemplateStyle } from '../../../platform/admob/types';
 import { AdMobManager } from '../../../utils/admob_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 // The SDK's medium template in the app's colours: Material Blue A200 on white, over a

@@ -5,7 +5,7 @@ import { ConnectionHelper } from '../../../helper/connection_helper';
 import type { FbBannerAdEvent } from '../../../platform/facebook_ads/types';
 import { adArgumentText } from '../../../utils/ad_utils';
 import { FbAdManager } from '../../../utils/fb_ad_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type FacebookBannerAdsWidgetProps = {

@@ -7,7 +7,7 @@ import type { FbNativeAdEvent } from '../../../platform/facebook_ads/types';
 import { adArgumentText } from '../../../utils/ad_utils';
 import { useDesignUnits } from '../../../utils/design_units';
 import { FbAdManager } from '../../../utils/fb_ad_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type FacebookNativeAdsWidgetProps = {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppProvider } from '../../../app_provider_context';
 import { UNITY_BANNER_SIZE } from '../../../platform/unity_ads/types';
 import { UnityAdManager } from '../../../utils/unity_ad_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type UnityBannerAdsWidgetProps = Record<string, never>;
