@@ -4,8 +4,8 @@ import {
   type FetchLike,
 } from './platform/remote_settings/json_remote_settings';
 import { ADMOB_START_DEADLINE_MILLIS, type AdServices } from './utils/ad_provider_state';
-import { Log } from './utils/log';
-import { testAdServices } from './widgets/ads/ad_slot_fixture';
+import { Log } from './platform/log';
+import { testAdServices } from './test_utils/ad_slot_fixture';
 
 function services(fetchImpl: FetchLike, deadline = 17_000): AppServices {
   return {

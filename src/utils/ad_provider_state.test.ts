@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { RemoteValues } from '../platform/remote_settings/types';
 import { AD_BUDGET_WINDOW_MILLIS, AdProviderState, type AdServices } from './ad_provider_state';
 import { Type1AdNetworks, Type2AdNetworks } from './app_enums';
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 const HOUR = AD_BUDGET_WINDOW_MILLIS;
 

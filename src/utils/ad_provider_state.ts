@@ -27,9 +27,9 @@ import {
 import { AdMobManager } from './admob_manager';
 import { Type1AdNetworks, Type2AdNetworks } from './app_enums';
 import { ChangeNotifier } from './change_notifier';
-import { deploymentText } from './deployment_settings';
+import { deploymentText } from '../platform/deployment_settings';
 import { FbAdManager } from './fb_ad_manager';
-import { Log, errorText } from './log';
+import { Log, errorText } from '../platform/log';
 import { UnityAdManager } from './unity_ad_manager';
 
 export { AD_CAP_KEYS } from './ad_budgets';

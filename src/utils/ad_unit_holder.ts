@@ -1,5 +1,5 @@
 import type { AdBudget, AdUnitSetting } from './ad_budgets';
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 /**
  * What the three id holders share: each keeps some of the ad-unit id settings, starting at the

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdOverlayHost, adOverlays } from '../platform/test_ads/ad_overlay';
 import { TEST_AD_DELAY_MILLIS, testAdControl } from '../platform/test_ads/test_ad_control';
-import { adStateWith, connectionOf } from '../widgets/ads/ad_slot_fixture';
+import { adStateWith, connectionOf } from '../test_utils/ad_slot_fixture';
 import { AD_BUDGET_WINDOW_MILLIS, type AdProviderState } from './ad_provider_state';
 import { AdUtils } from './ad_utils';
 import { Type2AdNetworks } from './app_enums';
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 const FB_CALLED = 'FB Load InterstitialAd Called.';
 const APPODEAL_CALLED = 'Appodeal Load InterstitialAd Called.';

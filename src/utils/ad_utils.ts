@@ -1,7 +1,7 @@
 import type { AdProviderState } from './ad_provider_state';
 import { AppodealAdManager } from './appodeal_ad_manager';
 import { FbAdManager } from './fb_ad_manager';
-import { Log, errorText } from './log';
+import { Log, errorText } from '../platform/log';
 
 export class AdUtils {
   /**

@@ -1,7 +1,7 @@
 import { adBudget } from './ad_budgets';
 import { AdUnitHolder } from './ad_unit_holder';
 import type { AdUnitSetting } from './ad_budgets';
-import { deploymentText } from './deployment_settings';
+import { deploymentText } from '../platform/deployment_settings';
 
 // AdMob ad-unit ids: the build's own by default, replaced once at start-up by a non-empty
 // remote value. Interstitial ids are only logged: the app never requests an AdMob interstitial.

@@ -1,9 +1,20 @@
-import type { AdProviderState } from './ad_provider_state';
+import type { FacebookAdsApi } from '../platform/facebook_ads/types';
 import { adBudget } from './ad_budgets';
 import { AdUnitHolder } from './ad_unit_holder';
 import type { AdUnitSetting } from './ad_budgets';
-import { deploymentText } from './deployment_settings';
-import { Log } from './log';
+import { deploymentText } from '../platform/deployment_settings';
+import { Log } from '../platform/log';
+
+/**
+ * What the interstitial loader needs of the ad state: the Facebook service, the placement id and
+ * the count of a shown interstitial. Named here, not imported, so this holder and the ad state
+ * do not import each other.
+ */
+export type FbInterstitialHost = {
+  readonly adServices: { readonly facebook: FacebookAdsApi };
+  readonly adUnits: { readonly fb: { readonly fbInterstitialAdAndroid: string } };
+  showFbInterstitialAd(): void;
+};
 
 // Facebook placement ids: the build's own by default, replaced once at start-up by a non-empty
 // remote value; and the interstitial loader.
@@ -45,7 +56,7 @@ export class FbAdManager extends AdUnitHolder {
    * Requests an interstitial that shows itself once loaded. The request is counted (and the
    * network swapped) at once, whether or not an ad ever arrives.
    */
-  static async loadInterstitialAd(appProvider: AdProviderState): Promise<void> {
+  static async loadInterstitialAd(appProvider: FbInterstitialHost): Promise<void> {
     const { facebook } = appProvider.adServices;
     Log.debug('FB Load InterstitialAd Called.');
     facebook

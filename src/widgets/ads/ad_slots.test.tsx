@@ -8,14 +8,14 @@ import { TEST_AD_DELAY_MILLIS, testAdControl } from '../../platform/test_ads/tes
 import type { UnityBannerAdViewProps } from '../../platform/unity_ads/types';
 import { AD_BUDGET_WINDOW_MILLIS, AdProviderState } from '../../utils/ad_provider_state';
 import { Type1AdNetworks, Type2AdNetworks } from '../../utils/app_enums';
-import { Log } from '../../utils/log';
+import { Log } from '../../platform/log';
 import {
   adStateWith,
   connectionOf,
   renderWith,
   testAdServices,
   withState,
-} from './ad_slot_fixture';
+} from '../../test_utils/ad_slot_fixture';
 import {
   AdMobBannerAdsWidget,
   AdMobNativeAdsWidget,

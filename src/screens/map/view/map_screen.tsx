@@ -7,7 +7,7 @@ import { translate } from '../../../localization/app_translations';
 import { AppColors } from '../../../utils/app_colors';
 import { useType2InterstitialAd } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
-import { blueLine } from '../../kestrava_metro/widgets/blue_line_station_table_widget';
+import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
 import { useWheelZoom, type WheelZoomTarget } from '../widgets/use_wheel_zoom';
 
 /** Zoom limits, relative to the whole map fitted in the view. */

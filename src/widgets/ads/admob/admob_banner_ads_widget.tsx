@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAdState } from '../../../app_provider_context';
 import type { AdMobBannerAd } from '../../../platform/admob/types';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type AdMobBannerAdsWidgetProps = Record<string, never>;

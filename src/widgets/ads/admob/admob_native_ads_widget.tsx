@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAdState } from '../../../app_provider_context';
 import type { AdMobNativeAd, NativeTemplateStyle } from '../../../platform/admob/types';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 // The SDK's medium template in the app's colours: Material Blue A200 on white, over a

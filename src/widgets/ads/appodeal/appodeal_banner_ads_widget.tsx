@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAdState } from '../../../app_provider_context';
 import { AppodealAdType } from '../../../platform/appodeal/types';
 import { APPODEAL_PLACEMENT } from '../../../utils/appodeal_ad_manager';
-import { Log, errorText } from '../../../utils/log';
+import { Log, errorText } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type AppodealBannerAdsWidgetProps = Record<string, never>;

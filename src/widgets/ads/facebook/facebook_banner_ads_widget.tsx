@@ -3,7 +3,7 @@ import { useCallback, useReducer, useState } from 'react';
 import { useAdState } from '../../../app_provider_context';
 import type { FbBannerAdEvent } from '../../../platform/facebook_ads/types';
 import { adArgumentText } from '../../../utils/ad_utils';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type FacebookBannerAdsWidgetProps = {

@@ -5,7 +5,7 @@ import { useAdState } from '../../../app_provider_context';
 import type { FbNativeAdEvent } from '../../../platform/facebook_ads/types';
 import { adArgumentText } from '../../../utils/ad_utils';
 import { useDesignUnits } from '../../../utils/design_units';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type FacebookNativeAdsWidgetProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAdState } from '../../../app_provider_context';
 import { UNITY_BANNER_SIZE } from '../../../platform/unity_ads/types';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type UnityBannerAdsWidgetProps = Record<string, never>;

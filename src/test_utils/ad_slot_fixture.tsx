@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppProvider } from '../../app_provider';
-import { AppProviderContext } from '../../app_provider_context';
-import { createTestAdMob } from '../../platform/admob/test_admob';
-import { createTestAppodeal } from '../../platform/appodeal/test_appodeal';
-import { createTestFacebookAds } from '../../platform/facebook_ads/test_facebook_ads';
-import type { RemoteValues } from '../../platform/remote_settings/types';
-import { createTestUnityAds } from '../../platform/unity_ads/test_unity_ads';
-import { AdProviderState, type AdServices } from '../../utils/ad_provider_state';
+import type { AppProvider } from '../app_provider';
+import { AppProviderContext } from '../app_provider_context';
+import { createTestAdMob } from '../platform/admob/test_admob';
+import { createTestAppodeal } from '../platform/appodeal/test_appodeal';
+import { createTestFacebookAds } from '../platform/facebook_ads/test_facebook_ads';
+import type { RemoteValues } from '../platform/remote_settings/types';
+import { createTestUnityAds } from '../platform/unity_ads/test_unity_ads';
+import { AdProviderState, type AdServices } from '../utils/ad_provider_state';
 
 // Shared by the ad tests: an ad state over fresh test-ad SDKs, set up from a few remote values,
 // and slots rendered under it.
