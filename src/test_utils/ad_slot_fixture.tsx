@@ -13,14 +13,32 @@ import { AdProviderState, type AdServices } from '../utils/ad_provider_state';
 // Shared by the ad tests: an ad state over fresh test-ad SDKs, set up from a few remote values,
 // and slots rendered under it.
 
+/** A connection the test switches on and off. */
+export type FakeConnectivity = { online: boolean; isInterNetAvailable(): boolean };
+
+export function fakeConnectivity(online = true): FakeConnectivity {
+  return {
+    online,
+    isInterNetAvailable() {
+      return this.online;
+    },
+  };
+}
+
 export function testAdServices(overrides: Partial<AdServices> = {}): AdServices {
   return {
     admob: createTestAdMob(),
     facebook: createTestFacebookAds(),
     appodeal: createTestAppodeal(),
     unity: createTestUnityAds(),
+    connectivity: fakeConnectivity(),
     ...overrides,
   };
+}
+
+/** The fake connection a state built here was given. */
+export function connectionOf(state: AdProviderState): FakeConnectivity {
+  return state.adServices.connectivity as FakeConnectivity;
 }
 
 export function remoteValues(values: Record<string, number | string>): RemoteValues {

@@ -2,25 +2,33 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PlannerLabels } from '../../../localization/planner_labels';
 import { translate } from '../../../localization/app_translations';
 import {
   FareAndRouteResultHeadingModel,
   type FareAndRouteDisplayItem,
 } from '../../../models/fare_and_route_result_model';
 import { Station } from '../../../models/metro_station_model';
-import { calculateRouteAndFare } from '../../../models/route_and_fare';
+import {
+  calculateRouteAndFare,
+  serviceAtSource,
+  travelDirections,
+} from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
+import { AppClock } from '../../../utils/clock';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { NoRecordsFoundWidget } from '../../../widgets/no_records';
+import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
 import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
 import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
 import { journeySummaryLabel } from '../widgets/journey_texts';
+import { serviceHoursTexts } from '../widgets/service_hours_texts';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
 import { useJourneyStationIds } from '../controller/journey_controller';
 
@@ -42,6 +50,8 @@ export function FareAndRouteJourneyScreen() {
     [sourceId, destinationId],
   );
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The service is told as it stands when the results open.
+  const [openedAt] = useState(() => AppClock.now());
   // The figures come first; the stop list follows in a render of its own right after, so the
   // rider's tap is answered without waiting for every stop to be drawn.
   const showStops = useDeferredValue(true, false);
@@ -49,6 +59,24 @@ export function FareAndRouteJourneyScreen() {
   const items = journey?.displayItems ?? [];
   const first = items[0];
   const last = items[items.length - 1];
+  // Item index to "Towards …": under the first stop and under each change heading.
+  const directions = useMemo(
+    () =>
+      new Map(
+        (journey ? travelDirections(journey) : []).map((direction) => [
+          direction.itemIndex,
+          PlannerLabels.towards(direction.terminalName),
+        ]),
+      ),
+    [journey],
+  );
+  const serviceTexts = useMemo(
+    () =>
+      journey && first instanceof Station
+        ? serviceHoursTexts(serviceAtSource(journey, openedAt), first.name)
+        : [],
+    [journey, first, openedAt],
+  );
 
   const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {
     if (item instanceof Station) {
@@ -58,6 +86,7 @@ export function FareAndRouteJourneyScreen() {
           isFirst={index === 0}
           isLast={index === items.length - 1}
           onTap={openStationDetails}
+          direction={directions.get(index)}
           testID={`journey-stop-${index}`}
         />
       );
@@ -72,6 +101,15 @@ export function FareAndRouteJourneyScreen() {
             color={color}
             testID={`journey-change-${index}`}
           />
+          {directions.has(index) ? (
+            <PrimaryNormalTextWidget
+              text={directions.get(index)!}
+              type={NormalTextType.normal12}
+              color={AppColors.secondary}
+              layoutStyle={{ marginTop: h(4), marginHorizontal: w(16) }}
+              testID={`journey-change-${index}-direction`}
+            />
+          ) : null}
         </View>
       );
     }
@@ -100,8 +138,26 @@ export function FareAndRouteJourneyScreen() {
               stationCount={journey.stationCount}
               distanceKm={journey.distanceKm}
               changeCount={journey.changeCount}
-              accessibilityLabel={journeySummaryLabel(journey, first.name, last.name)}
+              accessibilityLabel={journeySummaryLabel(journey, first.name, last.name, [
+                ...directions.values(),
+              ])}
             />
+            {serviceTexts.length > 0 ? (
+              <View
+                style={[styles.service, { paddingHorizontal: w(16), paddingVertical: h(8) }]}
+                testID="journey-service-hours"
+              >
+                {serviceTexts.map((text, index) => (
+                  <PrimaryNormalTextWidget
+                    key={index}
+                    text={text}
+                    type={NormalTextType.normal12}
+                    color={AppColors.primary}
+                    testID={`journey-service-hours-${index}`}
+                  />
+                ))}
+              </View>
+            ) : null}
             {showStops ? (
               <FlatList
                 // A new list per journey, so switching tabs starts at the first stop.
@@ -132,4 +188,5 @@ export function FareAndRouteJourneyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
+  service: { rowGap: 2 },
 });
