@@ -1,6 +1,6 @@
 import { translate, translateWithParams } from '../../../localization/app_translations';
 import { AppConstants } from '../../../utils/app_constants';
-import { AppUtils } from '../../../utils/app_utils';
+import type { DeviceActions } from '../../../utils/app_utils';
 import { makerText } from '../../../platform/deployment_settings';
 
 /** What a support row of the about screen does, in the order of the rows. */
@@ -39,27 +39,27 @@ export function shareAppText(): string {
 }
 
 /** Runs the action of a support row; none is awaited and none reports back. */
-export function runSupportAction(type: SupportType): void {
+export function runSupportAction(device: DeviceActions, type: SupportType): void {
   const pages = makerPages();
   switch (type) {
     case SupportType.website:
-      void AppUtils.launchURL(pages.webSite);
+      void device.launchURL(pages.webSite);
       return;
     case SupportType.youtube:
-      void AppUtils.launchURL(pages.youtubeChannel);
+      void device.launchURL(pages.youtubeChannel);
       return;
     case SupportType.facebook:
-      void AppUtils.launchURL(pages.facebookPage);
+      void device.launchURL(pages.facebookPage);
       return;
     case SupportType.share:
-      void AppUtils.shareText(shareAppText(), translate('strShareAppMessage'));
+      void device.shareText(shareAppText(), translate('strShareAppMessage'));
       return;
     case SupportType.rate:
     case SupportType.updates:
-      void AppUtils.launchURL(AppConstants.playStoreOrAppStoreURL);
+      void device.launchURL(AppConstants.playStoreOrAppStoreURL);
       return;
     case SupportType.moreApps:
-      void AppUtils.launchURL(pages.developerPage);
+      void device.launchURL(pages.developerPage);
       return;
   }
 }

@@ -1,13 +1,12 @@
 import type { AppProvider } from '../../../app_provider';
 import { translate, translateWithParams } from '../../../localization/app_translations';
-import { getPackageInfo } from '../../../platform/package_info';
 import { AppConstants } from '../../../utils/app_constants';
-import { AppUtils } from '../../../utils/app_utils';
+import type { DeviceActions } from '../../../utils/app_utils';
 import { SecondaryDialogWidget, showDialog } from '../../../widgets/dialog';
 import { checkForAppUpdates } from './update_check';
 
 /** The update dialog: its texts, and the store page opened by its one button. */
-export function showAppUpdateDialog(version: string): void {
+export function showAppUpdateDialog(device: DeviceActions, version: string): void {
   const title = translate('strUpdateAvailable');
   const message = translateWithParams('strUpdateAvailableMessage', {
     appName: translate('strAppName'),
@@ -21,7 +20,7 @@ export function showAppUpdateDialog(version: string): void {
         message={message}
         buttonText={buttonText}
         onPressed={() => {
-          void AppUtils.launchURL(AppConstants.playStoreOrAppStoreURL);
+          void device.launchURL(AppConstants.playStoreOrAppStoreURL);
         }}
       />
     ),
@@ -30,10 +29,12 @@ export function showAppUpdateDialog(version: string): void {
 }
 
 /** The dashboard's one update check: the remote threshold against the installed build. */
-export function checkForAppUpdatesOnce(appProvider: Pick<AppProvider, 'forceUpdateBuildNumber'>) {
+export function checkForAppUpdatesOnce(
+  appProvider: Pick<AppProvider, 'forceUpdateBuildNumber' | 'packageInfo' | 'deviceActions'>,
+): Promise<void> {
   return checkForAppUpdates(
     () => appProvider.forceUpdateBuildNumber,
-    getPackageInfo,
-    showAppUpdateDialog,
+    appProvider.packageInfo,
+    (version) => showAppUpdateDialog(appProvider.deviceActions, version),
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDeviceActions } from '../../../app_provider_context';
 import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
@@ -14,7 +15,6 @@ import {
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
-import { AppUtils } from '../../../utils/app_utils';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type1NativeAdsWidget } from '../../../widgets/ads';
@@ -29,6 +29,7 @@ type Field = 'source' | 'destination';
 
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */
 export function FareAndRouteScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const [choice, setChoice] = useState<RouteChoice>(emptyRouteChoice);
 
@@ -60,7 +61,7 @@ export function FareAndRouteScreen() {
       });
       return;
     }
-    if (problem !== null) void AppUtils.displayToast(translate(problem));
+    if (problem !== null) void device.displayToast(translate(problem));
   };
 
   const swapSize = w(44);
