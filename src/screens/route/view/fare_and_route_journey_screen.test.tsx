@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { directionsOfTravel } from '../../../models/direction_of_travel';
@@ -6,6 +6,7 @@ import type { FareAndRouteResultModel } from '../../../models/fare_and_route_res
 import { buildDistanceTable, calculateJourneys } from '../../../models/journey_engine';
 import { Graph, Station } from '../../../models/metro_station_model';
 import { LineColors } from '../../../utils/app_constants';
+import { AppUtils, defaultDeviceServices } from '../../../utils/app_utils';
 import { AppClock, systemClock } from '../../../utils/clock';
 import { NavigationService } from '../../../utils/navigation_service';
 import { renderRouteScreen } from '../../../test_utils/render_route_screen';
@@ -192,6 +193,31 @@ describe('FareAndRouteJourneyScreen on the line', () => {
         .getAllByTestId(/^journey-service-hours-\d$/)
         .map(textOf),
     ).toEqual(texts);
+  });
+
+  it('shares the journey through the share contract, and copies it where there is no sheet', async () => {
+    const shared: string[] = [];
+    const copied: string[] = [];
+    const toasts: string[] = [];
+    AppUtils.services = {
+      ...defaultDeviceServices(),
+      share: { share: async ({ message }) => (shared.push(message), 'unavailable') },
+      clipboard: { writeText: async (text) => void copied.push(text) },
+      toast: { show: (message) => void toasts.push(message) },
+    };
+    try {
+      await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+      fireEvent.press(screen.getByRole('button', { name: 'Share journey' }));
+      await waitFor(() => expect(toasts).toEqual(['Copied to clipboard']));
+    } finally {
+      AppUtils.services = defaultDeviceServices();
+    }
+    const message =
+      'Varrow Terminal → Hollisport: ₹ 40 (card ₹ 36.00), 11.10 KM, 11 stations, 20 mins\n' +
+      'https://routefare.kestravametro.in/fare-and-route-journey' +
+      '?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11';
+    expect(shared).toEqual([message]);
+    expect(copied).toEqual([message]);
   });
 
   it('a tapped stop opens its details by name', async () => {
