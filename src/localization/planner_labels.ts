@@ -13,4 +13,5 @@ export const PlannerLabels = {
     `The last train from ${station} leaves at ${time}.`,
   lastTrainGone: (station: string, last: string, first: string) =>
     `The last train from ${station} left at ${last}; the first train tomorrow leaves at ${first}.`,
+  shareJourney: 'Share journey',
 } as const;

@@ -13,6 +13,7 @@ export const DEPLOYMENT_TEXT_KEYS = [
   'iosBundleIdentifier',
   'playStoreOrAppStoreURL',
   'remoteSettingsUrl',
+  'webAppURL',
   'admobAndroidAppId',
   'admobIosAppId',
   'adMobBannerAdAndroid',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { directionsOfTravel } from '../../../models/direction_of_travel';
@@ -198,6 +198,24 @@ describe('FareAndRouteJourneyScreen on the line', () => {
         .getAllByTestId(/^journey-service-hours-\d$/)
         .map(textOf),
     ).toEqual(texts);
+  });
+
+  it('shares the journey through the share contract, and copies it where there is no sheet', async () => {
+    const { device } = await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 11),
+      app: { device: { shareOutcome: 'unavailable' } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Share journey' }));
+    await waitFor(() =>
+      expect(device.toasts.map((toast) => toast.message)).toEqual(['Copied to clipboard']),
+    );
+    const message =
+      'Varrow Terminal → Hollisport: ₹ 40 (card ₹ 36.00), 11.10 KM, 11 stations, 20 mins\n' +
+      'https://routefare.kestravametro.in/fare-and-route-journey' +
+      '?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11';
+    expect(device.shared.map((content) => content.message)).toEqual([message]);
+    expect(device.copied).toEqual([message]);
   });
 
   it('a tapped stop opens its details by name', async () => {

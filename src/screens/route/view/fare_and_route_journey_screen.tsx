@@ -1,7 +1,8 @@
 import { useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDeviceActions } from '../../../app_provider_context';
 import { PlannerLabels } from '../../../localization/planner_labels';
 import { translate } from '../../../localization/app_translations';
 import {
@@ -17,6 +18,8 @@ import {
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import { AppClock } from '../../../utils/clock';
+import { webAddress } from '../../../platform/web_address';
+import { MaterialIcons } from '../../../widgets/img/material_icons';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
@@ -29,6 +32,7 @@ import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_r
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
 import { journeySummaryLabel } from '../widgets/journey_texts';
 import { serviceHoursTexts } from '../widgets/service_hours_texts';
+import { journeyShareMessage, journeyShareText, journeyWebLink } from '../widgets/journey_share';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
 import { useJourneyStationIds } from '../controller/journey_controller';
 
@@ -42,6 +46,7 @@ function openStationDetails(station: Station) {
 
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const { sourceId, destinationId } = useJourneyStationIds();
   // Worked out during the first render, so the first frame already shows the journeys.
@@ -77,6 +82,13 @@ export function FareAndRouteJourneyScreen() {
         : [],
     [journey, first, openedAt],
   );
+
+  const shareJourney = () => {
+    if (!journey || !(first instanceof Station) || !(last instanceof Station)) return;
+    const text = journeyShareText(journey, first.name, last.name);
+    const link = journeyWebLink(webAddress.origin(), sourceId, destinationId);
+    void device.shareText(journeyShareMessage(text, link), `${first.name} → ${last.name}`);
+  };
 
   const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {
     if (item instanceof Station) {
@@ -142,6 +154,27 @@ export function FareAndRouteJourneyScreen() {
                 ...directions.values(),
               ])}
             />
+            <View style={[styles.actions, { paddingHorizontal: w(16) }]}>
+              <Pressable
+                onPress={shareJourney}
+                accessibilityRole="button"
+                accessibilityLabel={PlannerLabels.shareJourney}
+                testID="journey-share"
+                hitSlop={4}
+                style={({ pressed }) => [
+                  styles.action,
+                  { columnGap: w(6), paddingVertical: h(6) },
+                  pressed && Platform.OS !== 'android' && styles.pressed,
+                ]}
+              >
+                <MaterialIcons name="share" size={w(20)} color={AppColors.secondary} />
+                <PrimaryNormalTextWidget
+                  text={PlannerLabels.shareJourney}
+                  type={NormalTextType.normal14}
+                  color={AppColors.secondary}
+                />
+              </Pressable>
+            </View>
             {serviceTexts.length > 0 ? (
               <View
                 style={[styles.service, { paddingHorizontal: w(16), paddingVertical: h(8) }]}
@@ -189,4 +222,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   service: { rowGap: 2 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
 });
