@@ -90,7 +90,6 @@ describe('AboutUsScreen', () => {
   ])('"%s" opens its page', async (title, page) => {
     const { device } = await renderScreen(AboutUsScreen, {
       route: '/about-us',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     fireEvent.press(screen.getByRole('button', { name: title }));
     await waitFor(() => expect(device.opened).toEqual([page()]));
@@ -100,7 +99,6 @@ describe('AboutUsScreen', () => {
   it('"Share app" hands over the promotional text ending in the store address', async () => {
     const { device } = await renderScreen(AboutUsScreen, {
       route: '/about-us',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Share app' }));
     await waitFor(() => expect(device.shared).toHaveLength(1));
@@ -114,7 +112,6 @@ describe('AboutUsScreen', () => {
   it('lists the seven support rows in order', async () => {
     await renderScreen(AboutUsScreen, {
       route: '/about-us',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Visit our website',

@@ -36,7 +36,6 @@ describe('ContactUsScreen', () => {
     async (_, dialled, shown) => {
       const { device } = await renderScreen(ContactUsScreen, {
         route: '/contact-us',
-        app: { remoteValues: EVERY_AD_SLOT_SHOWS },
       });
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: `Call +91 ${dialled}` }));
@@ -50,7 +49,6 @@ describe('ContactUsScreen', () => {
   it("opens the operator's contact page from its link", async () => {
     const { device } = await renderScreen(ContactUsScreen, {
       route: '/contact-us',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     const page = operatorContactPage();
     expect(page).toMatch(/^https:\/\//);

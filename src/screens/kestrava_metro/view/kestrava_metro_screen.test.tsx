@@ -118,7 +118,6 @@ describe('KestravaMetroScreen', () => {
   it('sums the line up in its tile', async () => {
     await renderScreen(KestravaMetroScreen, {
       route: '/kestrava-metro',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     const tile = await screen.findByTestId('kestrava-metro-line-tile');
     expect(within(tile).getByText('Blue Line')).toBeOnTheScreen();
@@ -130,7 +129,6 @@ describe('KestravaMetroScreen', () => {
   it('names the owner and its two shareholders as points', async () => {
     await renderScreen(KestravaMetroScreen, {
       route: '/kestrava-metro',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     const owner = await screen.findByTestId('kestrava-metro-owner');
     expect(within(owner).getByText(translate('strOwnerP1'))).toBeOnTheScreen();
@@ -144,7 +142,6 @@ describe('KestravaMetroScreen', () => {
   ])('"Visit" on row %i opens the details of %s; back returns here', async (_index, name) => {
     await renderScreen(KestravaMetroScreen, {
       route: '/kestrava-metro',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     await screen.findByTestId('kestrava-metro-screen');
     fireEvent.press(screen.getByRole('button', { name: `Visit ${name}` }));

@@ -30,7 +30,6 @@ describe('MetroStationsListScreen', () => {
   it('opens "Corrin Vale" from its row, and back returns to the list', async () => {
     await renderScreen(MetroStationsListScreen, {
       route: '/metro-station-list',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     await screen.findByTestId('metro-station-list-screen');
     fireEvent.press(screen.getByRole('button', { name: 'Visit Corrin Vale' }));

@@ -49,7 +49,6 @@ describe('NCMCCardScreen', () => {
   ])('%s numbers its steps 1 to n, each "n. " and the text', async (section, first, length) => {
     await renderScreen(NCMCCardScreen, {
       route: '/ncmc-card-recharge',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     const steps = stepTexts(section);
     expect(steps).toHaveLength(length);

@@ -25,7 +25,6 @@ describe('DisclaimerScreen', () => {
   it("opens the operator's site, the same address the line overview links to", async () => {
     const { device } = await renderScreen(DisclaimerScreen, {
       route: '/disclaimer',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     const webSite = translate('strMetroWeb1');
     fireEvent.press(screen.getByRole('link', { name: webSite }));

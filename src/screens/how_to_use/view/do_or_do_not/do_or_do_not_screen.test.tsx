@@ -64,7 +64,6 @@ describe('DoOrDoNotScreen', () => {
     async (card, texts, icon, color) => {
       await renderScreen(DoOrDoNotScreen, {
         route: '/do-or-do-not',
-        app: { remoteValues: EVERY_AD_SLOT_SHOWS },
       });
       const lines = within(screen.getByTestId(card)).getAllByTestId(new RegExp(`^${card}-\\d+$`));
       expect(lines.map((line) => within(line).getByText(/./).props.children)).toEqual(texts);

@@ -45,7 +45,6 @@ describe('HelpLineScreen', () => {
   ])('%s dials exactly the number it shows (%s)', async (title, number) => {
     const { device } = await renderScreen(HelpLineScreen, {
       route: '/help-line',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     const row = screen.getByRole('button', { name: `Call ${title} ${number}` });
     expect(within(row).getByText(number)).toBeTruthy();

@@ -34,7 +34,6 @@ describe('LostAndFoundScreen', () => {
   ])('"%s" shows %s and opens %s', async (name, shown, uri) => {
     const { device } = await renderScreen(LostAndFoundScreen, {
       route: '/lost-and-found',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     const tile = screen.getByRole('button', { name });
     expect(screen.getByText(shown)).toBeTruthy();

@@ -50,7 +50,6 @@ describe('MetroFacilitiesScreen', () => {
   ])('card %i reads its own text', async (index, text) => {
     await renderScreen(MetroFacilitiesScreen, {
       route: '/metro-facilities',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     expect(screen.getByTestId(`facility-${index}-description`).props.children).toBe(text);
   });
@@ -58,7 +57,6 @@ describe('MetroFacilitiesScreen', () => {
   it('lists the five station facilities as points of the first card', async () => {
     await renderScreen(MetroFacilitiesScreen, {
       route: '/metro-facilities',
-      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
     });
     const points = within(screen.getByTestId('facility-0')).getAllByTestId(/^facility-0-point-/);
     expect(points.map((point) => point.props.children)).toEqual(

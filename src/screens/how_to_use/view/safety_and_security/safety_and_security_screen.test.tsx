@@ -28,7 +28,6 @@ describe('SafetyAndSecurityScreen', () => {
     async (card, title, length, known, last) => {
       await renderScreen(SafetyAndSecurityScreen, {
         route: '/safety-security',
-        app: { remoteValues: EVERY_AD_SLOT_SHOWS },
       });
       const box = screen.getByTestId(card);
       expect(within(box).getByRole('header').props.children).toBe(title);
