@@ -33,6 +33,9 @@ function pendingPackageInfo() {
 const renderAboutUs = (pending: ReturnType<typeof pendingPackageInfo>) =>
   renderScreen(AboutUsScreen, { route: '/about-us', app: { packageInfo: pending.packageInfo } });
 
+/** What the screen itself logged (the ad SDKs of the app state log on their own time). */
+const screenLines = () => Log.lines().filter((line) => line.startsWith('getPackageDetails'));
+
 const store = AppConstants.playStoreOrAppStoreURL;
 const appName = translate('strAppName');
 
@@ -53,7 +56,7 @@ describe('AboutUsScreen', () => {
     await renderAboutUs(pending);
     await act(async () => pending.fail(new Error('no package')));
     expect(screen.getByTestId('about-us-version').props.children).toBe(`${appName} ()`);
-    expect(Log.lines()).toEqual(['getPackageDetails error: no package']);
+    expect(screenLines()).toEqual(['getPackageDetails error: no package']);
   });
 
   it('can be left before the version arrives without any error', async () => {
@@ -63,7 +66,7 @@ describe('AboutUsScreen', () => {
     unmount();
     await act(async () => pending.answer({ version: '2.0.1', buildNumber: '7' }));
     expect(errors).not.toHaveBeenCalled();
-    expect(Log.lines()).toEqual([]);
+    expect(screenLines()).toEqual([]);
     errors.mockRestore();
   });
 
