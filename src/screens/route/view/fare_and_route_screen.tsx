@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,10 @@ import { translate, type TranslationKey } from '../../../localization/app_transl
 import type { Station } from '../../../models/metro_station_model';
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
+import { AppConstants } from '../../../utils/app_constants';
+import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../models/rider_history';
+import { useRiderHistory } from '../controller/use_rider_history';
+import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { AppUtils } from '../../../utils/app_utils';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
@@ -92,6 +96,15 @@ export function FareAndRouteScreen() {
     );
   };
 
+  const [history, historyStore] = useRiderHistory();
+  const recent = useMemo(() => recentJourneys(history), [history]);
+  const canClear = recent.length > 0 || savedStationIds(history).size > 0;
+  const openJourney = (journey: JourneyEntry) =>
+    NavigationService.pushNamed(AppRoutes.fareAndRouteJourney, {
+      [AppArguments.sourceMetroStationId]: journey.sourceId,
+      [AppArguments.destinationMetroStationId]: journey.destinationId,
+    });
+
   const validateAndCalculateFare = () => {
     const problem = routeChoiceProblem(choice);
     if (problem === null && choice.sourceStation && choice.destinationStation) {
@@ -161,6 +174,13 @@ export function FareAndRouteScreen() {
             radius={4}
             onPressed={validateAndCalculateFare}
             testID="fare-and-route-show"
+          />
+          <RecentJourneysWidget
+            journeys={recent}
+            stationName={(id) => AppConstants.stationsMap.get(id)?.name}
+            onOpen={openJourney}
+            canClear={canClear}
+            onClear={() => void historyStore.clear()}
           />
           <View style={{ height: h(24) }} />
           <Type1NativeAdsWidget />
