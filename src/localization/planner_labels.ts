@@ -14,4 +14,11 @@ export const PlannerLabels = {
   lastTrainGone: (station: string, last: string, first: string) =>
     `The last train from ${station} left at ${last}; the first train tomorrow leaves at ${first}.`,
   shareJourney: 'Share journey',
+  // Recent journeys on the form, stars on stations.
+  recentJourneys: 'Recent journeys',
+  clearHistory: 'Clear history',
+  journeyArrow: (source: string, destination: string) => `${source} → ${destination}`,
+  /** The star's name: a checkbox, ticked while the station is saved. */
+  saveStation: (station: string) => `Save ${station}`,
+  saveStationText: 'Save station',
 } as const;

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import {
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import { AppClock } from '../../../utils/clock';
+import { riderHistoryStore } from '../../../utils/rider_history_store';
 import { webAddress } from '../../../platform/web_address';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
@@ -55,6 +56,11 @@ export function FareAndRouteJourneyScreen() {
     [sourceId, destinationId],
   );
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // A journey the rider asked for (from the form, a recent one or a link) joins the recent list.
+  const found = journeys.length > 0 && sourceId !== destinationId;
+  useEffect(() => {
+    if (found) void riderHistoryStore().addJourney(sourceId, destinationId);
+  }, [found, sourceId, destinationId]);
   // The service is told as it stands when the results open.
   const [openedAt] = useState(() => AppClock.now());
   // The figures come first; the stop list follows in a render of its own right after, so the

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,10 @@ import {
 } from '../controller/route_form_controller';
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
+import { AppConstants } from '../../../utils/app_constants';
+import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../models/rider_history';
+import { useRiderHistory } from '../controller/use_rider_history';
+import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
@@ -51,6 +55,15 @@ export function FareAndRouteScreen() {
         : { ...current, destinationStation: station, destinationController: station.name },
     );
   };
+
+  const [history, historyStore] = useRiderHistory();
+  const recent = useMemo(() => recentJourneys(history), [history]);
+  const canClear = recent.length > 0 || savedStationIds(history).size > 0;
+  const openJourney = (journey: JourneyEntry) =>
+    NavigationService.pushNamed(AppRoutes.fareAndRouteJourney, {
+      [AppArguments.sourceMetroStationId]: journey.sourceId,
+      [AppArguments.destinationMetroStationId]: journey.destinationId,
+    });
 
   const validateAndCalculateFare = () => {
     const problem = routeChoiceProblem(choice);
@@ -121,6 +134,13 @@ export function FareAndRouteScreen() {
             radius={4}
             onPressed={validateAndCalculateFare}
             testID="fare-and-route-show"
+          />
+          <RecentJourneysWidget
+            journeys={recent}
+            stationName={(id) => AppConstants.stationsMap.get(id)?.name}
+            onOpen={openJourney}
+            canClear={canClear}
+            onClear={() => void historyStore.clear()}
           />
           <View style={{ height: h(24) }} />
           <Type1NativeAdsWidget />

@@ -18,6 +18,9 @@ import {
 } from '../widgets/fare_and_route_detail_tile_widgets';
 import { shortestDecimal } from '../widgets/journey_texts';
 import { findStationByName, useDetailsStationName } from '../controller/station_details_controller';
+import { SaveStationStarWidget } from '../widgets/save_station_star_widget';
+import { useRiderHistory } from '../controller/use_rider_history';
+import { savedStationIds } from '../../../models/rider_history';
 
 export { findStationByName };
 
@@ -67,6 +70,8 @@ export function FareAndRoutesDetailsScreen() {
     tile('strStatus', 'check-circle', station?.status),
   ];
   const gates = station?.exitGates ?? [];
+  const [history, historyStore] = useRiderHistory();
+  const saved = station !== undefined && savedStationIds(history).has(station.id);
   const divyangFriendly = yesNo(station?.isDivyangFriendly);
 
   const renderTile = (item: Tile) => (
@@ -90,6 +95,17 @@ export function FareAndRoutesDetailsScreen() {
           // Nothing inside takes the focus, so the list itself must, for keyboard scrolling.
           focusable
         >
+          {station ? (
+            <View style={styles.saveRow}>
+              <SaveStationStarWidget
+                stationName={station.name}
+                saved={saved}
+                onToggle={(next) => void historyStore.setStationSaved(station.id, next)}
+                withText
+                testID="station-save"
+              />
+            </View>
+          ) : null}
           {head.map(renderTile)}
           <FareAndRouteDetailListTileWidget
             icon="linear-scale"
@@ -137,5 +153,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   pair: { flexDirection: 'row' },
+  saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   half: { flex: 1 },
 });
