@@ -33,6 +33,12 @@ jest.mock('./src/platform/admob/index.native', () =>
 jest.mock('react-native-google-mobile-ads', () => {
   throw new Error('react-native-google-mobile-ads is for the phone builds only');
 });
+jest.mock('./src/platform/appodeal/index.native', () =>
+  jest.requireActual('./src/platform/appodeal/index.ts'),
+);
+jest.mock('react-native-appodeal', () => {
+  throw new Error('react-native-appodeal is for the phone builds only');
+});
 
 // The debug log echoes to the console in development; tests read its lines instead.
 require('./src/platform/log').Log.setEchoToConsole(false);

@@ -11,13 +11,17 @@ import { AppColors } from '../../../utils/app_colors';
 import { useType2InterstitialAd } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import { useWheelZoom, type WheelZoomTarget } from '../widgets/use_wheel_zoom';
+import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 import { PlannerLabels } from '../../../localization/planner_labels';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { NavigationService } from '../../../utils/navigation_service';
 import { RouteDraftService } from '../../../utils/route_draft';
 import { showDialog } from '../../../widgets/dialog';
-import { placeStationAreas, stationAt, type MapStationAreas } from '../widgets/map_station_areas';
+import {
+  placeStationAreas,
+  stationAt,
+  type MapStationAreas,
+} from '../controller/map_station_areas';
 import { StationActionsDialogWidget } from '../widgets/station_actions_dialog_widget';
 
 /** Zoom limits, relative to the whole map fitted in the view. */
