@@ -1,5 +1,11 @@
+import { AppProvider } from '../../app_provider';
+import { fakeAppServices } from '../../test_utils/fake_app_services';
 import { Log } from '../../utils/log';
-import { checkForAppUpdates, installedBuildNumber } from './update_check';
+import {
+  checkForAppUpdates,
+  checkForAppUpdatesWhenSettingsArrive,
+  installedBuildNumber,
+} from './update_check';
 
 describe('installed build number', () => {
   it.each([
@@ -55,5 +61,41 @@ describe('update check', () => {
     );
     expect(shown).toEqual([]);
     expect(Log.lines()).toContain('initSetup error: no package');
+  });
+});
+
+describe('update check on a weak signal', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Log.clear();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  // The dashboard starts the check as soon as it exists, which is at most 1.5 s after start.
+  it.each([
+    ['fast settings', 300, 1_500, ['2.0.1']],
+    ['settings at 3 s', 3_000, 3_000, ['2.0.1']],
+    ['settings that never come', null, 17_000, []],
+  ])('with %s the check runs when they end', async (_case, answerAfter, checkedAt, dialogs) => {
+    const provider = new AppProvider(
+      fakeAppServices(answerAfter, { force_update_build_number: 13 }),
+    );
+    await jest.advanceTimersByTimeAsync(1_500);
+    expect(provider.isLoading).toBe(false);
+    const shown: string[] = [];
+    void checkForAppUpdatesWhenSettingsArrive(
+      provider,
+      async () => ({ version: '2.0.1', buildNumber: '12' }),
+      (version) => shown.push(version),
+    );
+    const checked = () => Log.lines().some((line) => line.startsWith('buildNumber : '));
+    await jest.advanceTimersByTimeAsync(Math.max(0, checkedAt - 1_501));
+    expect(checked()).toBe(checkedAt <= 1_500);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(shown).toEqual(dialogs);
+    expect(Log.lines()).toContain(`buildNumber : 12 : ${dialogs.length ? 13 : 0}`);
   });
 });

@@ -30,3 +30,20 @@ export async function checkForAppUpdates(
     Log.debug(`initSetup error: ${errorText(error)}`);
   }
 }
+
+/**
+ * Runs the check once the remote settings are in. On a weak signal the dashboard opens before
+ * them, and the dialog then shows over whatever screen is on top when they arrive.
+ */
+export function checkForAppUpdatesWhenSettingsArrive(
+  appState: {
+    readonly remoteSettingsReady: Promise<void>;
+    readonly forceUpdateBuildNumber: number;
+  },
+  packageInfo: () => Promise<PackageInfo>,
+  showAppUpdateDialog: (version: string) => void,
+): Promise<void> {
+  return appState.remoteSettingsReady.then(() =>
+    checkForAppUpdates(() => appState.forceUpdateBuildNumber, packageInfo, showAppUpdateDialog),
+  );
+}

@@ -3,6 +3,7 @@ import { ConnectionHelper } from '../../helper/connection_helper';
 import { Type1AdNetworks } from '../../utils/app_enums';
 import { AdMobBannerAdsWidget } from './admob/admob_banner_ads_widget';
 import { UnityBannerAdsWidget } from './unity/unity_banner_ads_widget';
+import { useSettingsArrival } from './use_settings_arrival';
 
 export type Type1BannerAdsWidgetProps = Record<string, never>;
 
@@ -12,6 +13,7 @@ export type Type1BannerAdsWidgetProps = Record<string, never>;
  */
 export function Type1BannerAdsWidget() {
   const appProvider = useAppProvider();
+  useSettingsArrival();
   if (!ConnectionHelper._singleton.isInterNetAvailable()) return null;
   const adMobOpen = appProvider.adMobBannerAdsCount < appProvider.adMobMaxAdsPerHour;
   const unityOpen = appProvider.unityBannerAdsCount < appProvider.unityMaxAdsPerHour;

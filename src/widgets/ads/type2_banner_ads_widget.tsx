@@ -3,6 +3,7 @@ import { ConnectionHelper } from '../../helper/connection_helper';
 import { Type2AdNetworks } from '../../utils/app_enums';
 import { AppodealBannerAdsWidget } from './appodeal/appodeal_banner_ads_widget';
 import { FacebookBannerAdsWidget } from './facebook/facebook_banner_ads_widget';
+import { useSettingsArrival } from './use_settings_arrival';
 
 export type Type2BannerAdsWidgetProps = Record<string, never>;
 
@@ -12,6 +13,7 @@ export type Type2BannerAdsWidgetProps = Record<string, never>;
  */
 export function Type2BannerAdsWidget() {
   const appProvider = useAppProvider();
+  useSettingsArrival();
   if (!ConnectionHelper._singleton.isInterNetAvailable()) return null;
   const fbOpen = appProvider.fbBannerAdsCount < appProvider.fbMaxAdsPerHour;
   const appodealOpen = appProvider.appodealBannerAdsCount < appProvider.appodealMaxAdsPerHour;

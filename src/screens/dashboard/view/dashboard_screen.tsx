@@ -18,7 +18,7 @@ import { NavigationService } from '../../../utils/navigation_service';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { SecondaryAppbarWidget } from '../../../widgets/appbar';
 import { SecondaryDialogWidget, showDialog } from '../../../widgets/dialog';
-import { checkForAppUpdates } from '../update_check';
+import { checkForAppUpdatesWhenSettingsArrive } from '../update_check';
 import { DashboardItemWidget } from '../widgets/dashboard_item_widget';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
@@ -109,11 +109,7 @@ export function DashboardScreen() {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    void checkForAppUpdates(
-      () => appProvider.forceUpdateBuildNumber,
-      getPackageInfo,
-      showAppUpdateDialog,
-    );
+    void checkForAppUpdatesWhenSettingsArrive(appProvider, getPackageInfo, showAppUpdateDialog);
   }, [appProvider]);
 
   const aboutLabel = translate('strAboutUs');
