@@ -1,8 +1,11 @@
 import { AdProviderState, defaultAdServices, type AdServices } from './utils/ad_provider_state';
-import { Log, errorText } from './utils/log';
+import { Log, errorText } from './platform/log';
 import { ConnectionHelper } from './helper/connection_helper';
 import type { RemoteSettingsApi } from './platform/remote_settings/types';
 import { createRemoteSettings } from './platform/remote_settings';
+import { getPackageInfo } from './platform/package_info';
+import type { PackageInfo } from './platform/package_info/types';
+import { DeviceActions, defaultDeviceServices, type DeviceServices } from './utils/app_utils';
 
 export type AppServices = {
   connectivity: { setUpConnectivity(): Promise<void> };
@@ -13,7 +16,11 @@ export type AppServices = {
    * How long the splash waits for the remote settings. A rider on a weak signal gets the
    * dashboard after this; the settings go on loading behind it.
    */
-  splashSettingsWaitMillis: number;
+  splashSettingsWaitMillis?: number;
+  /** What the device actions hand their work to: links, browser, toast, share, clipboard. */
+  device?: DeviceServices;
+  /** The installed package's version and build. */
+  packageInfo?: () => Promise<PackageInfo>;
 };
 
 export const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
@@ -25,6 +32,8 @@ export function defaultAppServices(): AppServices {
     remoteSettings: createRemoteSettings(),
     remoteSettingsDeadlineMillis: REMOTE_FETCH_TIMEOUT_MILLIS + 2_000,
     splashSettingsWaitMillis: SPLASH_SETTINGS_WAIT_MILLIS,
+    device: defaultDeviceServices(),
+    packageInfo: getPackageInfo,
   };
 }
 
@@ -39,6 +48,10 @@ export class AppProvider extends AdProviderState {
   /** Settles when the splash gives way to the dashboard. */
   readonly ready: Promise<void>;
   private settleRemoteSettings: () => void = () => undefined;
+  /** Links, dialer, e-mail, toast and share, over the services start-up was given. */
+  readonly deviceActions: DeviceActions;
+  /** The installed package's version and build. */
+  readonly packageInfo: () => Promise<PackageInfo>;
 
   constructor(
     private readonly services: AppServices = defaultAppServices(),
@@ -48,6 +61,8 @@ export class AppProvider extends AdProviderState {
     this.remoteSettingsReady = new Promise<void>((resolve) => {
       this.settleRemoteSettings = resolve;
     });
+    this.deviceActions = new DeviceActions(services.device ?? defaultDeviceServices());
+    this.packageInfo = services.packageInfo ?? getPackageInfo;
     this.ready = this.initialSetup();
   }
 
@@ -71,7 +86,10 @@ export class AppProvider extends AdProviderState {
       await this.startAdSdks();
       settingsStarted = true;
       const settings = this.loadRemoteSettings();
-      const inTime = await settledWithin(settings, this.services.splashSettingsWaitMillis);
+      const inTime = await settledWithin(
+        settings,
+        this.services.splashSettingsWaitMillis ?? SPLASH_SETTINGS_WAIT_MILLIS,
+      );
       if (!inTime) Log.debug('remoteConfig still loading: the dashboard opens without it');
     } catch (error) {
       // Nothing above may keep the rider on the splash screen.

@@ -1,6 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import type { AppProvider } from './app_provider';
+import type { PackageInfo } from './platform/package_info/types';
+import type { AdProviderState } from './utils/ad_provider_state';
+import type { DeviceActions } from './utils/app_utils';
 
 export const AppProviderContext = createContext<AppProvider | null>(null);
 
@@ -9,4 +12,19 @@ export function useAppProvider(): AppProvider {
   const provider = useContext(AppProviderContext);
   if (!provider) throw new Error('useAppProvider outside MyApp');
   return provider;
+}
+
+/** The advertising half of the app state, as the ad slots read it (without subscribing). */
+export function useAdState(): AdProviderState {
+  return useAppProvider();
+}
+
+/** The device actions (links, dialer, e-mail, toast, share) of the running app. */
+export function useDeviceActions(): DeviceActions {
+  return useAppProvider().deviceActions;
+}
+
+/** The installed package's version and build, as the app was started with it. */
+export function usePackageInfo(): () => Promise<PackageInfo> {
+  return useAppProvider().packageInfo;
 }

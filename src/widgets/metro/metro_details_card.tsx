@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../utils/app_colors';
+import { BoldTextType } from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+import { PrimaryBoldTextWidget } from '../text';
+
+export type MetroDetailsCardProps = {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** The frame both metro detail cards share: a blue title band over a light body. */
+export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardProps) {
+  const { w, h } = useDesignUnits();
+  const radius = w(8);
+  // The bands round their own corners (inside the 1 px border), so the card need not clip
+  // and its shadow stays visible on every platform.
+  const inner = Math.max(0, radius - 1);
+  return (
+    <View testID={testID} style={[styles.card, { borderRadius: radius }]}>
+      <View
+        style={[
+          styles.band,
+          { paddingHorizontal: w(12), paddingVertical: h(8) },
+          { borderTopLeftRadius: inner, borderTopRightRadius: inner },
+        ]}
+      >
+        <PrimaryBoldTextWidget
+          text={title}
+          type={BoldTextType.bold16}
+          color={AppColors.white}
+          accessibilityRole="header"
+          testID={testID && `${testID}-title`}
+        />
+      </View>
+      <View
+        style={[
+          styles.body,
+          { paddingHorizontal: w(12), paddingVertical: h(8), rowGap: h(4) },
+          { borderBottomLeftRadius: inner, borderBottomRightRadius: inner },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: AppColors.materialBlue500,
+    boxShadow: `0px 2px 8px ${AppColors.shadow}`,
+    backgroundColor: AppColors.white,
+  },
+  band: { backgroundColor: AppColors.materialBlue500 },
+  body: { backgroundColor: AppColors.accentLight },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../utils/app_colors';
+import { BoldTextType } from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+import { PrimaryBoldTextWidget } from '../text';
+
+export type MetroLineTileHeaderWidgetProps = {
+  numberLabel: string;
+  stationLabel: string;
+  testID?: string;
+};
+
+/** The caption row of a station table. */
+export function MetroLineTileHeaderWidget({
+  numberLabel,
+  stationLabel,
+  testID,
+}: MetroLineTileHeaderWidgetProps) {
+  const { w, h } = useDesignUnits();
+  const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={[styles.numberCell, cell]}>
+        <PrimaryBoldTextWidget
+          text={numberLabel}
+          type={BoldTextType.bold14}
+          color={AppColors.white}
+        />
+      </View>
+      <View style={[styles.nameCell, cell]}>
+        <PrimaryBoldTextWidget
+          text={stationLabel}
+          type={BoldTextType.bold14}
+          color={AppColors.white}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    backgroundColor: AppColors.materialBlue500,
+  },
+  numberCell: { flex: 2, justifyContent: 'center' },
+  nameCell: {
+    flex: 10,
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: AppColors.black,
+  },
+});

@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../localization/app_translations';
+import { AppColors } from '../../utils/app_colors';
+import { AppArguments, AppRoutes } from '../../utils/app_routes';
+import { SemiBoldTextType } from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+import { NavigationService } from '../../utils/navigation_service';
+import { PrimarySemiBoldTextWidget } from '../text';
+import { MetroLinkTextWidget } from './metro_link_text_widget';
+
+export type MetroLineTileWidgetProps = {
+  number: string;
+  stationName: string;
+  backgroundColor: string;
+  testID?: string;
+};
+
+/** Shade of the odd rows (counted from 0) of a station table. */
+export const metroLineTileShade = AppColors.accent; // 0xFFB4BECB
+
+/** Row `index` (from 0) of a station table listing `stationName`. */
+export function metroLineTileRow(index: number, stationName: string): MetroLineTileWidgetProps {
+  return {
+    number: String(index + 1),
+    stationName,
+    backgroundColor: index % 2 === 0 ? AppColors.white : metroLineTileShade,
+  };
+}
+
+/** One station of a station table, with the link to its details. */
+export function MetroLineTileWidget({
+  number,
+  stationName,
+  backgroundColor,
+  testID,
+}: MetroLineTileWidgetProps) {
+  const { w, h } = useDesignUnits();
+  const visit = translate('strVisit');
+  const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
+  const openDetails = () =>
+    NavigationService.pushNamed(AppRoutes.fareAndRouteDetails, {
+      [AppArguments.metroStationName]: stationName,
+    });
+  return (
+    <View testID={testID} style={[styles.row, { backgroundColor }]}>
+      <View style={[styles.numberCell, cell]}>
+        <PrimarySemiBoldTextWidget
+          text={number}
+          type={SemiBoldTextType.semiBold14}
+          color={AppColors.black}
+          testID={testID && `${testID}-number`}
+        />
+      </View>
+      <View style={[styles.nameCell, cell, { columnGap: w(8) }]}>
+        <PrimarySemiBoldTextWidget
+          text={stationName}
+          type={SemiBoldTextType.semiBold14}
+          color={AppColors.black}
+          layoutStyle={styles.name}
+          testID={testID && `${testID}-name`}
+        />
+        <MetroLinkTextWidget
+          linkText={visit}
+          accessibilityLabel={`${visit} ${stationName}`}
+          onTap={openDetails}
+          testID={testID && `${testID}-visit`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.black },
+  numberCell: { flex: 2, justifyContent: 'center' },
+  nameCell: {
+    flex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: AppColors.black,
+  },
+  name: { flex: 1 },
+});
