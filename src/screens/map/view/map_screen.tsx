@@ -8,7 +8,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { useType2InterstitialAd } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import { useWheelZoom, type WheelZoomTarget } from '../widgets/use_wheel_zoom';
+import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 
 /** Zoom limits, relative to the whole map fitted in the view. */
 export const MAP_MIN_ZOOM = 0.5;

@@ -2,9 +2,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDeviceActions } from '../../../app_provider_context';
 import { AppLabels } from '../../../localization/app_labels';
-import { translate, type TranslationKey } from '../../../localization/app_translations';
+import { translate } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
+import {
+  emptyRouteChoice,
+  routeChoiceProblem,
+  swapRouteChoice,
+  type RouteChoice,
+} from '../controller/route_form_controller';
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
@@ -12,7 +19,6 @@ import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../mod
 import { useRiderHistory } from '../controller/use_rider_history';
 import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
-import { AppUtils } from '../../../utils/app_utils';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type1NativeAdsWidget } from '../../../widgets/ads';
@@ -21,59 +27,13 @@ import { PrimaryButtonWidget } from '../../../widgets/button';
 import { PrimaryTextInputPrefixWidget } from '../../../widgets/text_input';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
-/** The form's choice: each field's text is its station's name, or empty while none is chosen. */
-export type RouteChoice = {
-  sourceController: string;
-  destinationController: string;
-  sourceStation?: Station;
-  destinationStation?: Station;
-};
-
-export const emptyRouteChoice: RouteChoice = { sourceController: '', destinationController: '' };
-
-/** Exchanges the two fields, or moves the one filled field to the other side. */
-export function swapRouteChoice(choice: RouteChoice): RouteChoice {
-  const hasSource = choice.sourceController !== '';
-  const hasDestination = choice.destinationController !== '';
-  if (hasSource && hasDestination) {
-    return {
-      sourceStation: choice.destinationStation,
-      destinationStation: choice.sourceStation,
-      sourceController: choice.destinationStation?.name ?? '',
-      destinationController: choice.sourceStation?.name ?? '',
-    };
-  }
-  if (hasSource) {
-    return {
-      sourceStation: undefined,
-      destinationStation: choice.sourceStation,
-      sourceController: '',
-      destinationController: choice.sourceStation?.name ?? '',
-    };
-  }
-  if (hasDestination) {
-    return {
-      sourceStation: choice.destinationStation,
-      destinationStation: undefined,
-      sourceController: choice.destinationStation?.name ?? '',
-      destinationController: '',
-    };
-  }
-  return choice;
-}
-
-/** Why the choice cannot be shown yet, or null when both stations are chosen and differ. */
-export function routeChoiceProblem(choice: RouteChoice): TranslationKey | null {
-  if (choice.sourceStation === undefined) return 'strSelectSourceMetroStation';
-  if (choice.destinationStation === undefined) return 'strSelectDestinationMetroStation';
-  if (choice.sourceStation.id !== choice.destinationStation.id) return null;
-  return 'strInvalidMetroSelection';
-}
+export { emptyRouteChoice, routeChoiceProblem, swapRouteChoice, type RouteChoice };
 
 type Field = 'source' | 'destination';
 
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */
 export function FareAndRouteScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const [choice, setChoice] = useState<RouteChoice>(emptyRouteChoice);
 
@@ -114,7 +74,7 @@ export function FareAndRouteScreen() {
       });
       return;
     }
-    if (problem !== null) void AppUtils.displayToast(translate(problem));
+    if (problem !== null) void device.displayToast(translate(problem));
   };
 
   const swapSize = w(44);
