@@ -9,8 +9,8 @@ import { HelpLineScreen } from './screens/how_to_use/view/help_line/help_line_sc
 import { HowToUseScreen } from './screens/how_to_use/view/how_to_use_screen';
 import { LostAndFoundScreen } from './screens/how_to_use/view/lost_and_found/lost_and_found_screen';
 import { FareAndRouteScreen } from './screens/route/view/fare_and_route_screen';
-import { adStateWith, withState } from './test_utils/ad_slot_fixture';
-import { renderWithProviders } from './test_utils/render';
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from './test_utils/render_screen';
+import type { RouteName } from './utils/app_routes';
 import { designUnitsFor } from './utils/design_units';
 
 // Every screen with a native ad keeps 24 height units clear before it and after it: the spacer
@@ -52,22 +52,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const { type1Native, type2Native } = AD_SLOT_TEST_IDS;
+
 it.each([
-  ['FareAndRouteScreen', FareAndRouteScreen, 'admob-native-ads-widget'],
-  ['HelpLineScreen', HelpLineScreen, 'admob-native-ads-widget'],
-  ['DisclaimerScreen', DisclaimerScreen, 'admob-native-ads-widget'],
-  ['HowToUseScreen', HowToUseScreen, 'test-ad-facebook-native'],
-  ['ContactUsScreen', ContactUsScreen, 'test-ad-facebook-native'],
-  ['LostAndFoundScreen', LostAndFoundScreen, 'test-ad-facebook-native'],
-] as [string, ComponentType, string][])(
+  ['/fare-and-route', FareAndRouteScreen, type1Native],
+  ['/help-line', HelpLineScreen, type1Native],
+  ['/disclaimer', DisclaimerScreen, type1Native],
+  ['/how-to-use', HowToUseScreen, type2Native],
+  ['/contact-us', ContactUsScreen, type2Native],
+  ['/lost-and-found', LostAndFoundScreen, type2Native],
+] as [RouteName, ComponentType, string][])(
   '%s keeps 24 units before and after its native ad',
-  async (_name, Screen, adTestID) => {
-    const state = await adStateWith({
-      admob_max_native_ads_per_hour: 5,
-      fb_max_native_ads_per_hour: 5,
-    });
-    renderWithProviders(withState(state, <Screen />));
-    await act(async () => {});
+  async (route, Screen, adTestID) => {
+    await renderScreen(Screen, { route, app: { remoteValues: EVERY_AD_SLOT_SHOWS } });
     await act(async () => {
       jest.advanceTimersByTime(TEST_AD_DELAY_MILLIS);
     });
@@ -85,6 +82,5 @@ it.each([
     const units = designUnitsFor(windowWidth, windowHeight);
     expect(height(blocks[at - 1]) + 2 * rowGap).toBeCloseTo(units.h(24));
     expect(height(blocks[at + 1]) + rowGap).toBeCloseTo(units.h(24));
-    state.dispose();
   },
 );
