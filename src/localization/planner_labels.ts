@@ -21,4 +21,9 @@ export const PlannerLabels = {
   /** The star's name: a checkbox, ticked while the station is saved. */
   saveStation: (station: string) => `Save ${station}`,
   saveStationText: 'Save station',
+  // The map's station actions, offered on a long press.
+  fromHere: 'From here',
+  toHere: 'To here',
+  /** Said of each station area of the map, after its name. */
+  mapStationHint: 'Opens the station details; a long press offers From here and To here',
 } as const;

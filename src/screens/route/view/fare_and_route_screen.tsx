@@ -17,6 +17,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../models/rider_history';
 import { useRiderHistory } from '../controller/use_rider_history';
+import { RouteDraftService, type RouteDraft } from '../../../utils/route_draft';
 import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
@@ -31,11 +32,36 @@ export { emptyRouteChoice, routeChoiceProblem, swapRouteChoice, type RouteChoice
 
 type Field = 'source' | 'destination';
 
+/** The choice with the stations chosen elsewhere (the map) in their fields. */
+export function withDraft(choice: RouteChoice, draft: RouteDraft): RouteChoice {
+  const find = (id: number | undefined) =>
+    id === undefined ? undefined : AppConstants.metroStationList.find((s) => s.id === id);
+  const source = find(draft.sourceId);
+  const destination = find(draft.destinationId);
+  return {
+    ...choice,
+    ...(source ? { sourceStation: source, sourceController: source.name } : {}),
+    ...(destination
+      ? { destinationStation: destination, destinationController: destination.name }
+      : {}),
+  };
+}
+
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */
 export function FareAndRouteScreen() {
   const device = useDeviceActions();
   const { w, h } = useDesignUnits();
-  const [choice, setChoice] = useState<RouteChoice>(emptyRouteChoice);
+  const [choice, setChoice] = useState<RouteChoice>(() =>
+    withDraft(emptyRouteChoice, RouteDraftService.current),
+  );
+  // Stations sent from the map while the form is open fill their field too.
+  useEffect(
+    () =>
+      RouteDraftService.subscribe(() =>
+        setChoice((current) => withDraft(current, RouteDraftService.current)),
+      ),
+    [],
+  );
 
   // While the rider is still choosing, get the network ready for the journey they will ask for.
   useEffect(() => {
@@ -68,6 +94,7 @@ export function FareAndRouteScreen() {
   const validateAndCalculateFare = () => {
     const problem = routeChoiceProblem(choice);
     if (problem === null && choice.sourceStation && choice.destinationStation) {
+      RouteDraftService.clear();
       NavigationService.pushNamed(AppRoutes.fareAndRouteJourney, {
         [AppArguments.sourceMetroStationId]: choice.sourceStation.id,
         [AppArguments.destinationMetroStationId]: choice.destinationStation.id,
