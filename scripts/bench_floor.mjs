@@ -1,8 +1,9 @@
 // Builds the bench's floor (scripts/floor_app): an Expo app on the app's own versions that
-// draws only the dashboard. It is built from a copy beside the project, whose node_modules is
+// draws only the dashboard. It is built from a copy in a temporary folder whose node_modules is
 // the project's, so both bundles come from the same packages.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,8 +23,7 @@ const PICTURES = [
 
 /** Exports the floor app for the web and returns the directory of its export. */
 export function buildFloorApp() {
-  const dir = path.join(root, '.bench-floor');
-  rmSync(dir, { recursive: true, force: true });
+  const dir = path.join(mkdtempSync(path.join(os.tmpdir(), 'kestrava-floor-')), 'app');
   cpSync(path.join(root, 'scripts', 'floor_app'), dir, { recursive: true });
   mkdirSync(path.join(dir, 'img'));
   for (const name of PICTURES) {
