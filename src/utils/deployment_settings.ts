@@ -19,6 +19,10 @@ export type DeploymentSettings = {
   playStoreOrAppStoreURL: string;
   firebase: FirebaseOptions;
   remoteSettingsUrl: string;
+  firebaseFiles: { android: string; ios: string };
+  webHost: string;
+  androidCertFingerprints: string;
+  iosTeamId: string;
   [key: string]: unknown;
 };
 
