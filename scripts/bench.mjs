@@ -1,9 +1,10 @@
-// npm run bench: the journey engine, then the web start-up (on a fresh web export unless
-// BENCH_DIST names an existing one). Figures are printed, never asserted.
+// npm run bench: the journey engine, then the web start-up and Lighthouse's scores (on a fresh
+// web export unless BENCH_DIST names an existing one). Figures are printed, never asserted.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { benchLighthouse } from './bench_lighthouse.mjs';
 import { benchStartup } from './bench_startup.mjs';
 import { buildWeb } from './build_web.mjs';
 
@@ -21,3 +22,4 @@ if (!dist) {
   await buildWeb(dist);
 }
 await benchStartup(path.resolve(dist));
+await benchLighthouse(path.resolve(dist));

@@ -8,6 +8,16 @@ import { generateSW } from 'workbox-build';
 
 const THEME = '#FFFFFF';
 const ICON_SIZES = [192, 512];
+const FAVICON_SIZE = 48;
+// What search results and link previews say about the app.
+export const META_DESCRIPTION =
+  'Plan a journey on the Kestrava metro: every route between two stations with its stops, ' +
+  'line changes, token and travel-card fares and travel time, and the stations, timings, ' +
+  'tickets and map of the line. Works offline.';
+
+function escapeAttribute(text) {
+  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
 
 /**
  * The start-up splash as plain markup in the page: on a slow link the rider sees the logo while
@@ -19,7 +29,7 @@ export function staticSplash(outDir, name) {
     .map((file) => file.split(path.sep).join('/'))
     .find((file) => /(^|\/)app_logo(\.[0-9a-f]+)?\.png$/.test(file));
   if (!logo) throw new Error('the export has no app_logo.png for the splash');
-  const alt = name.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const alt = escapeAttribute(name);
   return (
     '<div id="static-splash" style="display:flex;flex:1;align-items:center;justify-content:center;background:#FFFFFF;direction:ltr">' +
     '<div style="width:150px;height:150px;margin:0 16px;border-radius:8px;background:#FFFFFF;overflow:hidden;box-shadow:0px 0px 5px 1px rgba(35,67,149,0.15)">' +
@@ -36,6 +46,13 @@ export async function addPwa({ root, outDir, name, shortName }) {
     const png = new Resvg(logo, { fitTo: { mode: 'width', value: size } }).render().asPng();
     writeFileSync(path.join(iconDir, `icon-${size}.png`), png);
   }
+  writeFileSync(
+    path.join(outDir, 'favicon.png'),
+    new Resvg(logo, { fitTo: { mode: 'width', value: FAVICON_SIZE } }).render().asPng(),
+  );
+  // The deployment's own settings document replaces this one; a bare deployment reads "no
+  // remote values" from it instead of asking for a file that is not there.
+  writeFileSync(path.join(outDir, 'remote-settings.json'), '{}\n');
 
   const manifest = {
     name,
@@ -63,6 +80,8 @@ export async function addPwa({ root, outDir, name, shortName }) {
     // The margin the app's own style sheet also takes away, so the splash does not move when
     // the app replaces it.
     '<style>body{margin:0}</style>',
+    `<meta name="description" content="${escapeAttribute(META_DESCRIPTION)}">`,
+    `<link rel="icon" type="image/png" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" href="/favicon.png">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<meta name="theme-color" content="${THEME}">`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',

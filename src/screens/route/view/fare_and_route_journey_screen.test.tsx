@@ -1,11 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { directionsOfTravel } from '../../../models/direction_of_travel';
+import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
 import { buildDistanceTable, calculateJourneys } from '../../../models/journey_engine';
 import { Graph, Station } from '../../../models/metro_station_model';
 import { LineColors } from '../../../utils/app_constants';
+import { AppUtils, defaultDeviceServices } from '../../../utils/app_utils';
+import { AppClock, systemClock } from '../../../utils/clock';
 import { NavigationService } from '../../../utils/navigation_service';
-import { renderRouteScreen } from '../test_support/render_route_screen';
+import { renderRouteScreen } from '../../../test_utils/render_route_screen';
 import { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
 
 jest.mock('../../../widgets/ads', () => ({ Type2BannerAdsWidget: () => null }));
@@ -19,10 +23,13 @@ let mockFixture = false;
 jest.mock('../../../models/route_and_fare', () => {
   const actual = jest.requireActual('../../../models/route_and_fare');
   return {
+    ...actual,
     calculateRouteAndFare: (sourceId: number, destinationId: number) =>
       mockFixture
         ? mockFixtureJourneys(sourceId, destinationId)
         : actual.calculateRouteAndFare(sourceId, destinationId),
+    travelDirections: (journey: FareAndRouteResultModel) =>
+      mockFixture ? mockFixtureDirections(journey) : actual.travelDirections(journey),
   };
 });
 
@@ -42,8 +49,16 @@ const fixtureDistances = buildDistanceTable([
   [1, 4, 3.0],
   [4, 3, 2.0],
 ]);
+// Blue runs Birch - Alder - Elm, Green Birch - Cedar - Elm.
+const fixtureLineOrders = new Map([
+  [BLUE, [2, 1, 4]],
+  [GREEN, [2, 3, 4]],
+]);
 function mockFixtureJourneys(sourceId: number, destinationId: number) {
   return calculateJourneys(fixtureGraph, fixtureDistances, sourceId, destinationId);
+}
+function mockFixtureDirections(journey: FareAndRouteResultModel) {
+  return directionsOfTravel(journey.displayItems, fixtureGraph.stations, fixtureLineOrders);
 }
 
 const journeyArgs = (source: unknown, destination: unknown) => ({
@@ -62,6 +77,13 @@ function stopList(): string[] {
   return within(screen.getByTestId('journey-stops'))
     .getAllByTestId(/^journey-(stop|change)-\d+$/)
     .map((item) => item.props.accessibilityLabel ?? textOf(item));
+}
+
+/** Every "Towards …" of the stop list, with the item it stands under. */
+function directionsShown(): [string, string][] {
+  return screen
+    .queryAllByTestId(/^journey-(stop|change)-\d+-direction$/)
+    .map((node) => [node.props.testID, textOf(node)]);
 }
 
 function summaryFigures(): string[] {
@@ -110,9 +132,10 @@ describe('FareAndRouteJourneyScreen on the line', () => {
     ]);
     expect(screen.getByRole('summary').props.accessibilityLabel).toBe(
       'Varrow Terminal to Hollisport, Regular Fare: ₹ 40, Smart Card Fare: ₹ 36.00, ' +
-        '11.10 KM, 11 Stations, 0 Changes, 20 Mins',
+        '11.10 KM, 11 Stations, 0 Changes, 20 Mins, Towards Hollisport',
     );
     expect(stopList()).toEqual(LINE);
+    expect(directionsShown()).toEqual([['journey-stop-0-direction', 'Towards Hollisport']]);
     // The track runs from the first stop to the last and no further.
     const drawn = (id: string) =>
       screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
@@ -149,6 +172,54 @@ describe('FareAndRouteJourneyScreen on the line', () => {
     expect(screen.getByRole('header', { name: 'Route & Fare' })).toBeTruthy();
   });
 
+  it.each([
+    // 22:30 and 09:00 on Monday 21 December 2026, India Standard Time.
+    [
+      Date.UTC(2026, 11, 21, 17, 0),
+      [
+        'The last train from Varrow Terminal left at 10:00 pm; the first train tomorrow leaves at 06:00 am.',
+      ],
+    ],
+    [Date.UTC(2026, 11, 21, 3, 30), ['Trains run every 4 to 5 mins now (weekday, peak hours).']],
+  ])('at %p the results say how the service stands', async (instant, texts) => {
+    AppClock.source = { now: () => instant };
+    try {
+      await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+    } finally {
+      AppClock.source = systemClock;
+    }
+    expect(
+      within(screen.getByTestId('journey-service-hours'))
+        .getAllByTestId(/^journey-service-hours-\d$/)
+        .map(textOf),
+    ).toEqual(texts);
+  });
+
+  it('shares the journey through the share contract, and copies it where there is no sheet', async () => {
+    const shared: string[] = [];
+    const copied: string[] = [];
+    const toasts: string[] = [];
+    AppUtils.services = {
+      ...defaultDeviceServices(),
+      share: { share: async ({ message }) => (shared.push(message), 'unavailable') },
+      clipboard: { writeText: async (text) => void copied.push(text) },
+      toast: { show: (message) => void toasts.push(message) },
+    };
+    try {
+      await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+      fireEvent.press(screen.getByRole('button', { name: 'Share journey' }));
+      await waitFor(() => expect(toasts).toEqual(['Copied to clipboard']));
+    } finally {
+      AppUtils.services = defaultDeviceServices();
+    }
+    const message =
+      'Varrow Terminal → Hollisport: ₹ 40 (card ₹ 36.00), 11.10 KM, 11 stations, 20 mins\n' +
+      'https://routefare.kestravametro.in/fare-and-route-journey' +
+      '?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11';
+    expect(shared).toEqual([message]);
+    expect(copied).toEqual([message]);
+  });
+
   it('a tapped stop opens its details by name', async () => {
     await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
     fireEvent.press(screen.getByRole('button', { name: 'Greywater Park' }));
@@ -177,6 +248,13 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
       '03 Mins',
     ]);
     expect(stopList()).toEqual(['Alder', 'Birch', 'Change To Green Line', 'Birch', 'Cedar']);
+    expect(directionsShown()).toEqual([
+      ['journey-stop-0-direction', 'Towards Birch'],
+      ['journey-change-2-direction', 'Towards Elm'],
+    ]);
+    expect(screen.getByRole('summary').props.accessibilityLabel).toMatch(
+      /, Towards Birch, Towards Elm$/,
+    );
 
     fireEvent.press(tab('Route 2'));
     expect(tab('Route 2').props.accessibilityState).toEqual({ selected: true });
@@ -190,6 +268,10 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
       '09 Mins',
     ]);
     expect(stopList()).toEqual(['Alder', 'Elm', 'Change To Green Line', 'Elm', 'Cedar']);
+    expect(directionsShown()).toEqual([
+      ['journey-stop-0-direction', 'Towards Elm'],
+      ['journey-change-2-direction', 'Towards Birch'],
+    ]);
   });
 
   it.each([

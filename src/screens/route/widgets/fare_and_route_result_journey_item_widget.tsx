@@ -5,7 +5,12 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
 import { DottedDashedLineWidget } from '../../../widgets/dash_line';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import {
+  BoldTextType,
+  NormalTextType,
+  PrimaryBoldTextWidget,
+  PrimaryNormalTextWidget,
+} from '../../../widgets/text';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 export type FareAndRouteResultJourneyItemWidgetProps = {
@@ -15,6 +20,8 @@ export type FareAndRouteResultJourneyItemWidgetProps = {
   /** The track ends at the last stop: no segment below it. */
   isLast: boolean;
   onTap: (station: Station) => void;
+  /** Which way to ride from here ("Towards …"), shown under the name of a leg's first stop. */
+  direction?: string;
   testID?: string;
 };
 
@@ -24,6 +31,7 @@ export function FareAndRouteResultJourneyItemWidget({
   isFirst,
   isLast,
   onTap,
+  direction,
   testID,
 }: FareAndRouteResultJourneyItemWidgetProps) {
   const { w, h } = useDesignUnits();
@@ -83,14 +91,23 @@ export function FareAndRouteResultJourneyItemWidget({
           },
         ]}
       >
-        <PrimaryBoldTextWidget
-          text={station.name}
-          type={BoldTextType.bold14}
-          color={AppColors.primary}
-          maxLines={2}
-          overflow="ellipsis"
-          layoutStyle={styles.name}
-        />
+        <View style={[styles.name, direction ? { paddingVertical: h(6) } : null]}>
+          <PrimaryBoldTextWidget
+            text={station.name}
+            type={BoldTextType.bold14}
+            color={AppColors.primary}
+            maxLines={2}
+            overflow="ellipsis"
+          />
+          {direction ? (
+            <PrimaryNormalTextWidget
+              text={direction}
+              type={NormalTextType.normal12}
+              color={AppColors.secondary}
+              testID={testID && `${testID}-direction`}
+            />
+          ) : null}
+        </View>
         <MaterialIcons name="chevron-right" size={w(24)} color={AppColors.primary} />
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { ScreenLoadingView } from '../widgets/screen_loading_view';
+import { ScreenLoadingView } from './widgets/screen_loading_view';
 
 /** A module loaded once: later calls share the first load, and its result once it has come. */
 export type OnceLoader<M> = { (): Promise<M>; loaded(): M | undefined };
