@@ -14,7 +14,7 @@ import {
   type AppParamList,
   type RouteName,
 } from './app_routes';
-import { deploymentSettings } from './deployment_settings';
+import { deploymentSettings } from '../platform/deployment_settings';
 import { navigationRef } from './navigation_service';
 
 const Stack = createNativeStackNavigator<AppParamList>();

@@ -5,7 +5,7 @@ import {
 
 import { collapseLeadingSlashes } from '../platform/web_address/collapse';
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
-import { deploymentSettings } from './deployment_settings';
+import { deploymentSettings } from '../platform/deployment_settings';
 
 const routeNames = Object.values(AppRoutes) as RouteName[];
 const known = new Set<string>(routeNames);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deploymentSettings } from '../../utils/deployment_settings';
+import { deploymentSettings } from '../deployment_settings';
 import { jsonSettingsUrl } from './json_settings_url';
 import { createJsonRemoteSettings } from './json_remote_settings';
 import { createNativeFirebaseRemoteSettings } from './native_firebase_remote_settings.native';

@@ -3,11 +3,11 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { AppProvider, type AppServices } from '../../app_provider';
-import { nativeFirebase } from '../../test_utils/fake_native_firebase';
-import type { DeploymentSettings } from '../../utils/deployment_settings';
-import { Log } from '../../utils/log';
-import { createRemoteSettings } from './index';
+import { AppProvider, type AppServices } from './app_provider';
+import { nativeFirebase } from './test_utils/fake_native_firebase';
+import type { DeploymentSettings } from './platform/deployment_settings';
+import { Log } from './platform/log';
+import { createRemoteSettings } from './platform/remote_settings';
 
 const deployment = (Constants.expoConfig?.extra as { deployment: DeploymentSettings }).deployment;
 const original = { ...deployment };
