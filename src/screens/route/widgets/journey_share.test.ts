@@ -12,7 +12,7 @@ describe('the text a shared journey carries', () => {
     [1, 7, 'Varrow Terminal → Greywater Park: ₹ 25 (card ₹ 23.50), 6.12 KM, 7 stations, 11 mins'],
   ])('from %p to %p: %j', (from, to, text) => {
     const [journey] = calculateRouteAndFare(from, to);
-    const names = journey.displayItems as { name: string }[];
+    const names = journey.displayItems as readonly { name: string }[];
     expect(journeyShareText(journey, names[0].name, names[names.length - 1].name)).toBe(text);
   });
 
