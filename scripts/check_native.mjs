@@ -34,9 +34,15 @@ const plist = createRequire(require.resolve('@expo/config-plugins/package.json')
 // The template pin the README names: only the newest template is served otherwise.
 export const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
 
-// The one permission the app itself asks for in its manifest. The libraries' own manifests
-// (network state for the ad SDKs and the connection watcher) are merged by Gradle later.
-export const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+// The permissions the app itself asks for in its manifest: the network, and the rider's
+// position while the app is open (the nearest station; never in the background). The
+// libraries' own manifests (network state for the ad SDKs and the connection watcher) are
+// merged by Gradle later.
+export const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.INTERNET',
+];
 // The template's, which the app never uses: marked for removal so no merged manifest keeps them.
 export const REMOVED_ANDROID_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
