@@ -50,12 +50,17 @@ function warnWhenPhonesHaveNoRemoteSettings(deployment: Deployment): void {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const deployment: Deployment = deploymentSettings();
   warnWhenPhonesHaveNoRemoteSettings(deployment);
-  const webHost = String(deployment.webHost).trim().toLowerCase();
-  if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(webHost)) {
+  // The web app's origin is also the host whose addresses open the installed app.
+  const webOrigin =
+    /^https:\/\/([a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+)\/?$/i.exec(
+      String(deployment.webAppURL).trim(),
+    );
+  if (!webOrigin) {
     throw new Error(
-      `KESTRAVA_WEB_HOST must be a plain host name such as app.example.org, not "${webHost}"`,
+      `KESTRAVA_WEB_APP_URL must be an https:// origin such as https://app.example.org, not "${deployment.webAppURL}"`,
     );
   }
+  const webHost = webOrigin[1].toLowerCase();
   return {
     ...config,
     name: 'Kestrava Metro Route Fare',

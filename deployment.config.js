@@ -20,7 +20,8 @@ module.exports = function deploymentSettings() {
       'KESTRAVA_STORE_URL',
       'https://play.google.com/store/apps/details?id=com.kestrava.metro.routefare',
     ),
-    // Where the web app is served: links the app shares (a journey) point there.
+    // Where the web app is served (an https:// origin): links the app shares (a journey) point
+    // there, and on the phones every address on its host opens the installed app.
     webAppURL: env('KESTRAVA_WEB_APP_URL', 'https://routefare.kestravametro.in'),
     // Remote settings: Firebase Remote Config when a project is configured, otherwise a JSON
     // document of the same keys (on the web the app's own /remote-settings.json).
@@ -39,12 +40,11 @@ module.exports = function deploymentSettings() {
       android: env('KESTRAVA_FIREBASE_ANDROID_FILE', ''), // google-services.json
       ios: env('KESTRAVA_FIREBASE_IOS_FILE', ''), // GoogleService-Info.plist
     },
-    // Web links: every https://<webHost>/<route>?<args> address opens the installed app on the
-    // same screen. The web build publishes the two files the phones check before they do that:
-    // /.well-known/assetlinks.json (the Android package and the SHA-256 fingerprints of its
-    // signing certificates, comma-separated) and /.well-known/apple-app-site-association
-    // (the Apple team id before the bundle id).
-    webHost: env('KESTRAVA_WEB_HOST', 'kestrava-metro.plumwick.com'),
+    // Web links: every address of the web app (webAppURL above, an https:// origin) opens the
+    // installed app on the same screen. The web build publishes the two files the phones check
+    // before they do that: /.well-known/assetlinks.json (the Android package and the SHA-256
+    // fingerprints of its signing certificates, comma-separated) and
+    // /.well-known/apple-app-site-association (the Apple team id before the bundle id).
     androidCertFingerprints: env('KESTRAVA_ANDROID_CERT_SHA256', ''),
     iosTeamId: env('KESTRAVA_IOS_TEAM_ID', ''),
     // Advertising: the owner's ad accounts. The ad-unit ids are the defaults that non-empty remote

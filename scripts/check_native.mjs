@@ -97,7 +97,7 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
   const expect = (ok, piece) => {
     if (!ok) problems.push(piece);
   };
-  const host = String(deployment.webHost).trim().toLowerCase();
+  const host = new URL(deployment.webAppURL).hostname;
 
   // --- Android ---
   const manifestFile = path.join(dir, 'android/app/src/main/AndroidManifest.xml');

@@ -20,7 +20,6 @@ export type DeploymentSettings = {
   firebase: FirebaseOptions;
   remoteSettingsUrl: string;
   firebaseFiles: { android: string; ios: string };
-  webHost: string;
   androidCertFingerprints: string;
   iosTeamId: string;
   [key: string]: unknown;

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
-import { appLinking, linkPrefixes } from './app_linking';
+import { appLinking, linkPrefixes, webHostOf } from './app_linking';
 import {
   AppArguments,
   AppRoutes,
@@ -14,12 +14,12 @@ import {
   type AppParamList,
   type RouteName,
 } from './app_routes';
-import { deploymentSettings } from '../platform/deployment_settings';
+import { deploymentText } from '../platform/deployment_settings';
 import { navigationRef } from './navigation_service';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const Blank = () => <View />;
-const host = deploymentSettings().webHost;
+const host = webHostOf(deploymentText('webAppURL'));
 
 function renderApp() {
   return render(
@@ -63,14 +63,25 @@ const dashboard = [AppRoutes.dashboard];
 
 describe('links into the app', () => {
   it('answers to its own scheme and to the web host', () => {
+    expect(host).not.toBe('');
     expect(appLinking.prefixes).toEqual(['kestrava-metro://', `https://${host}`]);
-    expect(linkPrefixes('Metro.Example.org')).toEqual([
+    expect(linkPrefixes('https://Metro.Example.org/')).toEqual([
       'kestrava-metro://',
       'https://metro.example.org',
     ]);
-    // A host setting that is no plain host name adds no prefix at all.
-    expect(linkPrefixes('evil.example/path?')).toEqual(['kestrava-metro://']);
-    expect(linkPrefixes('')).toEqual(['kestrava-metro://']);
+  });
+
+  // A web address setting that is no plain https:// origin adds no prefix at all.
+  it.each([
+    'http://metro.example.org',
+    'https://metro.example.org/path',
+    'https://metro.example.org?x=1',
+    'https://user@metro.example.org',
+    'https://localhost',
+    'metro.example.org',
+    '',
+  ])('takes no links for the web address %p', (url) => {
+    expect(linkPrefixes(url)).toEqual(['kestrava-metro://']);
   });
 
   const query = 'arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11';

@@ -5,7 +5,7 @@ import {
 
 import { collapseLeadingSlashes } from '../platform/web_address/collapse';
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
-import { deploymentSettings } from '../platform/deployment_settings';
+import { deploymentText } from '../platform/deployment_settings';
 
 const routeNames = Object.values(AppRoutes) as RouteName[];
 const known = new Set<string>(routeNames);
@@ -36,15 +36,22 @@ export function getStateFromPath(
   return state;
 }
 
+/** The host of an https:// origin such as "https://app.example.org"; '' for anything else. */
+export function webHostOf(webAppUrl: string): string {
+  const match =
+    /^https:\/\/([a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+)\/?$/i.exec(
+      webAppUrl.trim(),
+    );
+  return match ? match[1].toLowerCase() : '';
+}
+
 /**
- * The addresses that open the app: its own scheme, and on the phones every web address of the
- * app (Android App Links and iOS universal links for the web host of the deployment).
+ * The addresses that open the app: its own scheme, and on the phones every address of the web
+ * app (Android App Links and iOS universal links for the deployment's web host).
  */
-export function linkPrefixes(webHost: string = deploymentSettings().webHost): string[] {
-  const host = webHost.trim().toLowerCase();
-  return /^[a-z0-9.-]+$/.test(host)
-    ? ['kestrava-metro://', `https://${host}`]
-    : ['kestrava-metro://'];
+export function linkPrefixes(webAppUrl: string = deploymentText('webAppURL')): string[] {
+  const host = webHostOf(webAppUrl);
+  return host ? ['kestrava-metro://', `https://${host}`] : ['kestrava-metro://'];
 }
 
 export const appLinking: LinkingOptions<AppParamList> = {
