@@ -5,11 +5,13 @@ import { Platform } from 'react-native';
 
 import { AppProvider, type AppServices } from './app_provider';
 import { nativeFirebase } from './test_utils/fake_native_firebase';
-import type { DeploymentSettings } from './platform/deployment_settings';
 import { Log } from './platform/log';
 import { createRemoteSettings } from './platform/remote_settings';
 
-const deployment = (Constants.expoConfig?.extra as { deployment: DeploymentSettings }).deployment;
+// The build's settings as the app reads them; each test says which Firebase files it carries.
+const deployment = (
+  Constants.expoConfig?.extra as { deployment: { firebaseFiles: { android: string; ios: string } } }
+).deployment;
 const original = { ...deployment };
 
 function withFirebaseFile(android: string, ios: string): void {

@@ -3,12 +3,19 @@ import { Log, errorText } from './platform/log';
 import { ConnectionHelper } from './helper/connection_helper';
 import type { RemoteSettingsApi } from './platform/remote_settings/types';
 import { createRemoteSettings } from './platform/remote_settings';
+import { getPackageInfo } from './platform/package_info';
+import type { PackageInfo } from './platform/package_info/types';
+import { DeviceActions, defaultDeviceServices, type DeviceServices } from './utils/app_utils';
 
 export type AppServices = {
   connectivity: { setUpConnectivity(): Promise<void> };
   remoteSettings: RemoteSettingsApi;
   /** How long the whole remote settings step may take before start-up goes on without it. */
   remoteSettingsDeadlineMillis: number;
+  /** What the device actions hand their work to: links, browser, toast, share, clipboard. */
+  device?: DeviceServices;
+  /** The installed package's version and build. */
+  packageInfo?: () => Promise<PackageInfo>;
 };
 
 export const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
@@ -18,6 +25,8 @@ export function defaultAppServices(): AppServices {
     connectivity: ConnectionHelper._singleton,
     remoteSettings: createRemoteSettings(),
     remoteSettingsDeadlineMillis: REMOTE_FETCH_TIMEOUT_MILLIS + 2_000,
+    device: defaultDeviceServices(),
+    packageInfo: getPackageInfo,
   };
 }
 
@@ -26,12 +35,18 @@ export class AppProvider extends AdProviderState {
   isLoading = true;
   forceUpdateBuildNumber = 0;
   readonly ready: Promise<void>;
+  /** Links, dialer, e-mail, toast and share, over the services start-up was given. */
+  readonly deviceActions: DeviceActions;
+  /** The installed package's version and build. */
+  readonly packageInfo: () => Promise<PackageInfo>;
 
   constructor(
     private readonly services: AppServices = defaultAppServices(),
     adServices: AdServices = defaultAdServices(),
   ) {
     super(adServices);
+    this.deviceActions = new DeviceActions(services.device ?? defaultDeviceServices());
+    this.packageInfo = services.packageInfo ?? getPackageInfo;
     this.ready = this.initialSetup();
   }
 

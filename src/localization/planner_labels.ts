@@ -14,4 +14,16 @@ export const PlannerLabels = {
   lastTrainGone: (station: string, last: string, first: string) =>
     `The last train from ${station} left at ${last}; the first train tomorrow leaves at ${first}.`,
   shareJourney: 'Share journey',
+  // Recent journeys on the form, stars on stations.
+  recentJourneys: 'Recent journeys',
+  clearHistory: 'Clear history',
+  journeyArrow: (source: string, destination: string) => `${source} → ${destination}`,
+  /** The star's name: a checkbox, ticked while the station is saved. */
+  saveStation: (station: string) => `Save ${station}`,
+  saveStationText: 'Save station',
+  // The map's station actions, offered on a long press.
+  fromHere: 'From here',
+  toHere: 'To here',
+  /** Said of each station area of the map, after its name. */
+  mapStationHint: 'Opens the station details; a long press offers From here and To here',
 } as const;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deploymentSettings } from '../deployment_settings';
+import { deploymentText, firebaseFileText } from '../deployment_settings';
 import { jsonSettingsUrl } from './json_settings_url';
 import { createJsonRemoteSettings } from './json_remote_settings';
 import { createNativeFirebaseRemoteSettings } from './native_firebase_remote_settings.native';
@@ -14,8 +14,8 @@ export type { RemoteSettingsApi, RemoteValues } from './types';
  * document at the configured https:// address.
  */
 export function createRemoteSettings(): RemoteSettingsApi {
-  const settings = deploymentSettings();
-  const file = Platform.OS === 'ios' ? settings.firebaseFiles.ios : settings.firebaseFiles.android;
-  if (file) return createNativeFirebaseRemoteSettings();
-  return createJsonRemoteSettings(jsonSettingsUrl(settings.remoteSettingsUrl));
+  if (firebaseFileText(Platform.OS === 'ios' ? 'ios' : 'android')) {
+    return createNativeFirebaseRemoteSettings();
+  }
+  return createJsonRemoteSettings(jsonSettingsUrl(deploymentText('remoteSettingsUrl')));
 }

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDeviceActions, usePackageInfo } from '../../../app_provider_context';
 import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { getPackageInfo } from '../../../platform/package_info';
 import { AppColors, argb } from '../../../utils/app_colors';
 import { BoldTextType, MediumTextType, NormalTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
@@ -15,7 +15,7 @@ import {
   PrimaryMediumTextWidget,
   PrimaryNormalTextWidget,
 } from '../../../widgets/text';
-import { runSupportAction, SupportType } from '../support_type';
+import { runSupportAction, SupportType } from '../controller/support_type';
 import { AboutUsItemWidget } from '../widgets/about_us_item_widget';
 
 const background = argb(0xff758184);
@@ -42,6 +42,7 @@ export const supportRows: readonly {
  */
 function useVersionName(): string {
   const [versionName, setVersionName] = useState('');
+  const getPackageInfo = usePackageInfo();
   useEffect(() => {
     let open = true;
     const getPackageDetails = async () => {
@@ -56,7 +57,7 @@ function useVersionName(): string {
     return () => {
       open = false;
     };
-  }, []);
+  }, [getPackageInfo]);
   return versionName;
 }
 
@@ -64,6 +65,7 @@ function useVersionName(): string {
 export function AboutUsScreen() {
   const { w, h } = useDesignUnits();
   const versionName = useVersionName();
+  const device = useDeviceActions();
   const card = { marginHorizontal: w(16) };
   const heading = { marginLeft: w(16), marginTop: h(10), marginBottom: h(4) };
   return (
@@ -136,7 +138,7 @@ export function AboutUsScreen() {
                 title={translate(titleKey)}
                 icon={icon}
                 supportType={supportType}
-                onTap={runSupportAction}
+                onTap={(type) => runSupportAction(device, type)}
                 testID={`about-us-${supportType}`}
               />
             ))}

@@ -6,16 +6,9 @@ import type { FareAndRouteResultModel } from '../../../models/fare_and_route_res
 import { buildDistanceTable, calculateJourneys } from '../../../models/journey_engine';
 import { Graph, Station } from '../../../models/metro_station_model';
 import { LineColors } from '../../../utils/app_constants';
-import { AppUtils, defaultDeviceServices } from '../../../utils/app_utils';
 import { AppClock, systemClock } from '../../../utils/clock';
-import { NavigationService } from '../../../utils/navigation_service';
-import { renderRouteScreen } from '../../../test_utils/render_route_screen';
+import { navigationStack, renderScreen } from '../../../test_utils/render_screen';
 import { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
-
-jest.mock('../../../widgets/ads', () => ({ Type2BannerAdsWidget: () => null }));
-jest.mock('../../../utils/navigation_service', () => ({
-  NavigationService: { pushNamed: jest.fn() },
-}));
 
 // Two lines and two ways round a loop, so one pair of stations has two journeys. Set
 // `mockFixture` to run the screen on it instead of the real line.
@@ -61,7 +54,7 @@ function mockFixtureDirections(journey: FareAndRouteResultModel) {
   return directionsOfTravel(journey.displayItems, fixtureGraph.stations, fixtureLineOrders);
 }
 
-const journeyArgs = (source: unknown, destination: unknown) => ({
+const journeyArgs = (source: number | string, destination: number | string) => ({
   arguments_source_metro_station_id: source,
   arguments_destination_metro_station_id: destination,
 });
@@ -118,7 +111,10 @@ const LINE = [
 
 describe('FareAndRouteJourneyScreen on the line', () => {
   it('from the first station to the last: one journey, its figures and its eleven stops', async () => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 11),
+    });
     expect(screen.queryByTestId('journey-tabs')).toBeNull();
     expect(screen.getByTestId('journey-summary-source').props.children).toBe('Varrow Terminal\n');
     expect(screen.getByTestId('journey-summary-destination').props.children).toBe('Hollisport\n');
@@ -153,7 +149,10 @@ describe('FareAndRouteJourneyScreen on the line', () => {
     [5, 6, ['₹ 10', '₹ 9.00', '1.00 KM', '2 Stations'], ['Sablemoor Vihar', 'Tolland Village']],
     ['1', '3', ['₹ 15', '₹ 13.50', '2.04 KM', '3 Stations'], LINE.slice(0, 3)],
   ])('from %p to %p', async (source, destination, figures, stops) => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(source, destination));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(source, destination),
+    });
     const label = screen.getByRole('summary').props.accessibilityLabel as string;
     for (const figure of figures) expect(label).toContain(figure);
     expect(stopList()).toEqual(stops);
@@ -166,7 +165,10 @@ describe('FareAndRouteJourneyScreen on the line', () => {
     ['a source that is no station', journeyArgs(99, 3)],
     ['a destination that is no station', journeyArgs(3, 12)],
   ])('%s: the no-records notice', async (_, params) => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, params);
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: params,
+    });
     expect(screen.getByText('No Records Found.')).toBeTruthy();
     expect(screen.queryByRole('summary')).toBeNull();
     expect(screen.getByRole('header', { name: 'Route & Fare' })).toBeTruthy();
@@ -184,7 +186,10 @@ describe('FareAndRouteJourneyScreen on the line', () => {
   ])('at %p the results say how the service stands', async (instant, texts) => {
     AppClock.source = { now: () => instant };
     try {
-      await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+      await renderScreen(FareAndRouteJourneyScreen, {
+        route: '/fare-and-route-journey',
+        params: journeyArgs(1, 11),
+      });
     } finally {
       AppClock.source = systemClock;
     }
@@ -196,35 +201,32 @@ describe('FareAndRouteJourneyScreen on the line', () => {
   });
 
   it('shares the journey through the share contract, and copies it where there is no sheet', async () => {
-    const shared: string[] = [];
-    const copied: string[] = [];
-    const toasts: string[] = [];
-    AppUtils.services = {
-      ...defaultDeviceServices(),
-      share: { share: async ({ message }) => (shared.push(message), 'unavailable') },
-      clipboard: { writeText: async (text) => void copied.push(text) },
-      toast: { show: (message) => void toasts.push(message) },
-    };
-    try {
-      await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
-      fireEvent.press(screen.getByRole('button', { name: 'Share journey' }));
-      await waitFor(() => expect(toasts).toEqual(['Copied to clipboard']));
-    } finally {
-      AppUtils.services = defaultDeviceServices();
-    }
+    const { device } = await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 11),
+      app: { device: { shareOutcome: 'unavailable' } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Share journey' }));
+    await waitFor(() =>
+      expect(device.toasts.map((toast) => toast.message)).toEqual(['Copied to clipboard']),
+    );
     const message =
       'Varrow Terminal → Hollisport: ₹ 40 (card ₹ 36.00), 11.10 KM, 11 stations, 20 mins\n' +
       'https://routefare.kestravametro.in/fare-and-route-journey' +
       '?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11';
-    expect(shared).toEqual([message]);
-    expect(copied).toEqual([message]);
+    expect(device.shared.map((content) => content.message)).toEqual([message]);
+    expect(device.copied).toEqual([message]);
   });
 
   it('a tapped stop opens its details by name', async () => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 11),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Greywater Park' }));
-    expect(NavigationService.pushNamed).toHaveBeenCalledWith('/fare-and-route-details', {
-      argumentsMetroStationName: 'Greywater Park',
+    expect(navigationStack().at(-1)).toEqual({
+      name: '/fare-and-route-details',
+      params: { argumentsMetroStationName: 'Greywater Park' },
     });
   });
 });
@@ -235,7 +237,10 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
   });
 
   it('shows a tab per journey; the tabs switch the summary and the stops', async () => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 3));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 3),
+    });
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Route 1').props.accessibilityState).toEqual({ selected: true });
     expect(tab('Route 2').props.accessibilityState).toEqual({ selected: false });
@@ -280,13 +285,19 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
   ])(
     'from %p to %p the heading %p is drawn in its line colour',
     async (source, destination, text, colour) => {
-      await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(source, destination));
+      await renderScreen(FareAndRouteJourneyScreen, {
+        route: '/fare-and-route-journey',
+        params: journeyArgs(source, destination),
+      });
       expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
     },
   );
 
   it('a heading is not a button; the repeated station is', async () => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 3));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 3),
+    });
     const stops = within(screen.getByTestId('journey-stops')).getAllByRole('button');
     expect(stops.map((stop) => stop.props.accessibilityLabel)).toEqual([
       'Alder',

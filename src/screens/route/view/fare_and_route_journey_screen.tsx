@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDeviceActions } from '../../../app_provider_context';
 import { PlannerLabels } from '../../../localization/planner_labels';
 import { translate } from '../../../localization/app_translations';
 import {
@@ -18,15 +18,10 @@ import {
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import { AppClock } from '../../../utils/clock';
-import { AppUtils } from '../../../utils/app_utils';
+import { riderHistoryStore } from '../../../utils/rider_history_store';
 import { webAddress } from '../../../platform/web_address';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
-import {
-  AppArguments,
-  AppRoutes,
-  readStationIdArgument,
-  type JourneyArguments,
-} from '../../../utils/app_routes';
+import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
@@ -40,6 +35,7 @@ import { journeySummaryLabel } from '../widgets/journey_texts';
 import { serviceHoursTexts } from '../widgets/service_hours_texts';
 import { journeyShareMessage, journeyShareText, journeyWebLink } from '../widgets/journey_share';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
+import { useJourneyStationIds } from '../controller/journey_controller';
 
 const interchangeImage = require('../../../../assets/img/interchange.png');
 
@@ -51,16 +47,20 @@ function openStationDetails(station: Station) {
 
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
-  const params = useRoute().params as JourneyArguments | undefined;
-  const sourceId = readStationIdArgument(params?.[AppArguments.sourceMetroStationId]);
-  const destinationId = readStationIdArgument(params?.[AppArguments.destinationMetroStationId]);
+  const { sourceId, destinationId } = useJourneyStationIds();
   // Worked out during the first render, so the first frame already shows the journeys.
   const journeys = useMemo(
     () => calculateRouteAndFare(sourceId, destinationId),
     [sourceId, destinationId],
   );
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // A journey the rider asked for (from the form, a recent one or a link) joins the recent list.
+  const found = journeys.length > 0 && sourceId !== destinationId;
+  useEffect(() => {
+    if (found) void riderHistoryStore().addJourney(sourceId, destinationId);
+  }, [found, sourceId, destinationId]);
   // The service is told as it stands when the results open.
   const [openedAt] = useState(() => AppClock.now());
   // The figures come first; the stop list follows in a render of its own right after, so the
@@ -93,7 +93,7 @@ export function FareAndRouteJourneyScreen() {
     if (!journey || !(first instanceof Station) || !(last instanceof Station)) return;
     const text = journeyShareText(journey, first.name, last.name);
     const link = journeyWebLink(webAddress.origin(), sourceId, destinationId);
-    void AppUtils.shareText(journeyShareMessage(text, link), `${first.name} → ${last.name}`);
+    void device.shareText(journeyShareMessage(text, link), `${first.name} → ${last.name}`);
   };
 
   const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {

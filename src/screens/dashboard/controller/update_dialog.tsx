@@ -1,0 +1,40 @@
+import type { AppProvider } from '../../../app_provider';
+import { translate, translateWithParams } from '../../../localization/app_translations';
+import { AppConstants } from '../../../utils/app_constants';
+import type { DeviceActions } from '../../../utils/app_utils';
+import { SecondaryDialogWidget, showDialog } from '../../../widgets/dialog';
+import { checkForAppUpdates } from './update_check';
+
+/** The update dialog: its texts, and the store page opened by its one button. */
+export function showAppUpdateDialog(device: DeviceActions, version: string): void {
+  const title = translate('strUpdateAvailable');
+  const message = translateWithParams('strUpdateAvailableMessage', {
+    appName: translate('strAppName'),
+    version,
+  });
+  const buttonText = translate('strUpdateNow');
+  showDialog(
+    () => (
+      <SecondaryDialogWidget
+        title={title}
+        message={message}
+        buttonText={buttonText}
+        onPressed={() => {
+          void device.launchURL(AppConstants.playStoreOrAppStoreURL);
+        }}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** The dashboard's one update check: the remote threshold against the installed build. */
+export function checkForAppUpdatesOnce(
+  appProvider: Pick<AppProvider, 'forceUpdateBuildNumber' | 'packageInfo' | 'deviceActions'>,
+): Promise<void> {
+  return checkForAppUpdates(
+    () => appProvider.forceUpdateBuildNumber,
+    appProvider.packageInfo,
+    (version) => showAppUpdateDialog(appProvider.deviceActions, version),
+  );
+}
