@@ -1,8 +1,9 @@
 // Wires React Native Firebase into the native projects of the platforms whose Firebase file the
 // deployment sets, and only those: its own config plugin wants both files at once, and a build
-// for one phone must not need the other phone's project. iOS links the Firebase pods as static
-// frameworks, which React Native Firebase 26 supports only with its Swift Package resolution
-// turned off (CocoaPods alone resolves the Firebase SDK then).
+// for one phone must not need the other phone's project. The React Native Firebase pods are
+// linked on iOS whatever the files (autolinking), as static frameworks (which the ad SDKs need
+// too); React Native Firebase 26 supports that only with its Swift Package resolution turned
+// off, so the Podfile always says so and CocoaPods alone resolves the Firebase SDK.
 const path = require('node:path');
 const { withPlugins } = require('expo/config-plugins');
 
@@ -16,7 +17,10 @@ const android = require(path.join(pluginBuild, 'android'));
 const ios = require(path.join(pluginBuild, 'ios'));
 
 module.exports = function withFirebase(config) {
-  const plugins = [];
+  const plugins = [
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [ios.withIosDisableSPM, { ios: { disableSPM: true } }],
+  ];
   if (config.android?.googleServicesFile) {
     plugins.push(
       android.withBuildscriptDependency,
@@ -25,12 +29,7 @@ module.exports = function withFirebase(config) {
     );
   }
   if (config.ios?.googleServicesFile) {
-    plugins.push(
-      ios.withFirebaseAppDelegate,
-      ios.withIosGoogleServicesFile,
-      [ios.withIosDisableSPM, { ios: { disableSPM: true } }],
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    );
+    plugins.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile);
   }
   return withPlugins(config, plugins);
 };

@@ -262,19 +262,22 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     'ios: the kestrava-metro URL scheme is registered',
   );
 
+  // The React Native Firebase pods are linked whatever the files, and pods link as static
+  // frameworks, which those pods support only without Swift Package resolution.
+  expect(podProperties['ios.useFrameworks'] === 'static', 'ios: pods link as static frameworks');
+  expect(
+    /^\s*\$RNFirebaseDisableSPM = true/m.test(podfile),
+    'ios: the Podfile turns off Swift Package resolution for Firebase',
+  );
   const appDelegate = read(path.join(appDir, 'AppDelegate.swift'));
   const plistInPlace = existsSync(path.join(appDir, 'GoogleService-Info.plist'));
   const iosFirebase = [
     /FirebaseApp\.configure\(\)/.test(appDelegate),
     plistInPlace && pbxproj.includes('GoogleService-Info.plist'),
-    /^\s*\$RNFirebaseDisableSPM = true/m.test(podfile),
-    podProperties['ios.useFrameworks'] === 'static',
   ];
   if (firebase) {
     expect(iosFirebase[0], 'ios: AppDelegate configures Firebase');
     expect(iosFirebase[1], 'ios: GoogleService-Info.plist is in the app target');
-    expect(iosFirebase[2], 'ios: the Podfile turns off Swift Package resolution for Firebase');
-    expect(iosFirebase[3], 'ios: pods link as static frameworks');
   } else {
     expect(!iosFirebase.some(Boolean), 'ios: no Firebase wiring without a Firebase file');
   }
