@@ -1,5 +1,9 @@
+import { AppProvider } from '../../../app_provider';
 import { Log } from '../../../platform/log';
+import { fakeAppServices } from '../../../test_utils/fake_app_services';
+import { closeDialog, isDialogOpen } from '../../../widgets/dialog/dialog_service';
 import { checkForAppUpdates, installedBuildNumber } from './update_check';
+import { checkForAppUpdatesOnce } from './update_dialog';
 
 describe('installed build number', () => {
   it.each([
@@ -55,5 +59,40 @@ describe('update check', () => {
     );
     expect(shown).toEqual([]);
     expect(Log.lines()).toContain('initSetup error: no package');
+  });
+});
+
+describe('update check on a weak signal', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Log.clear();
+  });
+  afterEach(() => {
+    closeDialog();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  // The dashboard starts the check as soon as it exists, which is at most 1.5 s after start.
+  it.each([
+    ['fast settings', 300, 1_500, true],
+    ['settings at 3 s', 3_000, 3_000, true],
+    ['settings that never come', null, 17_000, false],
+  ])('with %s the check runs when they end', async (_case, answerAfter, checkedAt, dialog) => {
+    const services = {
+      ...fakeAppServices(answerAfter, { force_update_build_number: 13 }),
+      packageInfo: async () => ({ version: '2.0.1', buildNumber: '12' }),
+    };
+    const provider = new AppProvider(services);
+    await jest.advanceTimersByTimeAsync(1_500);
+    expect(provider.isLoading).toBe(false);
+    void checkForAppUpdatesOnce(provider);
+    const checked = () => Log.lines().some((line) => line.startsWith('buildNumber : '));
+    await jest.advanceTimersByTimeAsync(Math.max(0, checkedAt - 1_501));
+    expect(checked()).toBe(checkedAt <= 1_500);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isDialogOpen()).toBe(dialog);
+    expect(Log.lines()).toContain(`buildNumber : 12 : ${dialog ? 13 : 0}`);
+    provider.dispose();
   });
 });

@@ -28,13 +28,22 @@ export function showAppUpdateDialog(device: DeviceActions, version: string): voi
   );
 }
 
-/** The dashboard's one update check: the remote threshold against the installed build. */
+/**
+ * The dashboard's one update check: the remote threshold against the installed build. It runs
+ * once the remote settings are in; on a weak signal the dashboard opens before them, and the
+ * dialog then shows over whatever screen is on top when they arrive.
+ */
 export function checkForAppUpdatesOnce(
-  appProvider: Pick<AppProvider, 'forceUpdateBuildNumber' | 'packageInfo' | 'deviceActions'>,
+  appProvider: Pick<
+    AppProvider,
+    'forceUpdateBuildNumber' | 'packageInfo' | 'deviceActions' | 'remoteSettingsReady'
+  >,
 ): Promise<void> {
-  return checkForAppUpdates(
-    () => appProvider.forceUpdateBuildNumber,
-    appProvider.packageInfo,
-    (version) => showAppUpdateDialog(appProvider.deviceActions, version),
+  return appProvider.remoteSettingsReady.then(() =>
+    checkForAppUpdates(
+      () => appProvider.forceUpdateBuildNumber,
+      appProvider.packageInfo,
+      (version) => showAppUpdateDialog(appProvider.deviceActions, version),
+    ),
   );
 }
