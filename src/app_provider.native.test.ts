@@ -49,7 +49,7 @@ describe(`remote settings on ${Platform.OS}`, () => {
       },
     };
     const provider = startUp();
-    await provider.ready;
+    await provider.remoteSettingsReady;
     expect(nativeFirebase.calls).toEqual([
       'getApp',
       'getApp',
@@ -68,7 +68,7 @@ describe(`remote settings on ${Platform.OS}`, () => {
   it('goes on with nothing when the fetch fails', async () => {
     nativeFirebase.fetch = { kind: 'throws', error: new Error('[remoteConfig/failure] offline') };
     const provider = startUp();
-    await provider.ready;
+    await Promise.all([provider.ready, provider.remoteSettingsReady]);
     expect(provider.isLoading).toBe(false);
     expect(provider.forceUpdateBuildNumber).toBe(0);
     expect(loadErrors()).toEqual(['remoteConfig load error : [remoteConfig/failure] offline']);
@@ -79,10 +79,10 @@ describe(`remote settings on ${Platform.OS}`, () => {
     nativeFirebase.fetch = { kind: 'hangs' };
     const provider = startUp();
     await jest.advanceTimersByTimeAsync(14_999);
-    expect(provider.isLoading).toBe(true);
+    expect(provider.remoteSettingsArrived).toBe(false);
     await jest.advanceTimersByTimeAsync(2);
-    await provider.ready;
-    expect(provider.isLoading).toBe(false);
+    await provider.remoteSettingsReady;
+    expect(provider.remoteSettingsArrived).toBe(true);
     expect(loadErrors()).toEqual(['remoteConfig load error : remote settings fetch timed out']);
   });
 
@@ -99,7 +99,7 @@ describe(`remote settings on ${Platform.OS}`, () => {
       values: text === undefined ? {} : { force_update_build_number: text },
     };
     const provider = startUp();
-    await provider.ready;
+    await provider.remoteSettingsReady;
     expect(provider.forceUpdateBuildNumber).toBe(0);
   });
 
@@ -109,7 +109,7 @@ describe(`remote settings on ${Platform.OS}`, () => {
       values: { force_update_build_number: '9223372036854775807' },
     };
     const provider = startUp();
-    await provider.ready;
+    await provider.remoteSettingsReady;
     expect(provider.forceUpdateBuildNumber).toBe(Number.MAX_SAFE_INTEGER);
   });
 
@@ -152,7 +152,7 @@ describe(`remote settings on ${Platform.OS}`, () => {
   it('leaves the splash when the native Firebase app does not exist', async () => {
     nativeFirebase.configured = false;
     const provider = startUp();
-    await provider.ready;
+    await Promise.all([provider.ready, provider.remoteSettingsReady]);
     expect(provider.isLoading).toBe(false);
     expect(loadErrors()).toHaveLength(1);
   });
@@ -160,6 +160,6 @@ describe(`remote settings on ${Platform.OS}`, () => {
 
 async function startUpThreshold(): Promise<number> {
   const provider = startUp();
-  await provider.ready;
+  await provider.remoteSettingsReady;
   return provider.forceUpdateBuildNumber;
 }
