@@ -112,6 +112,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       'expo-web-browser',
       './plugins/with_link_queries.js',
+      // "Use my location" on the route form: the position while the app is in use, once, on
+      // the rider's tap. Nothing in the background, so no other location permission.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Kestrava Metro uses your location once, when you tap "Use my location", to find the station nearest to you. Your location is not stored or sent anywhere.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
       [
         './plugins/with_appodeal.js',
         {
