@@ -2,9 +2,11 @@
 // shows is compiled in, and Expo is told not to ask its servers for anything.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeWebLinkFiles } from './web_links.mjs';
 import { addPwa } from './web_pwa.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,6 +25,10 @@ export async function buildWeb(out = outDir) {
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   addCompileHints(out);
+  const deployment = createRequire(import.meta.url)('../deployment.config.js')();
+  for (const setting of writeWebLinkFiles(out, deployment)) {
+    console.warn(`Web links: set ${setting}.`);
+  }
   await addPwa({
     root,
     outDir: out,
