@@ -30,9 +30,4 @@ export const PlannerLabels = {
   locationTimeout: 'Your location could not be found within 10 seconds. Please try again.',
   locationUnavailable: 'Location is not available on this device right now.',
   locationTooFar: 'You are more than 20 km from every station of the line.',
-  // The map's station actions, offered on a long press.
-  fromHere: 'From here',
-  toHere: 'To here',
-  /** Said of each station area of the map, after its name. */
-  mapStationHint: 'Opens the station details; a long press offers From here and To here',
 } as const;
