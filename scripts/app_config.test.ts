@@ -8,7 +8,7 @@ function appConfig(env: Env, argv: string[] = ['node', 'expo', 'prebuild']) {
   const savedEnv = process.env;
   const savedArgv = process.argv;
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  process.env = { PATH: savedEnv.PATH, ...env } as NodeJS.ProcessEnv;
+  process.env = { PATH: savedEnv.PATH, ...env } as unknown as NodeJS.ProcessEnv;
   process.argv = argv;
   try {
     let config: ExpoConfig | undefined;
