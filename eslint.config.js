@@ -3,7 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      '.stryker-tmp/*',
+      'reports/*',
+    ],
+  },
   {
     // Screens draw text, inputs and buttons only through the kit, so sizes, fonts, colours
     // and accessibility stay the same everywhere.

@@ -32,4 +32,4 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 // The debug log echoes to the console in development; tests read its lines instead.
-require('./src/utils/log').Log.setEchoToConsole(false);
+require('./src/platform/log').Log.setEchoToConsole(false);

@@ -14,7 +14,7 @@ import {
 import { Graph, Station } from '../src/models/metro_station_model';
 import { blueLineLiteral, edgeRows, stationRows } from '../src/models/metro_network_data';
 import { syntheticMetroNetwork } from '../src/models/synthetic_network';
-import { Log } from '../src/utils/log';
+import { Log } from '../src/platform/log';
 
 type Case = { name: string; graph: Graph; distances: DistanceTable; pairs: [number, number][] };
 

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppColors } from './utils/app_colors';
-import { AppPages, preloadMainPath } from './utils/app_pages';
+import { AppScreenPages, preloadMainPath } from './app_pages';
 import { appLinking } from './utils/app_linking';
 import { AppRoutes, type AppParamList } from './utils/app_routes';
 import { NavigationService, navigationRef, onStateChange } from './utils/navigation_service';
@@ -39,7 +39,7 @@ export function AppNavigator() {
         initialRouteName={AppRoutes.dashboard}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
       >
-        {AppPages.appPages.map((page) => (
+        {AppScreenPages.appPages.map((page) => (
           <Stack.Screen key={page.name} name={page.name} component={page.page} />
         ))}
       </Stack.Navigator>

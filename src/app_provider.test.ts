@@ -3,7 +3,9 @@ import {
   createJsonRemoteSettings,
   type FetchLike,
 } from './platform/remote_settings/json_remote_settings';
-import { Log } from './utils/log';
+import { ADMOB_START_DEADLINE_MILLIS, type AdServices } from './utils/ad_provider_state';
+import { Log } from './platform/log';
+import { testAdServices } from './test_utils/ad_slot_fixture';
 
 function services(fetchImpl: FetchLike, deadline = 17_000): AppServices {
   return {
@@ -111,5 +113,107 @@ describe('start-up', () => {
   it('supports one locale, English', () => {
     const provider = new AppProvider(services(answer({})));
     expect(provider.supportedLocales).toEqual([{ languageCode: 'en' }]);
+  });
+});
+
+describe('start-up with ad SDKs that fail', () => {
+  beforeEach(() => {
+    Log.clear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+  const throws = (): never => {
+    throw new Error('native module missing');
+  };
+  const rejects = () => Promise.reject(new Error('native module missing'));
+
+  type Case = [string, Partial<AdServices>, string];
+  const base = testAdServices();
+  const cases: Case[] = [
+    [
+      'AdMob throws at once',
+      { admob: { ...base.admob, initialize: throws } },
+      'Admob initialize error : native module missing',
+    ],
+    [
+      'AdMob rejects',
+      { admob: { ...base.admob, initialize: rejects } },
+      'Admob initialize error : native module missing',
+    ],
+    [
+      'AdMob never answers',
+      { admob: { ...base.admob, initialize: never } },
+      'Admob initialize error : no answer within 5 s',
+    ],
+    [
+      'Facebook throws at once',
+      { facebook: { ...base.facebook, init: throws } },
+      'FB initialize error : native module missing',
+    ],
+    [
+      'Facebook rejects',
+      { facebook: { ...base.facebook, init: rejects } },
+      'FB initialize error : native module missing',
+    ],
+    ['Facebook never answers', { facebook: { ...base.facebook, init: never } }, ''],
+    [
+      'Appodeal throws at once',
+      { appodeal: { ...base.appodeal, initialize: throws } },
+      'Appodeal initialize error : native module missing',
+    ],
+    [
+      'Appodeal throws while configured',
+      { appodeal: { ...base.appodeal, setTesting: throws } },
+      'Appodeal initialize error : native module missing',
+    ],
+    [
+      'Unity throws at once',
+      { unity: { ...base.unity, init: throws } },
+      'Unity initialize error : native module missing',
+    ],
+  ];
+
+  it.each(cases)(
+    'when %s the failure is logged and the remote settings still run',
+    async (_case, broken, line) => {
+      const provider = new AppProvider(
+        services(answer({ force_update_build_number: 7, admob_max_ads_per_hour: 3 })),
+        testAdServices(broken),
+      );
+      await jest.advanceTimersByTimeAsync(ADMOB_START_DEADLINE_MILLIS);
+      await provider.ready;
+      expect(provider.isLoading).toBe(false);
+      expect(provider.forceUpdateBuildNumber).toBe(7);
+      expect(provider.adMobMaxAdsPerHour).toBe(3);
+      expect(provider.adSettingsRead).toBe(true);
+      if (line) expect(Log.lines()).toContain(line);
+      expect(Log.lines().some((logged) => logged.startsWith('initialSetup error'))).toBe(false);
+      provider.dispose();
+    },
+  );
+
+  it('waits for AdMob no longer than its deadline; AdMob reads as not started until it answers', async () => {
+    let answer_: () => void = () => undefined;
+    const late = testAdServices();
+    late.admob = {
+      ...late.admob,
+      initialize: () => new Promise<void>((resolve) => (answer_ = resolve)),
+    };
+    const provider = new AppProvider(services(answer({ force_update_build_number: 2 })), late);
+    await jest.advanceTimersByTimeAsync(ADMOB_START_DEADLINE_MILLIS - 1);
+    expect(provider.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await provider.ready;
+    expect(provider.isLoading).toBe(false);
+    expect(provider.adMobStarted).toBe(false);
+    answer_();
+    await provider.whenAdMobStarted();
+    expect(provider.adMobStarted).toBe(true);
+    provider.dispose();
   });
 });

@@ -1,5 +1,5 @@
 import { AdProviderState, defaultAdServices, type AdServices } from './utils/ad_provider_state';
-import { Log, errorText } from './utils/log';
+import { Log, errorText } from './platform/log';
 import { ConnectionHelper } from './helper/connection_helper';
 import type { RemoteSettingsApi } from './platform/remote_settings/types';
 import { createRemoteSettings } from './platform/remote_settings';

@@ -6,7 +6,7 @@ import { MyApp } from './my_app';
 import { orientation } from './platform/orientation';
 import { webAddress } from './platform/web_address';
 import { installGlobalErrorHook } from './utils/error_hook';
-import { Log, errorText } from './utils/log';
+import { Log, errorText } from './platform/log';
 
 /** Portrait only, both ways up. */
 async function lockPortrait(): Promise<void> {

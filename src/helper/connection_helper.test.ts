@@ -1,5 +1,5 @@
 import type { ConnectionKind, ConnectivityApi } from '../platform/connectivity';
-import { Log } from '../utils/log';
+import { Log } from '../platform/log';
 import { ConnectionHelper } from './connection_helper';
 
 /** A connectivity service whose answers the test decides. */

@@ -1,5 +1,5 @@
 import { createConnectivity, type ConnectivityApi } from '../platform/connectivity';
-import { Log, errorText } from '../utils/log';
+import { Log, errorText } from '../platform/log';
 
 const UNKNOWN = 'Unknown';
 const FAILED = 'Failed to get connectivity.';

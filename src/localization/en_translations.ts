@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../utils/deployment_settings';
+import { deploymentSettings } from '../platform/deployment_settings';
 
 // The English catalogue: every text the app shows, under its key. The operator's numbers,
 // addresses and pages come from the deployment settings, so a deployment changes them there.

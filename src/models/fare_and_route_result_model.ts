@@ -1,7 +1,7 @@
+import { DisplayFareAndRouteResultModel } from './display_fare_and_route_result_model';
 import type { Station } from './metro_station_model';
 
-/** Base of everything a journey's stop list can hold. */
-export abstract class DisplayFareAndRouteResultModel {}
+export { DisplayFareAndRouteResultModel };
 
 /** A line change in a stop list: the rider changes here to `lineName`. */
 export class FareAndRouteResultHeadingModel extends DisplayFareAndRouteResultModel {

@@ -1,10 +1,9 @@
-import { fareList } from '../screens/kestrava_metro/view/kestrava_metro_screen';
 import { FareModel } from './fare_model';
-import { fareBandFor } from './journey_engine';
+import { fareBandFor, fareChart } from './fares';
 
-describe('fareList', () => {
+describe('fareChart', () => {
   it('holds the six bands in chart order', () => {
-    expect(fareList.map((row) => [row.distance, row.fare, row.cardFare])).toEqual([
+    expect(fareChart.map((row) => [row.distance, row.fare, row.cardFare])).toEqual([
       ['0-2 km', 10.0, 9.0],
       ['2-4 km', 15.0, 13.5],
       ['4-6 km', 20.0, 18.0],
@@ -12,7 +11,7 @@ describe('fareList', () => {
       ['8-10 km', 30.0, 27.0],
       ['>10km', 40.0, 36.0],
     ]);
-    expect(fareList.every((row) => row instanceof FareModel && Object.isFrozen(row))).toBe(true);
+    expect(fareChart.every((row) => row instanceof FareModel && Object.isFrozen(row))).toBe(true);
   });
 
   // A journey inside each band, and one far past the last, is charged what the chart shows.
@@ -26,6 +25,6 @@ describe('fareList', () => {
     [5, 250],
   ])('row %i prices a %d km journey as the calculator does', (row, km) => {
     const band = fareBandFor(km);
-    expect([band.fare, band.cardFare]).toEqual([fareList[row].fare, fareList[row].cardFare]);
+    expect([band.fare, band.cardFare]).toEqual([fareChart[row].fare, fareChart[row].cardFare]);
   });
 });

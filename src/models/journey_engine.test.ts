@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { Log } from '../utils/log';
+import { Log } from '../platform/log';
 import {
   FareAndRouteResultHeadingModel,
   type FareAndRouteResultModel,

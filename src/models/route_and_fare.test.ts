@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { AppConstants } from '../utils/app_constants';
-import { Log } from '../utils/log';
+import { Log } from '../platform/log';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
+import { MetroNetwork } from './metro_network';
 import { Station } from './metro_station_model';
 import { calculateRouteAndFare } from './route_and_fare';
 
@@ -34,7 +34,7 @@ describe('calculateRouteAndFare on the line', () => {
     expect(journey.stationCount).toBe(Math.abs(to - from) + 1);
     expect(stopIds(journey)).toEqual(range(from, to));
     expect(journey.displayItems.map((s) => (s as Station).name)).toEqual(
-      range(from, to).map((id) => AppConstants.stationsMap.get(id)!.name),
+      range(from, to).map((id) => MetroNetwork.stationsMap.get(id)!.name),
     );
   });
 

@@ -1,7 +1,7 @@
 import { translateText } from '../localization/app_translations';
-import { AppConstants } from '../utils/app_constants';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { calculateJourneys, cycleRankOf } from './journey_engine';
+import { MetroNetwork } from './metro_network';
 import { Graph } from './metro_station_model';
 
 /**
@@ -13,8 +13,8 @@ export function calculateRouteAndFare(
   destinationId: number,
 ): FareAndRouteResultModel[] {
   return calculateJourneys(
-    new Graph(AppConstants.stationsMap),
-    AppConstants.distances,
+    new Graph(MetroNetwork.stationsMap),
+    MetroNetwork.distances,
     sourceId,
     destinationId,
     // Not in the catalogue on purpose: the debug line carries the key itself.
@@ -27,5 +27,5 @@ export function calculateRouteAndFare(
  * so that the rider's tap on "Show Route & Fare" pays only for the search itself.
  */
 export function prepareRouteAndFare(): void {
-  cycleRankOf(new Graph(AppConstants.stationsMap), AppConstants.distances);
+  cycleRankOf(new Graph(MetroNetwork.stationsMap), MetroNetwork.distances);
 }

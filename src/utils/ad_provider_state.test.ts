@@ -2,11 +2,8 @@ import { Platform } from 'react-native';
 
 import type { RemoteValues } from '../platform/remote_settings/types';
 import { AD_BUDGET_WINDOW_MILLIS, AdProviderState, type AdServices } from './ad_provider_state';
-import { AdMobManager } from './admob_manager';
 import { Type1AdNetworks, Type2AdNetworks } from './app_enums';
-import { FbAdManager } from './fb_ad_manager';
-import { Log } from './log';
-import { UnityAdManager } from './unity_ad_manager';
+import { Log } from '../platform/log';
 
 const HOUR = AD_BUDGET_WINDOW_MILLIS;
 
@@ -86,24 +83,20 @@ function stateWith(caps: Record<string, number> = {}, ids: Record<string, string
   return { state, notified };
 }
 
+// The built-in ids: each state starts from them, with holders of its own.
+const builtIn = new AdProviderState(fakeServices().services).adUnits;
 const defaults = {
-  adMobBanner: AdMobManager.adMobBannerAdAndroid,
-  adMobNative: AdMobManager.adMobNativeAdAndroid,
-  fbBanner: FbAdManager.fbBannerAdAndroid,
-  fbNative: FbAdManager.fbNativeAdAndroid,
-  fbInterstitial: FbAdManager.fbInterstitialAdAndroid,
-  unityBanner: UnityAdManager.unityBannerAdAndroid,
+  adMobBanner: builtIn.admob.adMobBannerAdAndroid,
+  adMobNative: builtIn.admob.adMobNativeAdAndroid,
+  fbBanner: builtIn.fb.fbBannerAdAndroid,
+  fbNative: builtIn.fb.fbNativeAdAndroid,
+  fbInterstitial: builtIn.fb.fbInterstitialAdAndroid,
+  unityBanner: builtIn.unity.unityBannerAdAndroid,
 };
 
 beforeEach(() => {
   jest.useFakeTimers();
   Log.clear();
-  AdMobManager.adMobBannerAdAndroid = defaults.adMobBanner;
-  AdMobManager.adMobNativeAdAndroid = defaults.adMobNative;
-  FbAdManager.fbBannerAdAndroid = defaults.fbBanner;
-  FbAdManager.fbNativeAdAndroid = defaults.fbNative;
-  FbAdManager.fbInterstitialAdAndroid = defaults.fbInterstitial;
-  UnityAdManager.unityBannerAdAndroid = defaults.unityBanner;
 });
 
 afterEach(() => {
@@ -176,7 +169,7 @@ describe('set-up of ids and timers', () => {
     expect(settings.reads).toEqual([]);
     expect(Log.lines()).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
-    expect(AdMobManager.adMobBannerAdAndroid).toBe(defaults.adMobBanner);
+    expect(state.adUnits.admob.adMobBannerAdAndroid).toBe(defaults.adMobBanner);
   });
 
   const blocks: [string, string, string][] = [
@@ -238,7 +231,7 @@ describe('set-up of ids and timers', () => {
   });
 
   it('replaces an id with a non-empty Android text only; the iOS text is never stored', () => {
-    stateWith(
+    const { state } = stateWith(
       { admob_max_ads_per_hour: 1, fb_max_ads_per_hour: 1, unity_max_ads_per_hour_ios: 1 },
       {
         admob_banner_ad_android: 'ca-app-pub-1111111111111111/2222222222',
@@ -247,9 +240,9 @@ describe('set-up of ids and timers', () => {
         unity_banner_ad_android: 'Banner_Remote',
       },
     );
-    expect(AdMobManager.adMobBannerAdAndroid).toBe('ca-app-pub-1111111111111111/2222222222');
-    expect(FbAdManager.fbBannerAdAndroid).toBe(defaults.fbBanner);
-    expect(UnityAdManager.unityBannerAdAndroid).toBe('Banner_Remote');
+    expect(state.adUnits.admob.adMobBannerAdAndroid).toBe('ca-app-pub-1111111111111111/2222222222');
+    expect(state.adUnits.fb.fbBannerAdAndroid).toBe(defaults.fbBanner);
+    expect(state.adUnits.unity.unityBannerAdAndroid).toBe('Banner_Remote');
     expect(Log.lines()).toContain(
       'fbBannerAdAndroid: , fbBannerAdIOS: 3333333333333333_4444444444444444',
     );
@@ -265,7 +258,9 @@ describe('set-up of ids and timers', () => {
           { admob_max_ads_per_hour_ios: 5 },
           { admob_banner_ad_android: 'ca-app-pub-1111111111111111/2222222222' },
         );
-        expect(AdMobManager.adMobBannerAdAndroid).toBe('ca-app-pub-1111111111111111/2222222222');
+        expect(state.adUnits.admob.adMobBannerAdAndroid).toBe(
+          'ca-app-pub-1111111111111111/2222222222',
+        );
         expect(jest.getTimerCount()).toBe(1);
         expect(state.adMobBannerAdsCount < state.adMobMaxAdsPerHour).toBe(false);
       } finally {

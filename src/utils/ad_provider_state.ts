@@ -1,3 +1,4 @@
+import { ConnectionHelper } from '../helper/connection_helper';
 import { admob } from '../platform/admob';
 import type { AdMobApi } from '../platform/admob/types';
 import { appodeal } from '../platform/appodeal';
@@ -7,154 +8,178 @@ import type { FacebookAdsApi } from '../platform/facebook_ads/types';
 import type { RemoteValues } from '../platform/remote_settings/types';
 import { unityAds } from '../platform/unity_ads';
 import type { UnityAdsApi } from '../platform/unity_ads/types';
+import {
+  AD_BUDGETS,
+  AD_CAP_KEYS,
+  AD_SLOT_KINDS,
+  adBudget,
+  pickNetwork,
+  type AdBudget,
+  type AdFormat,
+  type AdNetwork,
+  type AdSlotKind,
+  type AdSlotNetwork,
+  type AdUnitSetting,
+  type CapField,
+  type CounterField,
+  type TurnField,
+} from './ad_budgets';
 import { AdMobManager } from './admob_manager';
 import { Type1AdNetworks, Type2AdNetworks } from './app_enums';
 import { ChangeNotifier } from './change_notifier';
-import { deploymentText } from './deployment_settings';
+import { deploymentText } from '../platform/deployment_settings';
 import { FbAdManager } from './fb_ad_manager';
-import { Log, errorText } from './log';
+import { Log, errorText } from '../platform/log';
 import { UnityAdManager } from './unity_ad_manager';
 
-/** The four ad network SDKs, as the app reaches them. */
+export { AD_CAP_KEYS } from './ad_budgets';
+
+/** The four ad network SDKs and the connection check, as the ad code reaches them. */
 export type AdServices = {
   admob: AdMobApi;
   facebook: FacebookAdsApi;
   appodeal: AppodealApi;
   unity: UnityAdsApi;
+  connectivity: { isInterNetAvailable(): boolean };
 };
 
 export function defaultAdServices(): AdServices {
-  return { admob, facebook: facebookAds, appodeal, unity: unityAds };
+  return {
+    admob,
+    facebook: facebookAds,
+    appodeal,
+    unity: unityAds,
+    connectivity: { isInterNetAvailable: () => ConnectionHelper._singleton.isInterNetAvailable() },
+  };
 }
 
 /** One budget window: the counters with a timer return to 0 this long after each reset. */
 export const AD_BUDGET_WINDOW_MILLIS = 3600 * 1000;
 
-type CapField =
-  | 'adMobMaxAdsPerHour'
-  | 'fbMaxAdsPerHour'
-  | 'unityMaxAdsPerHour'
-  | 'appodealMaxAdsPerHour'
-  | 'adMobMaxInterstitialAdsPerHour'
-  | 'fbMaxInterstitialAdsPerHour'
-  | 'unityMaxInterstitialAdsPerHour'
-  | 'appodealMaxInterstitialAdsPerHour'
-  | 'adMobMaxNativeAdsPerHour'
-  | 'fbMaxNativeAdsPerHour'
-  | 'adMobMaxAdsPerHourIos'
-  | 'fbMaxAdsPerHourIos'
-  | 'unityMaxAdsPerHourIos'
-  | 'adMobMaxInterstitialAdsPerHourIos'
-  | 'fbMaxInterstitialAdsPerHourIos'
-  | 'unityMaxInterstitialAdsPerHourIos'
-  | 'adMobMaxNativeAdsPerHourIos'
-  | 'fbMaxNativeAdsPerHourIos';
+/**
+ * How long start-up waits for AdMob to answer. Its start normally takes well under a second;
+ * past this the splash gives way and AdMob slots wait for the answer instead.
+ */
+export const ADMOB_START_DEADLINE_MILLIS = 5000;
 
-/** The remote keys of the caps, in the order they are read. */
-export const AD_CAP_KEYS: readonly (readonly [string, CapField])[] = [
-  ['admob_max_ads_per_hour', 'adMobMaxAdsPerHour'],
-  ['fb_max_ads_per_hour', 'fbMaxAdsPerHour'],
-  ['unity_max_ads_per_hour', 'unityMaxAdsPerHour'],
-  ['appodeal_max_ads_per_hour', 'appodealMaxAdsPerHour'],
-  ['admob_max_interstitial_ads_per_hour', 'adMobMaxInterstitialAdsPerHour'],
-  ['fb_max_interstitial_ads_per_hour', 'fbMaxInterstitialAdsPerHour'],
-  ['unity_max_interstitial_ads_per_hour', 'unityMaxInterstitialAdsPerHour'],
-  ['appodeal_max_interstitial_ads_per_hour', 'appodealMaxInterstitialAdsPerHour'],
-  ['admob_max_native_ads_per_hour', 'adMobMaxNativeAdsPerHour'],
-  ['fb_max_native_ads_per_hour', 'fbMaxNativeAdsPerHour'],
-  ['admob_max_ads_per_hour_ios', 'adMobMaxAdsPerHourIos'],
-  ['fb_max_ads_per_hour_ios', 'fbMaxAdsPerHourIos'],
-  ['unity_max_ads_per_hour_ios', 'unityMaxAdsPerHourIos'],
-  ['admob_max_interstitial_ads_per_hour_ios', 'adMobMaxInterstitialAdsPerHourIos'],
-  ['fb_max_interstitial_ads_per_hour_ios', 'fbMaxInterstitialAdsPerHourIos'],
-  ['unity_max_interstitial_ads_per_hour_ios', 'unityMaxInterstitialAdsPerHourIos'],
-  ['admob_max_native_ads_per_hour_ios', 'adMobMaxNativeAdsPerHourIos'],
-  ['fb_max_native_ads_per_hour_ios', 'fbMaxNativeAdsPerHourIos'],
-];
+/** The id holders of one app state. */
+export type AdUnits = { admob: AdMobManager; fb: FbAdManager; unity: UnityAdManager };
 
-let currentAdProvider: AdProviderState | null = null;
+const TURN_SWAP = {
+  type1AdNetwork: (network: string) =>
+    network === Type1AdNetworks.admob ? Type1AdNetworks.unity : Type1AdNetworks.admob,
+  type2AdNetwork: (network: string) =>
+    network === Type2AdNetworks.fb ? Type2AdNetworks.appodeal : Type2AdNetworks.fb,
+  type2InterstitialAdNetwork: (network: string) =>
+    network === Type2AdNetworks.fb ? Type2AdNetworks.appodeal : Type2AdNetworks.fb,
+} as const;
+
+// The caps and counters are declared from the budget table instead of one by one.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AdProviderState extends Record<CapField | CounterField, number> {}
 
 // The advertising half of the application state. AppProvider extends it, so every ad field
-// lives on the one AppProvider instance.
+// lives on the one AppProvider instance, which reaches the slots through React context.
 export class AdProviderState extends ChangeNotifier {
-  /** The app's one state object, for code that runs outside any screen (interstitials). */
-  static current(): AdProviderState | null {
-    return currentAdProvider;
-  }
-
   type1AdNetwork: Type1AdNetworks = Type1AdNetworks.admob;
   type2AdNetwork: Type2AdNetworks = Type2AdNetworks.fb;
   type2InterstitialAdNetwork: Type2AdNetworks = Type2AdNetworks.fb;
 
-  adMobBannerAdsCount = 0;
-  unityBannerAdsCount = 0;
-  fbBannerAdsCount = 0;
-  /** Never reset: its cap bounds a whole run. */
-  appodealBannerAdsCount = 0;
-  adMobNativeAdsCount = 0;
-  fbNativeAdsCount = 0;
-  /** Interstitials requested from either Type2 network. */
-  fbInterstitialAdsCount = 0;
+  readonly adUnits: AdUnits;
 
-  // Budgets compare a counter with the cap without "Ios" on every platform; the "Ios" caps
-  // only open the set-up blocks.
-  adMobMaxAdsPerHour = 0;
-  fbMaxAdsPerHour = 0;
-  unityMaxAdsPerHour = 0;
-  appodealMaxAdsPerHour = 0;
-  adMobMaxInterstitialAdsPerHour = 0;
-  fbMaxInterstitialAdsPerHour = 0;
-  unityMaxInterstitialAdsPerHour = 0;
-  appodealMaxInterstitialAdsPerHour = 0;
-  adMobMaxNativeAdsPerHour = 0;
-  fbMaxNativeAdsPerHour = 0;
-  adMobMaxAdsPerHourIos = 0;
-  fbMaxAdsPerHourIos = 0;
-  unityMaxAdsPerHourIos = 0;
-  adMobMaxInterstitialAdsPerHourIos = 0;
-  fbMaxInterstitialAdsPerHourIos = 0;
-  unityMaxInterstitialAdsPerHourIos = 0;
-  adMobMaxNativeAdsPerHourIos = 0;
-  fbMaxNativeAdsPerHourIos = 0;
+  /** False until AdMob has answered its start (in success or failure). */
+  adMobStarted = false;
+  private readonly adMobAnswered: Promise<void>;
+  private answerAdMob: () => void = () => undefined;
 
-  constructor(readonly adServices: AdServices = defaultAdServices()) {
+  /** False until the caps are read and the set-up blocks have run. */
+  adSettingsRead = false;
+  private readonly settingsListeners = new Set<() => void>();
+
+  private readonly timers = new Map<AdBudget, ReturnType<typeof setInterval>>();
+
+  /** `builtInIds` replaces some of the build's own ad-unit ids (a test's). */
+  constructor(
+    readonly adServices: AdServices = defaultAdServices(),
+    builtInIds: Partial<Record<AdUnitSetting, string>> = {},
+  ) {
     super();
-    currentAdProvider = this;
+    this.adUnits = {
+      admob: new AdMobManager(builtInIds),
+      fb: new FbAdManager(builtInIds),
+      unity: new UnityAdManager(builtInIds),
+    };
+    for (const [, field] of AD_CAP_KEYS) this[field] = 0;
+    for (const { counter } of AD_BUDGETS) if (counter) this[counter] = 0;
+    this.adMobAnswered = new Promise((resolve) => {
+      this.answerAdMob = resolve;
+    });
   }
 
-  /** Starts the four ad SDKs: AdMob is waited for, the other three are not. */
+  /** Settles once AdMob has answered its start; it may never. */
+  whenAdMobStarted(): Promise<void> {
+    return this.adMobAnswered;
+  }
+
+  /**
+   * Runs `listener` once, when the ad settings are read (at once if they already are); the
+   * returned function cancels it.
+   */
+  onAdSettingsRead(listener: () => void): () => void {
+    if (this.adSettingsRead) {
+      listener();
+      return () => undefined;
+    }
+    this.settingsListeners.add(listener);
+    return () => this.settingsListeners.delete(listener);
+  }
+
+  /**
+   * Starts the four ad SDKs. AdMob is waited for, up to a deadline; the other three are not.
+   * A start that throws, rejects or never answers is logged and start-up goes on.
+   */
   async startAdSdks(): Promise<void> {
     const { admob: adMob, facebook, appodeal: appodealSdk, unity } = this.adServices;
-    try {
-      await adMob.initialize();
-    } catch (error) {
-      // The slots cope with an SDK that did not start; start-up must go on.
-      Log.debug(`Admob initialize error : ${errorText(error)}`);
-    }
+    const adMobStart = guarded('Admob', () => adMob.initialize()).then(() => {
+      this.adMobStarted = true;
+      this.answerAdMob();
+    });
+    await withDeadline(adMobStart, ADMOB_START_DEADLINE_MILLIS, () =>
+      Log.debug(
+        `Admob initialize error : no answer within ${ADMOB_START_DEADLINE_MILLIS / 1000} s`,
+      ),
+    );
 
-    facebook
-      .init({ testingId: deploymentText('fbTestingId'), iOSAdvertiserTrackingEnabled: 'false' })
-      .catch(() => false);
+    void guarded('FB', () =>
+      facebook.init({
+        testingId: deploymentText('fbTestingId'),
+        iOSAdvertiserTrackingEnabled: 'false',
+      }),
+    );
 
-    appodealSdk.setTesting(false);
-    appodealSdk.setLogLevel(2);
-    appodealSdk.setUseSafeArea(true);
-    appodealSdk.initialize({
-      appKey: deploymentText('appodealAppKey'),
-      adTypes: AppodealAdType.INTERSTITIAL | AppodealAdType.BANNER,
-      onInitializationFinished: (errors) => {
-        for (const error of errors ?? []) Log.debug(error);
-        Log.debug(`onInitializationFinished: errors - ${errors?.length ?? 0}`);
-      },
+    void guarded('Appodeal', () => {
+      appodealSdk.setTesting(false);
+      appodealSdk.setLogLevel(2);
+      appodealSdk.setUseSafeArea(true);
+      appodealSdk.initialize({
+        appKey: deploymentText('appodealAppKey'),
+        adTypes: AppodealAdType.INTERSTITIAL | AppodealAdType.BANNER,
+        onInitializationFinished: (errors) => {
+          for (const error of errors ?? []) Log.debug(error);
+          Log.debug(`onInitializationFinished: errors - ${errors?.length ?? 0}`);
+        },
+      });
     });
 
-    unity.init({
-      gameId: deploymentText('unityGameId'),
-      testMode: false,
-      firebaseTestLabMode: 'disableAds',
-      onComplete: () => Log.debug('Initialization Complete'),
-      onFailed: (error, message) => Log.debug(`Initialization Failed: ${error} ${message}`),
-    });
+    void guarded('Unity', () =>
+      unity.init({
+        gameId: deploymentText('unityGameId'),
+        testMode: false,
+        firebaseTestLabMode: 'disableAds',
+        onComplete: () => Log.debug('Initialization Complete'),
+        onFailed: (error, message) => Log.debug(`Initialization Failed: ${error} ${message}`),
+      }),
+    );
   }
 
   /** Reads the hourly caps; a cap below 0 counts as 0. */
@@ -164,211 +189,201 @@ export class AdProviderState extends ChangeNotifier {
 
   /** Reads the ad-unit ids and starts the hourly timer of every network and format in use. */
   setUpAdUnitsAndTimers(remote: RemoteValues): void {
-    const block = (
-      cap: number,
-      capIos: number,
-      network: string,
-      setup: (android: string, ios: string) => void,
-      startTimer: () => void,
-    ) => {
-      if (cap <= 0 && capIos <= 0) return;
-      setup(remote.getString(`${network}_android`), remote.getString(`${network}_ios`));
-      startTimer();
-    };
-    block(
-      this.adMobMaxAdsPerHour,
-      this.adMobMaxAdsPerHourIos,
-      'admob_banner_ad',
-      AdMobManager.setupBannerAdIds,
-      () => this.startAdMobBannerTimer(),
-    );
-    block(
-      this.adMobMaxInterstitialAdsPerHour,
-      this.adMobMaxInterstitialAdsPerHourIos,
-      'admob_interstitial_ad',
-      AdMobManager.setupInterstitialAdIds,
-      () => this.startAdMobInterstitialTimer(),
-    );
-    block(
-      this.adMobMaxNativeAdsPerHour,
-      this.adMobMaxNativeAdsPerHourIos,
-      'admob_native_ad',
-      AdMobManager.setupNativeAdIds,
-      () => this.startAdMobNativeTimer(),
-    );
-    block(
-      this.fbMaxAdsPerHour,
-      this.fbMaxAdsPerHourIos,
-      'fb_banner_ad',
-      FbAdManager.setupBannerAdIds,
-      () => this.startFBBannerTimer(),
-    );
-    block(
-      this.fbMaxInterstitialAdsPerHour,
-      this.fbMaxInterstitialAdsPerHourIos,
-      'fb_interstitial_ad',
-      FbAdManager.setupInterstitialAdIds,
-      () => this.startFBInterstitialTimer(),
-    );
-    block(
-      this.fbMaxNativeAdsPerHour,
-      this.fbMaxNativeAdsPerHourIos,
-      'fb_native_ad',
-      FbAdManager.setupNativeAdIds,
-      () => this.startFBNativeTimer(),
-    );
-    block(
-      this.unityMaxAdsPerHour,
-      this.unityMaxAdsPerHourIos,
-      'unity_banner_ad',
-      UnityAdManager.setupBannerAdIds,
-      () => this.startUnityBannerTimer(),
-    );
-    block(
-      this.unityMaxInterstitialAdsPerHour,
-      this.unityMaxInterstitialAdsPerHourIos,
-      'unity_interstitial_ad',
-      UnityAdManager.setupInterstitialAdIds,
-      () => this.startUnityInterstitialTimer(),
-    );
+    for (const budget of AD_BUDGETS) {
+      const { idKey, network, cap, iosCap } = budget;
+      if (idKey === null || network === 'appodeal') continue;
+      if (this[cap[1]] <= 0 && (iosCap === null || this[iosCap[1]] <= 0)) continue;
+      const android = remote.getString(`${idKey}_android`);
+      const ios = remote.getString(`${idKey}_ios`);
+      this.adUnits[network].setupIds(budget, android, ios);
+      this.startBudgetTimer(budget);
+    }
+    this.adSettingsRead = true;
+    const listeners = [...this.settingsListeners];
+    this.settingsListeners.clear();
+    for (const listener of listeners) listener();
   }
 
-  // Budget timers: the window runs from set-up, not from clock hours, and never stops.
-  private every(tick: () => void): void {
-    setInterval(tick, AD_BUDGET_WINDOW_MILLIS);
+  /** Stops every budget timer (the app's end, or a test's). */
+  dispose(): void {
+    for (const timer of this.timers.values()) clearInterval(timer);
+    this.timers.clear();
+    this.settingsListeners.clear();
+  }
+
+  // --- budgets and choices ---
+
+  /** A budget is open while its counter is below its cap (no counter: while the cap is 1 or more). */
+  budgetOpen(network: AdNetwork, format: AdFormat): boolean {
+    const { counter, cap } = adBudget(network, format);
+    return (counter ? this[counter] : 0) < this[cap[1]];
+  }
+
+  /** The network that fills the next slot (or interstitial) of this kind, or null for none. */
+  chooseNetwork<K extends AdSlotKind>(kind: K): AdSlotNetwork<K> | null {
+    const { format, networks, turn } = AD_SLOT_KINDS[kind];
+    const candidates = (networks as readonly AdSlotNetwork<K>[]).map((network) => ({
+      network,
+      open: this.budgetOpen(network, format),
+    }));
+    return pickNetwork(candidates, turn ? (this[turn] as AdSlotNetwork<K>) : null);
+  }
+
+  /** What a slot shows, decided when it mounts: nothing while offline, else `chooseNetwork`. */
+  decideSlot<K extends AdSlotKind>(kind: K): AdSlotNetwork<K> | null {
+    if (!this.adServices.connectivity.isInterNetAvailable()) return null;
+    return this.chooseNetwork(kind);
+  }
+
+  /**
+   * The bookkeeping of a concluded load, successful or not: swap the pair's network first (even
+   * when the budget is spent), then count up to the cap and notify.
+   */
+  concluded(network: AdNetwork, format: AdFormat): void {
+    const kind = Object.values(AD_SLOT_KINDS).find(
+      (candidate) =>
+        candidate.format === format && (candidate.networks as readonly string[]).includes(network),
+    );
+    const turn: TurnField | null = kind?.turn ?? null;
+    if (turn) {
+      (this as Record<TurnField, string>)[turn] = TURN_SWAP[turn](this[turn]);
+    }
+    const { counter, cap } = adBudget(network, format);
+    if (counter && this[counter] < this[cap[1]]) {
+      this[counter] += 1;
+      this.notifyListeners();
+    }
+  }
+
+  // --- budget timers: the window runs from set-up, not from clock hours ---
+
+  private startBudgetTimer(budget: AdBudget): void {
+    if (budget.timer === null || this.timers.has(budget)) return;
+    const tick =
+      budget.timer === 'reset'
+        ? () => this.resetCounter(budget.network, budget.format)
+        : () => this.notifyListeners();
+    this.timers.set(budget, setInterval(tick, AD_BUDGET_WINDOW_MILLIS));
+  }
+
+  private resetCounter(network: AdNetwork, format: AdFormat): void {
+    const { counter } = adBudget(network, format);
+    if (counter) this[counter] = 0;
+    this.notifyListeners();
   }
 
   startAdMobBannerTimer(): void {
-    this.every(() => this.resetAdMobBannerCounter());
+    this.startBudgetTimer(adBudget('admob', 'banner'));
   }
 
   startAdMobInterstitialTimer(): void {
-    this.every(() => this.resetAdMobInterstitialCounter());
+    this.startBudgetTimer(adBudget('admob', 'interstitial'));
   }
 
   startAdMobNativeTimer(): void {
-    this.every(() => this.resetAdMobNativeCounter());
+    this.startBudgetTimer(adBudget('admob', 'native'));
   }
 
   startFBBannerTimer(): void {
-    this.every(() => this.resetFbBannerCounter());
+    this.startBudgetTimer(adBudget('fb', 'banner'));
   }
 
   startFBInterstitialTimer(): void {
-    this.every(() => this.resetFbInterstitialCounter());
+    this.startBudgetTimer(adBudget('fb', 'interstitial'));
   }
 
   startFBNativeTimer(): void {
-    this.every(() => this.resetFbNativeCounter());
+    this.startBudgetTimer(adBudget('fb', 'native'));
   }
 
   startUnityBannerTimer(): void {
-    this.every(() => this.resetUnityBannerCounter());
+    this.startBudgetTimer(adBudget('unity', 'banner'));
   }
 
   startUnityInterstitialTimer(): void {
-    this.every(() => this.notifyListeners());
+    this.startBudgetTimer(adBudget('unity', 'interstitial'));
   }
 
   resetAdMobBannerCounter(): void {
-    this.adMobBannerAdsCount = 0;
-    this.notifyListeners();
+    this.resetCounter('admob', 'banner');
   }
 
   resetAdMobNativeCounter(): void {
-    this.adMobNativeAdsCount = 0;
-    this.notifyListeners();
+    this.resetCounter('admob', 'native');
   }
 
   resetFbBannerCounter(): void {
-    this.fbBannerAdsCount = 0;
-    this.notifyListeners();
+    this.resetCounter('fb', 'banner');
   }
 
   resetFbNativeCounter(): void {
-    this.fbNativeAdsCount = 0;
-    this.notifyListeners();
+    this.resetCounter('fb', 'native');
   }
 
   resetFbInterstitialCounter(): void {
-    this.fbInterstitialAdsCount = 0;
-    this.notifyListeners();
+    this.resetCounter('fb', 'interstitial');
   }
 
   resetUnityBannerCounter(): void {
-    this.unityBannerAdsCount = 0;
-    this.notifyListeners();
+    this.resetCounter('unity', 'banner');
   }
 
   /** AdMob interstitials have no counter: the tick only notifies. */
   resetAdMobInterstitialCounter(): void {
-    this.notifyListeners();
+    this.resetCounter('admob', 'interstitial');
   }
 
-  // Bookkeeping of a concluded load, successful or not: swap the pair's network first (even
-  // when the budget is spent), then count up to the cap.
+  // --- the bookkeeping calls the slots and loaders make ---
 
   showAdMobBannerAd(): void {
-    this.swapType1();
-    if (this.adMobBannerAdsCount < this.adMobMaxAdsPerHour) this.count('adMobBannerAdsCount');
+    this.concluded('admob', 'banner');
   }
 
   showUnityBannerAd(): void {
-    this.swapType1();
-    if (this.unityBannerAdsCount < this.unityMaxAdsPerHour) this.count('unityBannerAdsCount');
+    this.concluded('unity', 'banner');
   }
 
   showFbBannerAd(): void {
-    this.swapType2();
-    if (this.fbBannerAdsCount < this.fbMaxAdsPerHour) this.count('fbBannerAdsCount');
+    this.concluded('fb', 'banner');
   }
 
   showAppodealBannerAd(): void {
-    this.swapType2();
-    if (this.appodealBannerAdsCount < this.appodealMaxAdsPerHour) {
-      this.count('appodealBannerAdsCount');
-    }
+    this.concluded('appodeal', 'banner');
   }
 
+  /** Counts an interstitial request from either Type2 network. */
   showFbInterstitialAd(): void {
-    this.type2InterstitialAdNetwork = otherType2(this.type2InterstitialAdNetwork);
-    if (this.fbInterstitialAdsCount < this.fbMaxInterstitialAdsPerHour) {
-      this.count('fbInterstitialAdsCount');
-    }
+    this.concluded('fb', 'interstitial');
   }
 
   showAdMobNativeAd(): void {
-    if (this.adMobNativeAdsCount < this.adMobMaxNativeAdsPerHour) this.count('adMobNativeAdsCount');
+    this.concluded('admob', 'native');
   }
 
   showFbNativeAd(): void {
-    if (this.fbNativeAdsCount < this.fbMaxNativeAdsPerHour) this.count('fbNativeAdsCount');
-  }
-
-  private swapType1(): void {
-    this.type1AdNetwork =
-      this.type1AdNetwork === Type1AdNetworks.admob ? Type1AdNetworks.unity : Type1AdNetworks.admob;
-  }
-
-  private swapType2(): void {
-    this.type2AdNetwork = otherType2(this.type2AdNetwork);
-  }
-
-  private count(
-    counter:
-      | 'adMobBannerAdsCount'
-      | 'unityBannerAdsCount'
-      | 'fbBannerAdsCount'
-      | 'appodealBannerAdsCount'
-      | 'adMobNativeAdsCount'
-      | 'fbNativeAdsCount'
-      | 'fbInterstitialAdsCount',
-  ): void {
-    this[counter] += 1;
-    this.notifyListeners();
+    this.concluded('fb', 'native');
   }
 }
 
-function otherType2(network: Type2AdNetworks): Type2AdNetworks {
-  return network === Type2AdNetworks.fb ? Type2AdNetworks.appodeal : Type2AdNetworks.fb;
+/** Runs an SDK start so that neither a throw nor a rejection escapes; both are logged. */
+async function guarded(network: string, start: () => unknown): Promise<void> {
+  try {
+    await start();
+  } catch (error) {
+    Log.debug(`${network} initialize error : ${errorText(error)}`);
+  }
+}
+
+/** Waits for `work`, but no longer than `millis`; `onLate` runs when the deadline wins. */
+function withDeadline(work: Promise<void>, millis: number, onLate: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      onLate();
+      resolve();
+    }, millis);
+    void work.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

@@ -2,16 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdOverlayHost, adOverlays } from '../platform/test_ads/ad_overlay';
 import { TEST_AD_DELAY_MILLIS, testAdControl } from '../platform/test_ads/test_ad_control';
-import { adStateWith } from '../widgets/ads/ad_slot_fixture';
+import { adStateWith, connectionOf } from '../test_utils/ad_slot_fixture';
 import { AD_BUDGET_WINDOW_MILLIS, type AdProviderState } from './ad_provider_state';
 import { AdUtils } from './ad_utils';
 import { Type2AdNetworks } from './app_enums';
-import { Log } from './log';
-
-let mockOnline = true;
-jest.mock('../helper/connection_helper', () => ({
-  ConnectionHelper: { _singleton: { isInterNetAvailable: () => mockOnline } },
-}));
+import { Log } from '../platform/log';
 
 const FB_CALLED = 'FB Load InterstitialAd Called.';
 const APPODEAL_CALLED = 'Appodeal Load InterstitialAd Called.';
@@ -25,9 +20,9 @@ async function started(caps: Record<string, number>) {
 }
 
 /** One opening of the map screen: the request, then time for the SDK to answer. */
-async function openMap(): Promise<string | null> {
+async function openMap(state: AdProviderState): Promise<string | null> {
   Log.clear();
-  AdUtils.showType2InterstitialAdsWidget();
+  AdUtils.showType2InterstitialAdsWidget(state);
   await act(async () => {});
   await act(async () => {
     jest.advanceTimersByTime(TEST_AD_DELAY_MILLIS);
@@ -40,7 +35,6 @@ async function openMap(): Promise<string | null> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockOnline = true;
   testAdControl.reset();
   adOverlays.clear();
   Log.clear();
@@ -72,35 +66,35 @@ describe('AdUtils.showType2InterstitialAdsWidget', () => {
       appodeal_max_interstitial_ads_per_hour: appodealCap,
     });
     Object.assign(state, { fbInterstitialAdsCount: count, type2InterstitialAdNetwork: turn });
-    expect(await openMap()).toBe(expected);
+    expect(await openMap(state)).toBe(expected);
   });
 
   it('offline: no request and no count', async () => {
     const state = await started({ fb_max_interstitial_ads_per_hour: 2 });
-    mockOnline = false;
-    expect(await openMap()).toBeNull();
+    connectionOf(state).online = false;
+    expect(await openMap(state)).toBeNull();
     expect(state.fbInterstitialAdsCount).toBe(0);
   });
 
   it('Facebook cap 2 and Appodeal 0: two openings request Facebook interstitials, later ones none until the hour is up', async () => {
     const state = await started({ fb_max_interstitial_ads_per_hour: 2 });
     render(<AdOverlayHost />);
-    expect(await openMap()).toBe('fb');
+    expect(await openMap(state)).toBe('fb');
     expect(Log.lines()).toEqual([FB_CALLED, 'FB Interstitial Ads Load onComplete']);
     expect(screen.getByText('Test ad · Facebook interstitial')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Test ad · Facebook interstitial')).toBeNull();
 
     testAdControl.fail('Facebook'); // counted whether it loads or not
-    expect(await openMap()).toBe('fb');
+    expect(await openMap(state)).toBe('fb');
     expect(Log.lines()).toEqual([FB_CALLED, 'FB Interstitial Ads Load onFailed : error']);
-    expect(await openMap()).toBeNull();
+    expect(await openMap(state)).toBeNull();
     expect(state.fbInterstitialAdsCount).toBe(2);
 
     await act(async () => {
       jest.advanceTimersByTime(AD_BUDGET_WINDOW_MILLIS);
     });
-    expect(await openMap()).toBe('fb');
+    expect(await openMap(state)).toBe('fb');
   });
 
   it('Facebook cap 2 and Appodeal allowed: openings alternate until the budget is spent, then go to Appodeal', async () => {
@@ -111,7 +105,7 @@ describe('AdUtils.showType2InterstitialAdsWidget', () => {
     render(<AdOverlayHost />);
     const requests: (string | null)[] = [];
     for (let opening = 0; opening < 5; opening += 1) {
-      requests.push(await openMap());
+      requests.push(await openMap(state));
       act(() => adOverlays.current().forEach((overlay) => adOverlays.close(overlay.id)));
     }
     expect(requests).toEqual(['fb', 'appodeal', 'appodeal', 'appodeal', 'appodeal']);
@@ -125,7 +119,7 @@ describe('AdUtils.showType2InterstitialAdsWidget', () => {
     });
     state.type2InterstitialAdNetwork = Type2AdNetworks.appodeal;
     render(<AdOverlayHost />);
-    expect(await openMap()).toBe('appodeal');
+    expect(await openMap(state)).toBe('appodeal');
     expect(Log.lines()).toEqual([APPODEAL_CALLED, 'Appodeal InterstitialAd Shown']);
     expect(screen.getByText('Test ad · Appodeal interstitial')).toBeOnTheScreen();
     expect(state.fbInterstitialAdsCount).toBe(1);
@@ -145,11 +139,11 @@ describe('AdUtils.showType2InterstitialAdsWidget', () => {
       });
       state.type2InterstitialAdNetwork = Type2AdNetworks.appodeal;
       render(<AdOverlayHost />);
-      expect(await openMap()).toBe('appodeal');
+      expect(await openMap(state)).toBe('appodeal');
       expect(Log.lines()).toEqual([APPODEAL_CALLED]);
       expect(screen.queryByTestId('test-ad-interstitial')).toBeNull();
       expect(state.fbInterstitialAdsCount).toBe(0);
-      expect(await openMap()).toBe('appodeal');
+      expect(await openMap(state)).toBe('appodeal');
     },
   );
 });

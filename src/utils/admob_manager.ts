@@ -1,23 +1,37 @@
-import { deploymentText } from './deployment_settings';
-import { Log } from './log';
+import { adBudget } from './ad_budgets';
+import { AdUnitHolder } from './ad_unit_holder';
+import type { AdUnitSetting } from './ad_budgets';
+import { deploymentText } from '../platform/deployment_settings';
 
 // AdMob ad-unit ids: the build's own by default, replaced once at start-up by a non-empty
 // remote value. Interstitial ids are only logged: the app never requests an AdMob interstitial.
-export class AdMobManager {
-  static adMobBannerAdAndroid = deploymentText('adMobBannerAdAndroid');
-  static adMobNativeAdAndroid = deploymentText('adMobNativeAdAndroid');
-
-  static setupBannerAdIds(android: string, ios: string): void {
-    if (android !== '') AdMobManager.adMobBannerAdAndroid = android;
-    Log.debug(`adMobBannerAdAndroid:${android}, adMobBannerAdIOS: ${ios}`);
+// One holder per app state, reached through it, so a test builds its own.
+export class AdMobManager extends AdUnitHolder {
+  /** `builtIn` replaces some of the build's own ids (a test's). */
+  constructor(builtIn: Partial<Record<AdUnitSetting, string>> = {}) {
+    super(builtIn, {
+      adMobBannerAdAndroid: deploymentText('adMobBannerAdAndroid'),
+      adMobNativeAdAndroid: deploymentText('adMobNativeAdAndroid'),
+    });
   }
 
-  static setupInterstitialAdIds(android: string, ios: string): void {
-    Log.debug(`adMobInterstitialAdAndroid: ${android}, adMobInterstitialAdIOS: ${ios}`);
+  get adMobBannerAdAndroid(): string {
+    return this.id('adMobBannerAdAndroid');
   }
 
-  static setupNativeAdIds(android: string, ios: string): void {
-    if (android !== '') AdMobManager.adMobNativeAdAndroid = android;
-    Log.debug(`adMobNativeAdAndroid:${android}, adMobNativeAdIOS: ${ios}`);
+  get adMobNativeAdAndroid(): string {
+    return this.id('adMobNativeAdAndroid');
+  }
+
+  setupBannerAdIds(android: string, ios: string): void {
+    this.setupIds(adBudget('admob', 'banner'), android, ios);
+  }
+
+  setupInterstitialAdIds(android: string, ios: string): void {
+    this.setupIds(adBudget('admob', 'interstitial'), android, ios);
+  }
+
+  setupNativeAdIds(android: string, ios: string): void {
+    this.setupIds(adBudget('admob', 'native'), android, ios);
   }
 }

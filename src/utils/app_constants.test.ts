@@ -1,5 +1,5 @@
 import { AppConstants } from './app_constants';
-import { deploymentSettings } from './deployment_settings';
+import { deploymentSettings } from '../platform/deployment_settings';
 
 const names = [
   'Varrow Terminal',

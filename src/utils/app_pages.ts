@@ -1,136 +1,42 @@
-import type { ComponentType } from 'react';
+import { AppRoutes, type RouteName } from './app_routes';
 
-import { DashboardScreen } from '../screens/dashboard/view/dashboard_screen';
-import { withScreenErrorBoundary } from '../widgets/screen_error_boundary';
-import type { RouteName } from './app_routes';
-import { loadOnce, onDemand } from './on_demand';
+/** One entry of the route table: a route name. The screen it opens is bound by the navigator. */
+export type AppPageEntry = { readonly name: RouteName };
 
-// Only the dashboard comes with the first load of the web app. Every other screen is loaded on
-// first use; the journey planner's screens are also fetched as soon as the dashboard is up
-// (`preloadMainPath`), so the rider's first tap on "Route & Fare" finds them in place.
+let pages: readonly AppPageEntry[] | undefined;
 
-const loadPlanner = loadOnce(() => import('../screens/route/view/planner_screens'));
+// The order is the navigator's: the first route is the one the app opens with. Code below the
+// screens (navigation, web links) reads the routes from here; the screens behind the names are
+// bound beside the navigator (src/app_pages.ts), so this module imports no screen.
 
-const FareAndRouteScreen = onDemand(loadPlanner, 'FareAndRouteScreen');
-const SelectMetroStationScreen = onDemand(loadPlanner, 'SelectMetroStationScreen');
-const FareAndRouteJourneyScreen = onDemand(loadPlanner, 'FareAndRouteJourneyScreen');
-
-/**
- * Fetches the journey planner's screens in the background, once the first screen is drawn and
- * the browser is idle. A failure is left for the first tap to retry.
- */
-export function preloadMainPath(): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
-    .requestIdleCallback;
-  const start = () => void loadPlanner().catch(() => undefined);
-  if (idle) idle(start);
-  else setTimeout(start, 0);
-}
-
-const AboutUsScreen = onDemand(
-  () => import('../screens/about_us/view/about_us_screen'),
-  'AboutUsScreen',
-);
-const ContactUsScreen = onDemand(
-  () => import('../screens/contact_us/view/contact_us_screen'),
-  'ContactUsScreen',
-);
-const DisclaimerScreen = onDemand(
-  () => import('../screens/how_to_use/view/disclaimer/disclaimer_screen'),
-  'DisclaimerScreen',
-);
-const DoOrDoNotScreen = onDemand(
-  () => import('../screens/how_to_use/view/do_or_do_not/do_or_do_not_screen'),
-  'DoOrDoNotScreen',
-);
-const HelpLineScreen = onDemand(
-  () => import('../screens/how_to_use/view/help_line/help_line_screen'),
-  'HelpLineScreen',
-);
-const HowToUseScreen = onDemand(
-  () => import('../screens/how_to_use/view/how_to_use_screen'),
-  'HowToUseScreen',
-);
-const LostAndFoundScreen = onDemand(
-  () => import('../screens/how_to_use/view/lost_and_found/lost_and_found_screen'),
-  'LostAndFoundScreen',
-);
-const MetroFacilitiesScreen = onDemand(
-  () => import('../screens/how_to_use/view/metro_facilities/metro_facilities_screen'),
-  'MetroFacilitiesScreen',
-);
-const SafetyAndSecurityScreen = onDemand(
-  () => import('../screens/how_to_use/view/safety_and_security/safety_and_security_screen'),
-  'SafetyAndSecurityScreen',
-);
-const UserGuideForMetroTravelScreen = onDemand(
-  () =>
-    import('../screens/how_to_use/view/user_guide_for_metro_travel/user_guide_for_metro_travel_screen'),
-  'UserGuideForMetroTravelScreen',
-);
-const KestravaMetroScreen = onDemand(
-  () => import('../screens/kestrava_metro/view/kestrava_metro_screen'),
-  'KestravaMetroScreen',
-);
-const MapScreen = onDemand(() => import('../screens/map/view/map_screen'), 'MapScreen');
-const MetroStationsListScreen = onDemand(
-  () => import('../screens/metro_stations_list/view/metro_stations_list_screen'),
-  'MetroStationsListScreen',
-);
-const NCMCCardScreen = onDemand(
-  () => import('../screens/ncmc_card/view/ncmc_card_screen'),
-  'NCMCCardScreen',
-);
-const FareAndRoutesDetailsScreen = onDemand(
-  () => import('../screens/route/view/fare_and_routes_details_screen'),
-  'FareAndRoutesDetailsScreen',
-);
-const TicketingScreen = onDemand(
-  () => import('../screens/ticketing/view/ticketing_screen'),
-  'TicketingScreen',
-);
-const TimeTableWidget = onDemand(
-  () => import('../screens/ticketing/widgets/time_table_widget'),
-  'TimeTableWidget',
-);
-
-export type AppPage = {
-  name: RouteName;
-  page: ComponentType<any>;
-};
-
-let pages: readonly AppPage[] | undefined;
-
-function page(name: RouteName, screen: ComponentType<any>): AppPage {
-  return { name, page: withScreenErrorBoundary(screen, name) };
-}
-
-/** The route table: every route name and the screen it opens, in a fixed order. */
+/** The route table: every route name, in a fixed order, built once. */
 export const AppPages = {
-  get appPages(): readonly AppPage[] {
-    pages ??= Object.freeze([
-      page('/dashboard', DashboardScreen),
-      page('/map', MapScreen),
-      page('/fare-and-route', FareAndRouteScreen),
-      page('/fare-and-route-journey', FareAndRouteJourneyScreen),
-      page('/select-metro-station', SelectMetroStationScreen),
-      page('/ticketing', TicketingScreen),
-      page('/do-or-do-not', DoOrDoNotScreen),
-      page('/ncmc-card-recharge', NCMCCardScreen),
-      page('/how-to-use', HowToUseScreen),
-      page('/disclaimer', DisclaimerScreen),
-      page('/contact-us', ContactUsScreen),
-      page('/help-line', HelpLineScreen),
-      page('/lost-and-found', LostAndFoundScreen),
-      page('/kestrava-metro', KestravaMetroScreen),
-      page('/metro-facilities', MetroFacilitiesScreen),
-      page('/safety-security', SafetyAndSecurityScreen),
-      page('/plan-your-trip', UserGuideForMetroTravelScreen),
-      page('/fare-and-route-details', FareAndRoutesDetailsScreen),
-      page('/metro-station-list', MetroStationsListScreen),
-      page('/time-table', TimeTableWidget),
-      page('/about-us', AboutUsScreen),
-    ]);
+  get appPages(): readonly AppPageEntry[] {
+    pages ??= Object.freeze(
+      [
+        AppRoutes.dashboard,
+        AppRoutes.map,
+        AppRoutes.fareAndRoute,
+        AppRoutes.fareAndRouteJourney,
+        AppRoutes.selectMetroStation,
+        AppRoutes.ticketing,
+        AppRoutes.doOrDoNot,
+        AppRoutes.ncmcCardRecharge,
+        AppRoutes.howToUse,
+        AppRoutes.disclaimer,
+        AppRoutes.contactUs,
+        AppRoutes.helpLine,
+        AppRoutes.lostAndFound,
+        AppRoutes.kestravaMetro,
+        AppRoutes.metroFacilities,
+        AppRoutes.safetySecurity,
+        AppRoutes.planYourTrip,
+        AppRoutes.fareAndRouteDetails,
+        AppRoutes.metroStationList,
+        AppRoutes.timeTable,
+        AppRoutes.aboutUs,
+      ].map((name) => Object.freeze({ name })),
+    );
     return pages;
   },
 };

@@ -3,8 +3,9 @@ import type { TextStyle } from 'react-native';
 import { AppColors } from './app_colors';
 import type { DesignUnits } from './design_units';
 import { fontFaceStyle } from './font_face';
+import type { FontWeight } from './font_weight';
 
-export type FontWeight = '400' | '500' | '600' | '700';
+export type { FontWeight };
 
 /**
  * On the phones each weight is its own family: with a custom font, `fontWeight` alone would

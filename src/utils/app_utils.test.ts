@@ -7,7 +7,7 @@ import {
   parseUri,
   toastStyle,
 } from './app_utils';
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 type FakeAnswers = {
   canOpen?: (url: string) => Promise<boolean>;

@@ -7,7 +7,7 @@ import { share, type ShareApi } from '../platform/share';
 import { toast, type ToastApi, type ToastStyle } from '../platform/toast';
 import { argb } from './app_colors';
 import { designUnitsFor } from './design_units';
-import { Log, errorText } from './log';
+import { Log, errorText } from '../platform/log';
 import { AppLabels } from '../localization/app_labels';
 
 /** Shown when a browser without a share sheet copied the share text instead. */

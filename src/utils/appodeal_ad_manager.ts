@@ -1,6 +1,6 @@
 import { AppodealAdType } from '../platform/appodeal/types';
 import type { AdProviderState } from './ad_provider_state';
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 /** The placement every Appodeal ad of the app is shown for. */
 export const APPODEAL_PLACEMENT = 'GenericAdUnits';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { FontWeight } from './app_text_font_styles';
+import type { FontWeight } from './font_weight';
 
 /**
  * Phones: each Mulish weight is registered as a family of its own, and `fontWeight` is left

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { FontWeight } from './app_text_font_styles';
+import type { FontWeight } from './font_weight';
 
 /** The one family the web app registers, with a face for each weight (see `useAppFonts`). */
 export const WEB_FONT_FAMILY = 'Mulish';

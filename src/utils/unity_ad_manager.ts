@@ -1,17 +1,25 @@
-import { deploymentText } from './deployment_settings';
-import { Log } from './log';
+import { adBudget } from './ad_budgets';
+import { AdUnitHolder } from './ad_unit_holder';
+import type { AdUnitSetting } from './ad_budgets';
+import { deploymentText } from '../platform/deployment_settings';
 
 // The Unity banner placement: the build's own by default, replaced once at start-up by a
 // non-empty remote value. Interstitial placements are only logged: none is ever requested.
-export class UnityAdManager {
-  static unityBannerAdAndroid = deploymentText('unityBannerAdAndroid');
-
-  static setupBannerAdIds(android: string, ios: string): void {
-    if (android !== '') UnityAdManager.unityBannerAdAndroid = android;
-    Log.debug(`unityBannerAdAndroid:${android}, unityBannerAdIOS: ${ios}`);
+export class UnityAdManager extends AdUnitHolder {
+  /** `builtIn` replaces some of the build's own ids (a test's). */
+  constructor(builtIn: Partial<Record<AdUnitSetting, string>> = {}) {
+    super(builtIn, { unityBannerAdAndroid: deploymentText('unityBannerAdAndroid') });
   }
 
-  static setupInterstitialAdIds(android: string, ios: string): void {
-    Log.debug(`unityInterstitialAdAndroid: ${android}, unityInterstitialAdIOS: ${ios}`);
+  get unityBannerAdAndroid(): string {
+    return this.id('unityBannerAdAndroid');
+  }
+
+  setupBannerAdIds(android: string, ios: string): void {
+    this.setupIds(adBudget('unity', 'banner'), android, ios);
+  }
+
+  setupInterstitialAdIds(android: string, ios: string): void {
+    this.setupIds(adBudget('unity', 'interstitial'), android, ios);
   }
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../localization/app_translations';
 import { AppColors } from '../utils/app_colors';
 import { errorReportLine } from '../utils/error_hook';
-import { Log } from '../utils/log';
+import { Log } from '../platform/log';
 import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';
 import { AppLabels } from '../localization/app_labels';

@@ -3,6 +3,7 @@ import mobileAds, {
   BannerAd,
   BannerAdSize,
   NativeAd,
+  NativeAdChoicesPlacement,
   NativeAdView as SdkNativeAdView,
   NativeAsset,
   NativeAssetType,
@@ -14,23 +15,35 @@ import type {
   AdMobAdSize,
   AdMobApi,
   AdMobBannerAd,
+  AdMobBannerListener,
   AdMobNativeAd,
   NativeTemplateStyle,
 } from './types';
 
-// AdMob on the phones, through react-native-google-mobile-ads. Its banner fetches an ad only
+// AdMob on the phones, through react-native-google-mobile-ads 17. Its banner fetches an ad only
 // while its view is mounted, so `load` arms the banner and BannerAdView mounts it (hidden
 // until loaded); a native ad is fetched outright.
 
-class SdkBannerAd implements AdMobBannerAd {
+/** Version 17's anchored adaptive size; the plain anchored adaptive one is deprecated there. */
+export const ADMOB_BANNER_SIZE = BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER;
+
+/** The "Ad" attribution badge AdMob policy asks of a native ad the app lays out itself. */
+export const NATIVE_AD_BADGE = 'Ad';
+
+/** Where the SDK draws the AdChoices mark: the corner opposite the badge. */
+export const NATIVE_AD_CHOICES_PLACEMENT = NativeAdChoicesPlacement.TOP_RIGHT;
+
+export class SdkBannerAd implements AdMobBannerAd {
   armed = false;
   disposed = false;
+  /** Whether the banner has been shown: the SDK's later loaded events are its own refreshes. */
+  private shown = false;
   private info = '';
 
   constructor(
     readonly adUnitId: string,
     public size: AdMobAdSize,
-    private readonly listener: AdMobAdListener<AdMobBannerAd>,
+    private readonly listener: AdMobBannerListener,
   ) {}
 
   load(): void {
@@ -39,16 +52,20 @@ class SdkBannerAd implements AdMobBannerAd {
 
   onLoaded(loaded: { width: number; height: number; responseInfo?: unknown }): void {
     if (this.disposed) return;
+    this.info = JSON.stringify(loaded.responseInfo ?? null);
+    // A refresh keeps the showing (and the box) it refreshes; it is not a new load of the slot.
+    if (this.shown) return;
     if (loaded.width > 0 && loaded.height > 0) {
       this.size = { width: loaded.width, height: loaded.height };
     }
-    this.info = JSON.stringify(loaded.responseInfo ?? null);
+    this.shown = true;
     this.listener.onAdLoaded(this);
   }
 
   onFailed(error: Error): void {
     if (this.disposed) return;
-    this.listener.onAdFailedToLoad(this, error.message);
+    if (this.shown) this.listener.onRefreshFailed(this, error.message);
+    else this.listener.onAdFailedToLoad(this, error.message);
   }
 
   responseInfo(): string {
@@ -71,7 +88,9 @@ class SdkNativeAd implements AdMobNativeAd {
   ) {}
 
   load(): void {
-    NativeAd.createForAdRequest(this.adUnitId).then(
+    NativeAd.createForAdRequest(this.adUnitId, {
+      adChoicesPlacement: NATIVE_AD_CHOICES_PLACEMENT,
+    }).then(
       (ad) => {
         if (this.disposed) {
           ad.destroy();
@@ -108,7 +127,7 @@ function BannerAdView({ ad, visible }: { ad: AdMobBannerAd; visible: boolean }) 
     <View style={visible ? null : styles.hidden}>
       <BannerAd
         unitId={banner.adUnitId}
-        size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+        size={ADMOB_BANNER_SIZE}
         width={banner.size.width}
         onAdLoaded={(loaded) => banner.onLoaded(loaded)}
         onAdFailedToLoad={(error) => banner.onFailed(error)}
@@ -117,7 +136,10 @@ function BannerAdView({ ad, visible }: { ad: AdMobBannerAd; visible: boolean }) 
   );
 }
 
-/** The medium template: media on top, then headline, body and the call to action. */
+/**
+ * The medium template: the "Ad" badge, media, then headline, body and the call to action; the
+ * SDK adds the AdChoices mark in its corner.
+ */
 function NativeAdView({ ad }: { ad: AdMobNativeAd }) {
   const native = ad as SdkNativeAd;
   const loaded = native.loaded;
@@ -128,6 +150,9 @@ function NativeAdView({ ad }: { ad: AdMobNativeAd }) {
       nativeAd={loaded}
       style={[styles.native, { backgroundColor: style.mainBackgroundColor }]}
     >
+      <View style={styles.badge} accessibilityRole="text">
+        <Text style={styles.badgeText}>{NATIVE_AD_BADGE}</Text>
+      </View>
       <NativeMediaView style={styles.media} />
       <NativeAsset assetType={NativeAssetType.HEADLINE}>
         <Text
@@ -174,9 +199,9 @@ export const admobSdk = {
     await mobileAds().initialize();
   },
   async getCurrentOrientationAnchoredAdaptiveBannerAdSize(width) {
-    if (width <= 0) return null;
-    // The SDK settles the height when the ad is served; until then, its usual phone height.
-    return { width, height: 50 };
+    // Version 17 works the adaptive height out natively for this width and reports it with the
+    // served ad, so it is not guessed here.
+    return width > 0 ? { width, height: null } : null;
   },
   createBannerAd({ adUnitId, size, listener }) {
     return new SdkBannerAd(adUnitId, size, listener);
@@ -191,6 +216,18 @@ export const admobSdk = {
 const styles = StyleSheet.create({
   hidden: { width: 0, height: 0, overflow: 'hidden' },
   native: { flex: 1, padding: 8 },
+  // Policy: a clearly marked badge of at least 15 by 15 at the ad's top-left corner.
+  badge: {
+    alignSelf: 'flex-start',
+    minWidth: 15,
+    minHeight: 15,
+    paddingHorizontal: 4,
+    marginBottom: 4,
+    borderRadius: 2,
+    backgroundColor: '#FBBC04',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#202124', fontSize: 11, fontWeight: '700' },
   media: { width: '100%', aspectRatio: 16 / 9 },
   headline: { marginTop: 8, fontSize: 16, fontWeight: '700' },
   body: { marginTop: 4, fontSize: 14 },

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 // What the app uses of the Google Mobile Ads SDK.
 
-export type AdMobAdSize = { width: number; height: number };
+/** A banner's size; the height is null until the SDK has served the ad and settled it. */
+export type AdMobAdSize = { width: number; height: number | null };
 
 export interface AdMobAd {
   readonly adUnitId: string;
@@ -21,8 +22,15 @@ export interface AdMobBannerAd extends AdMobAd {
 export type AdMobNativeAd = AdMobAd;
 
 export type AdMobAdListener<A extends AdMobAd> = {
+  /** The first load of the ad; the SDK's later refreshes of a banner do not come here. */
   onAdLoaded(ad: A): void;
+  /** The first load failed. */
   onAdFailedToLoad(ad: A, error: string): void;
+};
+
+export type AdMobBannerListener = AdMobAdListener<AdMobBannerAd> & {
+  /** A refresh after the banner was shown failed: the SDK has dropped the ad it showed. */
+  onRefreshFailed(ad: AdMobBannerAd, error: string): void;
 };
 
 export type NativeTemplateStyle = {
@@ -39,13 +47,17 @@ export type NativeTemplateStyle = {
 
 export interface AdMobApi {
   initialize(): Promise<void>;
-  /** The anchored adaptive banner size for the current orientation; null when there is none. */
+  /**
+   * The anchored adaptive banner size for the current orientation at this width; null when there
+   * is none. The phones ask for the large anchored adaptive size, whose height the SDK settles
+   * when it serves the ad.
+   */
   getCurrentOrientationAnchoredAdaptiveBannerAdSize(width: number): Promise<AdMobAdSize | null>;
   /** A banner with the default ad request; nothing is requested before `load`. */
   createBannerAd(options: {
     adUnitId: string;
     size: AdMobAdSize;
-    listener: AdMobAdListener<AdMobBannerAd>;
+    listener: AdMobBannerListener;
   }): AdMobBannerAd;
   /** A native ad with the default ad request, rendered by the SDK's template. */
   createNativeAd(options: {

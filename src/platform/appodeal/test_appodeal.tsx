@@ -46,7 +46,7 @@ export function createTestAppodeal(): AppodealApi {
         interstitialCallbacks?.onInterstitialShowFailed();
         return false;
       }
-      adOverlays.open('Appodeal interstitial');
+      if (adOverlays.open('Appodeal interstitial') === null) return false;
       interstitialCallbacks?.onInterstitialShown();
       return true;
     },

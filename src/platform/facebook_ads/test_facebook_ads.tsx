@@ -78,6 +78,8 @@ export function createTestFacebookAds(): FacebookAdsApi {
   // Like the SDK: one interstitial listener (the latest load's) and at most one ready ad.
   let interstitialListener: FbAdListener<FbInterstitialAdEvent> = () => undefined;
   let readyPlacement: string | null = null;
+  // The screen that asked for the ad: it shows only while that screen is still there.
+  let readyScope: number | null = null;
 
   return {
     async init() {
@@ -87,9 +89,11 @@ export function createTestFacebookAds(): FacebookAdsApi {
     NativeAdView,
     async loadInterstitialAd(placementId, listener) {
       interstitialListener = listener;
+      const scope = adOverlays.currentScope();
       afterDelay('Facebook', () => {
         if (testAdControl.behaviour('Facebook').outcome === 'loaded') {
           readyPlacement = placementId;
+          readyScope = scope;
           interstitialListener('loaded', { placement_id: placementId, invalidated: false });
         } else {
           interstitialListener('error', { placement_id: placementId, ...NO_FILL });
@@ -101,11 +105,14 @@ export function createTestFacebookAds(): FacebookAdsApi {
       const placementId = readyPlacement;
       if (placementId === null) return false;
       readyPlacement = null;
+      const scope = readyScope;
       const show = () => {
-        adOverlays.open('Facebook interstitial', () =>
-          interstitialListener('dismissed', { placement_id: placementId }),
+        const opened = adOverlays.open(
+          'Facebook interstitial',
+          () => interstitialListener('dismissed', { placement_id: placementId }),
+          scope,
         );
-        interstitialListener('displayed', { placement_id: placementId });
+        if (opened !== null) interstitialListener('displayed', { placement_id: placementId });
       };
       if (delayMillis > 0) setTimeout(show, delayMillis);
       else show();

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../utils/deployment_settings';
+import { deploymentSettings } from '../deployment_settings';
 import { packageInfoFrom } from './settings_fallback';
 
 describe('package info', () => {

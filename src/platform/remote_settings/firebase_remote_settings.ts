@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../utils/deployment_settings';
+import type { FirebaseOptions } from '../deployment_settings';
 import { intFromText } from './remote_values';
 import type { RemoteSettingsApi } from './types';
 

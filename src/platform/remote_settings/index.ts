@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deploymentSettings } from '../../utils/deployment_settings';
+import { deploymentSettings } from '../deployment_settings';
 import { createFirebaseRemoteSettings } from './firebase_remote_settings';
 import { createJsonRemoteSettings } from './json_remote_settings';
 import type { RemoteSettingsApi } from './types';

@@ -1,7 +1,7 @@
 import { translate, translateWithParams } from '../../localization/app_translations';
 import { AppConstants } from '../../utils/app_constants';
 import { AppUtils } from '../../utils/app_utils';
-import { deploymentSettings } from '../../utils/deployment_settings';
+import { deploymentSettings } from '../../platform/deployment_settings';
 
 /** What a support row of the about screen does, in the order of the rows. */
 export enum SupportType {

@@ -1,4 +1,4 @@
-import { Log } from '../../utils/log';
+import { Log } from '../../platform/log';
 import { checkForAppUpdates, installedBuildNumber } from './update_check';
 
 describe('installed build number', () => {

@@ -6,12 +6,16 @@ import type { FbBannerAdViewProps, FbNativeAdViewProps } from '../../platform/fa
 import { adOverlays } from '../../platform/test_ads/ad_overlay';
 import { TEST_AD_DELAY_MILLIS, testAdControl } from '../../platform/test_ads/test_ad_control';
 import type { UnityBannerAdViewProps } from '../../platform/unity_ads/types';
-import { AD_BUDGET_WINDOW_MILLIS, type AdProviderState } from '../../utils/ad_provider_state';
+import { AD_BUDGET_WINDOW_MILLIS, AdProviderState } from '../../utils/ad_provider_state';
 import { Type1AdNetworks, Type2AdNetworks } from '../../utils/app_enums';
-import { AdMobManager } from '../../utils/admob_manager';
-import { FbAdManager } from '../../utils/fb_ad_manager';
-import { Log } from '../../utils/log';
-import { adStateWith, renderWith, testAdServices, withState } from './ad_slot_fixture';
+import { Log } from '../../platform/log';
+import {
+  adStateWith,
+  connectionOf,
+  renderWith,
+  testAdServices,
+  withState,
+} from '../../test_utils/ad_slot_fixture';
 import {
   AdMobBannerAdsWidget,
   AdMobNativeAdsWidget,
@@ -24,11 +28,6 @@ import {
   Type2NativeAdsWidget,
   UnityBannerAdsWidget,
 } from './index';
-
-let mockOnline = true;
-jest.mock('../../helper/connection_helper', () => ({
-  ConnectionHelper: { _singleton: { isInterNetAvailable: () => mockOnline } },
-}));
 
 const LABELS = {
   admob: 'Test ad · AdMob banner',
@@ -70,7 +69,6 @@ async function shownBy(state: AdProviderState, slot: ReactElement): Promise<stri
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockOnline = true;
   testAdControl.reset();
   adOverlays.clear();
   Log.clear();
@@ -94,7 +92,7 @@ describe('generic slots', () => {
       admob_max_native_ads_per_hour: 5,
       fb_max_native_ads_per_hour: 5,
     });
-    mockOnline = false;
+    connectionOf(state).online = false;
     Log.clear();
     const view = renderWith(state, slot);
     await settle();
@@ -215,14 +213,25 @@ describe('generic slots', () => {
     expect(state.adMobBannerAdsCount).toBe(1);
   });
 
-  it('a slot on screen keeps its ad when the budget changes; the next build decides afresh', async () => {
+  it('a slot on screen keeps its ad through rebuilds, whatever the budget; a new slot decides afresh', async () => {
     const state = await started({ admob_max_ads_per_hour: 1 });
-    const view = renderWith(state, <Type1BannerAdsWidget />);
+    const slot = (key: string) => (
+      <View>
+        <Type1BannerAdsWidget key={key} />
+      </View>
+    );
+    const view = renderWith(state, slot('first'));
     await settle();
     expect(state.adMobBannerAdsCount).toBe(1);
-    expect(screen.getByText(LABELS.admob)).toBeOnTheScreen();
-    mockOnline = false;
-    view.rerender(withState(state, <Type1BannerAdsWidget />));
+    connectionOf(state).online = false;
+    for (let rebuild = 0; rebuild < 3; rebuild += 1) {
+      view.rerender(withState(state, slot('first')));
+      await settle();
+    }
+    expect(screen.getAllByText(LABELS.admob)).toHaveLength(1);
+    expect(Log.lines().filter((line) => line === 'Admob BannerAd Called.')).toHaveLength(1);
+    view.rerender(withState(state, slot('second')));
+    await settle();
     expect(screen.queryByText(LABELS.admob)).toBeNull();
   });
 
@@ -245,7 +254,7 @@ describe('network slots', () => {
     '%s offline at load time stops after its first line and stays empty',
     async (_name, slot, line) => {
       const state = await started({});
-      mockOnline = false;
+      connectionOf(state).online = false;
       const view = renderWith(state, slot);
       await settle();
       expect(view.toJSON()).toBeNull();
@@ -254,34 +263,21 @@ describe('network slots', () => {
   );
 
   it.each([
-    ['AdMob banner', <AdMobBannerAdsWidget key="a" />, () => AdMobManager, 'adMobBannerAdAndroid'],
-    ['AdMob native', <AdMobNativeAdsWidget key="b" />, () => AdMobManager, 'adMobNativeAdAndroid'],
-    [
-      'Facebook banner',
-      <FacebookBannerAdsWidget key="c" keepAlive />,
-      () => FbAdManager,
-      'fbBannerAdAndroid',
-    ],
-    [
-      'Facebook native',
-      <FacebookNativeAdsWidget key="d" keepAlive />,
-      () => FbAdManager,
-      'fbNativeAdAndroid',
-    ],
+    ['AdMob banner', <AdMobBannerAdsWidget key="a" />, 'adMobBannerAdAndroid'],
+    ['AdMob native', <AdMobNativeAdsWidget key="b" />, 'adMobNativeAdAndroid'],
+    ['Facebook banner', <FacebookBannerAdsWidget key="c" keepAlive />, 'fbBannerAdAndroid'],
+    ['Facebook native', <FacebookNativeAdsWidget key="d" keepAlive />, 'fbNativeAdAndroid'],
   ] as const)(
     '%s with an empty ad-unit id starts no load and stays empty',
-    async (_name, slot, holder, setting) => {
-      const state = await started({});
-      const kept = (holder() as unknown as Record<string, string>)[setting];
-      (holder() as unknown as Record<string, string>)[setting] = '';
-      try {
-        const view = renderWith(state, slot);
-        await settle();
-        expect(view.toJSON()).toBeNull();
-        expect(Log.lines()).toEqual([]);
-      } finally {
-        (holder() as unknown as Record<string, string>)[setting] = kept;
-      }
+    async (_name, slot, setting) => {
+      const state = new AdProviderState(testAdServices(), { [setting]: '' });
+      await state.startAdSdks();
+      jest.advanceTimersByTime(TEST_AD_DELAY_MILLIS);
+      Log.clear();
+      const view = renderWith(state, slot);
+      await settle();
+      expect(view.toJSON()).toBeNull();
+      expect(Log.lines()).toEqual([]);
     },
   );
 

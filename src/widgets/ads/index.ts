@@ -9,4 +9,5 @@ export { FacebookBannerAdsWidget } from './facebook/facebook_banner_ads_widget';
 export { FacebookNativeAdsWidget } from './facebook/facebook_native_ads_widget';
 export { AppodealBannerAdsWidget } from './appodeal/appodeal_banner_ads_widget';
 export { UnityBannerAdsWidget } from './unity/unity_banner_ads_widget';
+export { useType2InterstitialAd } from './use_type2_interstitial_ad';
 export { AdOverlayHost } from '../../platform/test_ads/ad_overlay';

@@ -1,13 +1,10 @@
-import { useAppProvider } from '../../app_provider_context';
-import { ConnectionHelper } from '../../helper/connection_helper';
 import { AdMobNativeAdsWidget } from './admob/admob_native_ads_widget';
+import { useSlotDecision } from './use_slot_decision';
 
 export type Type1NativeAdsWidgetProps = Record<string, never>;
 
-/** The AdMob native ad while its budget is open; decided afresh at every build. */
+/** The AdMob native ad while its budget is open (its screen keeps 24 units clear before and after it). */
 export function Type1NativeAdsWidget() {
-  const appProvider = useAppProvider();
-  if (!ConnectionHelper._singleton.isInterNetAvailable()) return null;
-  if (appProvider.adMobNativeAdsCount >= appProvider.adMobMaxNativeAdsPerHour) return null;
+  if (useSlotDecision('type1Native') !== 'admob') return null;
   return <AdMobNativeAdsWidget />;
 }

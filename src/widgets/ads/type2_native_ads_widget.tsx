@@ -1,13 +1,10 @@
-import { useAppProvider } from '../../app_provider_context';
-import { ConnectionHelper } from '../../helper/connection_helper';
 import { FacebookNativeAdsWidget } from './facebook/facebook_native_ads_widget';
+import { useSlotDecision } from './use_slot_decision';
 
 export type Type2NativeAdsWidgetProps = Record<string, never>;
 
-/** The Facebook native ad while its budget is open; decided afresh at every build. */
+/** The Facebook native ad while its budget is open (its screen keeps 24 units clear before and after it). */
 export function Type2NativeAdsWidget() {
-  const appProvider = useAppProvider();
-  if (!ConnectionHelper._singleton.isInterNetAvailable()) return null;
-  if (appProvider.fbNativeAdsCount >= appProvider.fbMaxNativeAdsPerHour) return null;
+  if (useSlotDecision('type2Native') !== 'fb') return null;
   return <FacebookNativeAdsWidget keepAlive />;
 }

@@ -4,18 +4,18 @@ import { translate } from '../../../localization/app_translations';
 import { getPackageInfo } from '../../../platform/package_info';
 import type { PackageInfo } from '../../../platform/package_info/types';
 import { AppConstants } from '../../../utils/app_constants';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { renderWithProviders } from '../../../test_utils/render';
 import {
   recordDeviceActions,
   renderGuideScreen,
   restoreDeviceActions,
-} from '../../how_to_use/testing/guide_screen_fixture';
+} from '../../../test_utils/guide_screen_fixture';
 import { makerPages } from '../support_type';
 import { AboutUsScreen } from './about_us_screen';
 
 jest.mock('../../../widgets/ads', () =>
-  jest.requireActual('../../how_to_use/testing/guide_screen_fixture').adSlotStandIns(),
+  jest.requireActual('../../../test_utils/guide_screen_fixture').adSlotStandIns(),
 );
 jest.mock('../../../platform/package_info', () => ({ getPackageInfo: jest.fn() }));
 

@@ -7,7 +7,7 @@ import { getPackageInfo } from '../../../platform/package_info';
 import { AppColors, argb } from '../../../utils/app_colors';
 import { BoldTextType, MediumTextType, NormalTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
-import { Log, errorText } from '../../../utils/log';
+import { Log, errorText } from '../../../platform/log';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
 import type { MaterialIconName } from '../../../widgets/img';
 import {

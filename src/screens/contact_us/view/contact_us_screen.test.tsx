@@ -5,11 +5,11 @@ import {
   recordDeviceActions,
   renderGuideScreen,
   restoreDeviceActions,
-} from '../../how_to_use/testing/guide_screen_fixture';
+} from '../../../test_utils/guide_screen_fixture';
 import { ContactUsScreen, operatorContactPage } from './contact_us_screen';
 
 jest.mock('../../../widgets/ads', () =>
-  jest.requireActual('../../how_to_use/testing/guide_screen_fixture').adSlotStandIns(),
+  jest.requireActual('../../../test_utils/guide_screen_fixture').adSlotStandIns(),
 );
 
 afterEach(restoreDeviceActions);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { translate } from '../../../localization/app_translations';
 import { BoldTextType, NormalTextType } from '../../../utils/app_text_font_styles';
 import { AppUtils } from '../../../utils/app_utils';
-import { deploymentSettings } from '../../../utils/deployment_settings';
+import { deploymentSettings } from '../../../platform/deployment_settings';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type2NativeAdsWidget } from '../../../widgets/ads';
 import { ReadingPageWidget } from '../../../widgets/reading_page_widget';

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test_utils/render';
 import { NavigationService } from '../../../utils/navigation_service';
-import { renderGuideScreen } from '../testing/guide_screen_fixture';
+import { renderGuideScreen } from '../../../test_utils/guide_screen_fixture';
 import { HowToUseItemWidget } from '../widgets/how_to_use_item_widget';
 import { HowToUseScreen } from './how_to_use_screen';
 
 jest.mock('../../../widgets/ads', () =>
-  jest.requireActual('../testing/guide_screen_fixture').adSlotStandIns(),
+  jest.requireActual('../../../test_utils/guide_screen_fixture').adSlotStandIns(),
 );
 
 const entries = [

@@ -7,10 +7,13 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import { AppUtils } from '../../../utils/app_utils';
 import { NavigationService } from '../../../utils/navigation_service';
-import { renderInfoScreen } from '../testing/info_screen_fixture';
+import { renderInfoScreen } from '../../../test_utils/info_screen_fixture';
 import { metroFairItemRow, metroFairItemShade } from '../widgets/metro_fair_item_widget';
-import { metroLineTileRow, metroLineTileShade } from '../widgets/metro_line_tile_widget';
-import { SecondaryMetroDetailsWidget } from '../widgets/secondary_metro_details_widget';
+import {
+  metroLineTileRow,
+  metroLineTileShade,
+} from '../../../widgets/metro/metro_line_tile_widget';
+import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_metro_details_widget';
 import { blueLine, fareList, KestravaMetroScreen } from './kestrava_metro_screen';
 
 jest.mock('../../../widgets/ads', () => ({

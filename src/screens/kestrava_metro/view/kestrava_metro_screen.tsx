@@ -1,37 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/app_translations';
-import { FareModel } from '../../../models/fare_model';
+import type { FareModel } from '../../../models/fare_model';
+import { fareChart } from '../../../models/fares';
+import { MetroNetwork } from '../../../models/metro_network';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { AppUtils } from '../../../utils/app_utils';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
-import { blueLine, BlueLineStationTableWidget } from '../widgets/blue_line_station_table_widget';
+import {
+  blueLine,
+  BlueLineStationTableWidget,
+} from '../../../widgets/metro/blue_line_station_table_widget';
 import { MetroFairItemHeaderWidget } from '../widgets/metro_fair_item_header_widget';
 import { MetroFairItemWidget, metroFairItemRow } from '../widgets/metro_fair_item_widget';
 import { MetroLineDetailTileWidget } from '../widgets/metro_line_detail_tile_widget';
-import { MetroLinkTextWidget } from '../widgets/metro_link_text_widget';
-import { PrimaryMetroDetailsWidget } from '../widgets/primary_metro_details_widget';
-import { SecondaryMetroDetailsWidget } from '../widgets/secondary_metro_details_widget';
+import { MetroLinkTextWidget } from '../../../widgets/metro/metro_link_text_widget';
+import { PrimaryMetroDetailsWidget } from '../../../widgets/metro/primary_metro_details_widget';
+import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_metro_details_widget';
 
-// The fare chart is built once, when the screen's module first loads.
+// The chart and the station table are the models' own: the fares come from the bands the
+// journey calculator charges by, the stations from the network.
 
 export { blueLine };
 
 /** The fare chart: the six distance bands the journey calculator also prices by. */
-export const fareList: readonly FareModel[] = Object.freeze([
-  new FareModel('0-2 km', 10.0, 9.0),
-  new FareModel('2-4 km', 15.0, 13.5),
-  new FareModel('4-6 km', 20.0, 18.0),
-  new FareModel('6-8 km', 25.0, 23.5),
-  new FareModel('8-10 km', 30.0, 27.0),
-  new FareModel('>10km', 40.0, 36.0),
-]);
-
-/** The Blue Line's station count, as the line tile states it. */
-const BLUE_LINE_STATION_COUNT = 11;
+export const fareList: readonly FareModel[] = fareChart;
 
 /** The line as a whole: what the metro is, its owner, hours, fares, the line and its stations. */
 export function KestravaMetroScreen() {
@@ -97,9 +93,9 @@ export function KestravaMetroScreen() {
       <MetroLineDetailTileWidget
         lineName={translate('strBlueLine')}
         lineLength={translate('strBlueLineLength')}
-        stationCount={BLUE_LINE_STATION_COUNT}
-        fromStation={translate('strVarrowTerminal')}
-        toStation={translate('strHollisport')}
+        stationCount={MetroNetwork.stationCount}
+        fromStation={MetroNetwork.terminals[0]}
+        toStation={MetroNetwork.terminals[1]}
         testID="kestrava-metro-line-tile"
       />
       <PrimaryMetroDetailsWidget

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AdUtils } from '../../../utils/ad_utils';
 import { NavigationService } from '../../../utils/navigation_service';
-import { blueLine } from '../../kestrava_metro/view/kestrava_metro_screen';
-import { infoScreenTree, renderInfoScreen } from '../../kestrava_metro/testing/info_screen_fixture';
+import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
+import { infoScreenTree, renderInfoScreen } from '../../../test_utils/info_screen_fixture';
 import { wheelZoom } from '../widgets/use_wheel_zoom';
 import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, MapScreen } from './map_screen';
 

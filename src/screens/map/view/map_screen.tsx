@@ -1,14 +1,13 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppProvider } from '../../../app_provider_context';
 import { translate } from '../../../localization/app_translations';
-import { AdUtils } from '../../../utils/ad_utils';
 import { AppColors } from '../../../utils/app_colors';
+import { useType2InterstitialAd } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
-import { blueLine } from '../../kestrava_metro/widgets/blue_line_station_table_widget';
+import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
 import { useWheelZoom, type WheelZoomTarget } from '../widgets/use_wheel_zoom';
 
 /** Zoom limits, relative to the whole map fitted in the view. */
@@ -24,14 +23,7 @@ const routeMap = require('../../../../assets/img/route_map.jpg');
 
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */
 export function MapScreen() {
-  const appProvider = useAppProvider();
-  const asked = useRef(false);
-  useEffect(() => {
-    // The cap is read once, when the visit starts; a rebuild does not ask again.
-    if (asked.current) return;
-    asked.current = true;
-    if (appProvider.fbMaxInterstitialAdsPerHour > 0) AdUtils.showType2InterstitialAdsWidget();
-  }, [appProvider]);
+  useType2InterstitialAd();
 
   const zoomableRef = useRef<ReactNativeZoomableView>(null);
   const zoomLevel = useRef(1);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../utils/navigation_service';
-import { blueLine } from '../../kestrava_metro/view/kestrava_metro_screen';
-import { renderInfoScreen } from '../../kestrava_metro/testing/info_screen_fixture';
+import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
+import { renderInfoScreen } from '../../../test_utils/info_screen_fixture';
 import { MetroStationsListScreen } from './metro_stations_list_screen';
 
 jest.mock('../../../widgets/ads', () => ({

@@ -7,7 +7,7 @@ import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
-import { BlueLineStationTableWidget } from '../../kestrava_metro/widgets/blue_line_station_table_widget';
+import { BlueLineStationTableWidget } from '../../../widgets/metro/blue_line_station_table_widget';
 
 /** Every station of the line in order, each opening its details. */
 export function MetroStationsListScreen() {

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderGuideScreen } from '../../how_to_use/testing/guide_screen_fixture';
+import { renderGuideScreen } from '../../../test_utils/guide_screen_fixture';
 import { NCMCCardScreen } from './ncmc_card_screen';
 
 jest.mock('../../../widgets/ads', () =>
-  jest.requireActual('../../how_to_use/testing/guide_screen_fixture').adSlotStandIns(),
+  jest.requireActual('../../../test_utils/guide_screen_fixture').adSlotStandIns(),
 );
 
 function stepTexts(section: string): string[] {

@@ -5,7 +5,7 @@ import { buildDistanceTable, calculateJourneys } from '../../../models/journey_e
 import { Graph, Station } from '../../../models/metro_station_model';
 import { LineColors } from '../../../utils/app_constants';
 import { NavigationService } from '../../../utils/navigation_service';
-import { renderRouteScreen } from '../test_support/render_route_screen';
+import { renderRouteScreen } from '../../../test_utils/render_route_screen';
 import { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
 
 jest.mock('../../../widgets/ads', () => ({ Type2BannerAdsWidget: () => null }));

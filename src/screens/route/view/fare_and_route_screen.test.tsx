@@ -4,7 +4,7 @@ import type { Station } from '../../../models/metro_station_model';
 import { AppConstants } from '../../../utils/app_constants';
 import { AppUtils } from '../../../utils/app_utils';
 import { NavigationService } from '../../../utils/navigation_service';
-import { renderRouteScreen } from '../test_support/render_route_screen';
+import { renderRouteScreen } from '../../../test_utils/render_route_screen';
 import { FareAndRouteScreen } from './fare_and_route_screen';
 
 jest.mock('../../../widgets/ads', () => ({ Type1NativeAdsWidget: () => null }));

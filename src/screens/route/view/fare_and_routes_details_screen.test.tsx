@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { ExitGatesModel } from '../../../models/exit_gates_model';
 import { Station } from '../../../models/metro_station_model';
 import { AppConstants } from '../../../utils/app_constants';
-import { renderRouteScreen } from '../test_support/render_route_screen';
+import { renderRouteScreen } from '../../../test_utils/render_route_screen';
 import { FareAndRoutesDetailsScreen } from './fare_and_routes_details_screen';
 
 jest.mock('../../../widgets/ads', () => ({ Type1BannerAdsWidget: () => null }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../utils/navigation_service';
 import { SelectRouteController } from '../controller/select_route_controller';
-import { renderRouteScreen } from '../test_support/render_route_screen';
+import { renderRouteScreen } from '../../../test_utils/render_route_screen';
 import { SelectMetroStationScreen } from './select_metro_station_screen';
 
 jest.mock('../../../widgets/ads', () => ({ Type2BannerAdsWidget: () => null }));

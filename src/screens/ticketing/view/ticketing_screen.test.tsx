@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '../../../localization/app_translations';
 import { AppUtils } from '../../../utils/app_utils';
-import { renderInfoScreen } from '../../kestrava_metro/testing/info_screen_fixture';
+import { renderInfoScreen } from '../../../test_utils/info_screen_fixture';
 import { TicketingScreen } from './ticketing_screen';
 
 jest.mock('../../../widgets/ads', () => ({

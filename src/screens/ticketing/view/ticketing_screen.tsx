@@ -7,8 +7,8 @@ import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
 import { PrimaryBoldTextWidget, PrimaryTitleTextWidget } from '../../../widgets/text';
-import { MetroLinkTextWidget } from '../../kestrava_metro/widgets/metro_link_text_widget';
-import { SecondaryMetroDetailsWidget } from '../../kestrava_metro/widgets/secondary_metro_details_widget';
+import { MetroLinkTextWidget } from '../../../widgets/metro/metro_link_text_widget';
+import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_metro_details_widget';
 import { AppLabels } from '../../../localization/app_labels';
 
 // Screen readers hear the help link as an action; the catalogue has no word for it.

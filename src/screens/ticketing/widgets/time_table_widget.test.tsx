@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { translate } from '../../../localization/app_translations';
-import { renderInfoScreen } from '../../kestrava_metro/testing/info_screen_fixture';
+import { renderInfoScreen } from '../../../test_utils/info_screen_fixture';
 import { timeTableList, TimeTableWidget } from './time_table_widget';
 
 jest.mock('../../../widgets/ads', () => ({

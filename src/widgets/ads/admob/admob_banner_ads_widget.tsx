@@ -2,18 +2,19 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppProvider } from '../../../app_provider_context';
-import { ConnectionHelper } from '../../../helper/connection_helper';
+import { useAdState } from '../../../app_provider_context';
 import type { AdMobBannerAd } from '../../../platform/admob/types';
-import { AdMobManager } from '../../../utils/admob_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type AdMobBannerAdsWidgetProps = Record<string, never>;
 
-/** An anchored adaptive AdMob banner, loaded again whenever the screen metrics change. */
+/**
+ * An anchored adaptive AdMob banner, loaded again whenever the screen metrics change. It is
+ * counted once per showing: the SDK's own refreshes of a shown banner are not loads of the slot.
+ */
 export function AdMobBannerAdsWidget() {
-  const appProvider = useAppProvider();
+  const appProvider = useAdState();
   const { admob } = appProvider.adServices;
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
@@ -23,40 +24,58 @@ export function AdMobBannerAdsWidget() {
   const latestAd = useRef<AdMobBannerAd | null>(null);
 
   useEffect(() => {
-    const adUnitId = AdMobManager.adMobBannerAdAndroid;
+    const adUnitId = appProvider.adUnits.admob.adMobBannerAdAndroid;
     if (adUnitId === '') return;
     Log.debug('Admob BannerAd Called.');
-    if (!ConnectionHelper._singleton.isInterNetAvailable()) return;
-    void admob.getCurrentOrientationAnchoredAdaptiveBannerAdSize(Math.trunc(width)).then((size) => {
-      if (!size) return;
-      const ad = admob.createBannerAd({
-        adUnitId,
-        size,
-        listener: {
-          onAdLoaded: (loaded) => {
-            Log.debug(`Admob BannerAd Loaded : ${loaded.responseInfo()}`);
-            if (!mounted.current) return;
-            setBannerAd(loaded);
-            setIsLoaded(true);
-            appProvider.showAdMobBannerAd();
+    if (!appProvider.adServices.connectivity.isInterNetAvailable()) return;
+    let current = true;
+    // An AdMob start that answered late holds the load until it does.
+    void appProvider
+      .whenAdMobStarted()
+      .then(() =>
+        current ? admob.getCurrentOrientationAnchoredAdaptiveBannerAdSize(Math.trunc(width)) : null,
+      )
+      .then((size) => {
+        if (!size || !current) return;
+        const ad = admob.createBannerAd({
+          adUnitId,
+          size,
+          listener: {
+            onAdLoaded: (loaded) => {
+              Log.debug(`Admob BannerAd Loaded : ${loaded.responseInfo()}`);
+              if (!mounted.current) return;
+              setBannerAd(loaded);
+              setIsLoaded(true);
+              appProvider.showAdMobBannerAd();
+            },
+            onAdFailedToLoad: (failed, error) => {
+              Log.debug(`Admob BannerAd onFailed : ${error}`);
+              failed.dispose();
+              if (!mounted.current) return;
+              appProvider.showAdMobBannerAd();
+            },
+            onRefreshFailed: (failed, error) => {
+              // The SDK dropped the shown ad: the slot collapses rather than keep an empty box.
+              Log.debug(`Admob BannerAd refresh onFailed : ${error}`);
+              failed.dispose();
+              if (!mounted.current || latestAd.current !== failed) return;
+              setIsLoaded(false);
+              setBannerAd(null);
+            },
           },
-          onAdFailedToLoad: (failed, error) => {
-            Log.debug(`Admob BannerAd onFailed : ${error}`);
-            failed.dispose();
-            if (!mounted.current) return;
-            appProvider.showAdMobBannerAd();
-          },
-        },
+        });
+        // The banner for the old metrics gives way to the new one.
+        latestAd.current?.dispose();
+        latestAd.current = ad;
+        if (mounted.current) {
+          setIsLoaded(false);
+          setBannerAd(ad);
+        }
+        ad.load();
       });
-      // The banner for the old metrics gives way to the new one.
-      latestAd.current?.dispose();
-      latestAd.current = ad;
-      if (mounted.current) {
-        setIsLoaded(false);
-        setBannerAd(ad);
-      }
-      ad.load();
-    });
+    return () => {
+      current = false;
+    };
     // Window size, insets and text scale are the metrics a banner is sized by.
   }, [
     admob,
@@ -72,7 +91,10 @@ export function AdMobBannerAdsWidget() {
   ]);
 
   if (!bannerAd) return null;
-  const box = isLoaded ? { width: bannerAd.size.width, height: bannerAd.size.height } : null;
+  const box =
+    isLoaded && bannerAd.size.height !== null
+      ? { width: bannerAd.size.width, height: bannerAd.size.height }
+      : null;
   return (
     <View style={box ? [styles.box, box] : styles.collapsed} testID="admob-banner-ads-widget">
       <admob.BannerAdView ad={bannerAd} visible={isLoaded} />

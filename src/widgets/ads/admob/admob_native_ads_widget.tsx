@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppProvider } from '../../../app_provider_context';
-import { ConnectionHelper } from '../../../helper/connection_helper';
+import { useAdState } from '../../../app_provider_context';
 import type { AdMobNativeAd, NativeTemplateStyle } from '../../../platform/admob/types';
-import { AdMobManager } from '../../../utils/admob_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 // The SDK's medium template in the app's colours: Material Blue A200 on white, over a
@@ -26,38 +24,47 @@ export type AdMobNativeAdsWidgetProps = Record<string, never>;
 
 /** An AdMob native ad in the SDK's medium template; released when the slot goes. */
 export function AdMobNativeAdsWidget() {
-  const appProvider = useAppProvider();
+  const appProvider = useAdState();
   const { admob } = appProvider.adServices;
   const mounted = useMounted();
   const [nativeAd, setNativeAd] = useState<AdMobNativeAd | null>(null);
   const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
-    const adUnitId = AdMobManager.adMobNativeAdAndroid;
+    const adUnitId = appProvider.adUnits.admob.adMobNativeAdAndroid;
     if (adUnitId === '') return;
     Log.debug('Admob NativeAd Called.');
-    if (!ConnectionHelper._singleton.isInterNetAvailable()) return;
-    const ad = admob.createNativeAd({
-      adUnitId,
-      templateStyle: NATIVE_TEMPLATE_STYLE,
-      listener: {
-        onAdLoaded: (loaded) => {
-          Log.debug(`Admob NativeAd Loaded : ${loaded.responseInfo()}`);
-          if (!mounted.current) return;
-          setNativeAd(loaded);
-          setIsLoaded(true);
-          appProvider.showAdMobNativeAd();
+    if (!appProvider.adServices.connectivity.isInterNetAvailable()) return;
+    let ad: AdMobNativeAd | null = null;
+    let current = true;
+    // An AdMob start that answered late holds the load until it does.
+    void appProvider.whenAdMobStarted().then(() => {
+      if (!current) return;
+      ad = admob.createNativeAd({
+        adUnitId,
+        templateStyle: NATIVE_TEMPLATE_STYLE,
+        listener: {
+          onAdLoaded: (loaded) => {
+            Log.debug(`Admob NativeAd Loaded : ${loaded.responseInfo()}`);
+            if (!mounted.current) return;
+            setNativeAd(loaded);
+            setIsLoaded(true);
+            appProvider.showAdMobNativeAd();
+          },
+          onAdFailedToLoad: (failed, error) => {
+            Log.debug(`Admob NativeAd onFailed : ${error}`);
+            failed.dispose();
+            if (!mounted.current) return;
+            appProvider.showAdMobNativeAd();
+          },
         },
-        onAdFailedToLoad: (failed, error) => {
-          Log.debug(`Admob NativeAd onFailed : ${error}`);
-          failed.dispose();
-          if (!mounted.current) return;
-          appProvider.showAdMobNativeAd();
-        },
-      },
+      });
+      ad.load();
     });
-    ad.load();
-    return () => ad.dispose();
+    return () => {
+      current = false;
+      ad?.dispose();
+    };
   }, [admob, appProvider, mounted]);
 
   // Until it has loaded there is nothing to show.

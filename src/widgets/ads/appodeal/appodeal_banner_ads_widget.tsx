@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppProvider } from '../../../app_provider_context';
+import { useAdState } from '../../../app_provider_context';
 import { AppodealAdType } from '../../../platform/appodeal/types';
 import { APPODEAL_PLACEMENT } from '../../../utils/appodeal_ad_manager';
-import { Log, errorText } from '../../../utils/log';
+import { Log, errorText } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type AppodealBannerAdsWidgetProps = Record<string, never>;
@@ -14,7 +14,7 @@ export type AppodealBannerAdsWidgetProps = Record<string, never>;
  * on the stack the newest one gets the events.
  */
 export function AppodealBannerAdsWidget() {
-  const appProvider = useAppProvider();
+  const appProvider = useAdState();
   const { appodeal } = appProvider.adServices;
   const mounted = useMounted();
   const [isLoaded, setIsLoaded] = useState(false);

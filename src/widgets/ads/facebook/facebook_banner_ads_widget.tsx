@@ -1,11 +1,9 @@
 import { useCallback, useReducer, useState } from 'react';
 
-import { useAppProvider } from '../../../app_provider_context';
-import { ConnectionHelper } from '../../../helper/connection_helper';
+import { useAdState } from '../../../app_provider_context';
 import type { FbBannerAdEvent } from '../../../platform/facebook_ads/types';
 import { adArgumentText } from '../../../utils/ad_utils';
-import { FbAdManager } from '../../../utils/fb_ad_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type FacebookBannerAdsWidgetProps = {
@@ -15,15 +13,15 @@ export type FacebookBannerAdsWidgetProps = {
 
 /** A standard Facebook banner; it collapses to nothing when its load fails. */
 export function FacebookBannerAdsWidget({ keepAlive }: FacebookBannerAdsWidgetProps) {
-  const appProvider = useAppProvider();
+  const appProvider = useAdState();
   const { facebook } = appProvider.adServices;
   const mounted = useMounted();
   // Decided once, when the slot is created: the placement to load, or none.
   const [placementId] = useState(() => {
-    const id = FbAdManager.fbBannerAdAndroid;
+    const id = appProvider.adUnits.fb.fbBannerAdAndroid;
     if (id === '') return null;
     Log.debug('FB BannerAd Called.');
-    return ConnectionHelper._singleton.isInterNetAvailable() ? id : null;
+    return appProvider.adServices.connectivity.isInterNetAvailable() ? id : null;
   });
   const [failed, setFailed] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);

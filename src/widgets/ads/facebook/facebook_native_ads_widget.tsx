@@ -1,13 +1,11 @@
 import { useCallback, useReducer, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAppProvider } from '../../../app_provider_context';
-import { ConnectionHelper } from '../../../helper/connection_helper';
+import { useAdState } from '../../../app_provider_context';
 import type { FbNativeAdEvent } from '../../../platform/facebook_ads/types';
 import { adArgumentText } from '../../../utils/ad_utils';
 import { useDesignUnits } from '../../../utils/design_units';
-import { FbAdManager } from '../../../utils/fb_ad_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type FacebookNativeAdsWidgetProps = {
@@ -17,7 +15,7 @@ export type FacebookNativeAdsWidgetProps = {
 
 /** A full Facebook native ad as wide as the screen; it collapses when its load fails. */
 export function FacebookNativeAdsWidget({ keepAlive }: FacebookNativeAdsWidgetProps) {
-  const appProvider = useAppProvider();
+  const appProvider = useAdState();
   const { facebook } = appProvider.adServices;
   const { width } = useWindowDimensions();
   const units = useDesignUnits();
@@ -25,10 +23,10 @@ export function FacebookNativeAdsWidget({ keepAlive }: FacebookNativeAdsWidgetPr
   const mounted = useMounted();
   // Decided once, when the slot is created: the placement to load, or none.
   const [placementId] = useState(() => {
-    const id = FbAdManager.fbNativeAdAndroid;
+    const id = appProvider.adUnits.fb.fbNativeAdAndroid;
     if (id === '') return null;
     Log.debug('FB NativeAd Called.');
-    return ConnectionHelper._singleton.isInterNetAvailable() ? id : null;
+    return appProvider.adServices.connectivity.isInterNetAvailable() ? id : null;
   });
   const [failed, setFailed] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);

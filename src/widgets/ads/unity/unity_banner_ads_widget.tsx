@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppProvider } from '../../../app_provider_context';
+import { useAdState } from '../../../app_provider_context';
 import { UNITY_BANNER_SIZE } from '../../../platform/unity_ads/types';
-import { UnityAdManager } from '../../../utils/unity_ad_manager';
-import { Log } from '../../../utils/log';
+import { Log } from '../../../platform/log';
 import { useMounted } from '../use_mounted';
 
 export type UnityBannerAdsWidgetProps = Record<string, never>;
@@ -14,7 +13,7 @@ export type UnityBannerAdsWidgetProps = Record<string, never>;
  * kept practically invisible rather than removed.
  */
 export function UnityBannerAdsWidget() {
-  const appProvider = useAppProvider();
+  const appProvider = useAdState();
   const { unity } = appProvider.adServices;
   const mounted = useMounted();
   const [isLoaded, setIsLoaded] = useState(false);
@@ -25,7 +24,7 @@ export function UnityBannerAdsWidget() {
       testID="unity-banner-ads-widget"
     >
       <unity.BannerAdView
-        placementId={UnityAdManager.unityBannerAdAndroid}
+        placementId={appProvider.adUnits.unity.unityBannerAdAndroid}
         onLoad={(placementId) => {
           Log.debug(`Unity BannerAd Loaded : ${placementId}`);
           if (!mounted.current) return;

@@ -1,12 +1,12 @@
 import { MaterialIcons } from '../../../../widgets/img/material_icons';
 import { screen, within } from '@testing-library/react-native';
 
-import { renderGuideScreen } from '../../testing/guide_screen_fixture';
+import { renderGuideScreen } from '../../../../test_utils/guide_screen_fixture';
 import { doList, doNotList } from './do_or_do_not_lists';
 import { DoOrDoNotScreen } from './do_or_do_not_screen';
 
 jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../testing/guide_screen_fixture').adSlotStandIns(),
+  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
 );
 
 const expectedDo = [

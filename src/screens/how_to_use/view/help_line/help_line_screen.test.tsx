@@ -5,11 +5,11 @@ import {
   recordDeviceActions,
   renderGuideScreen,
   restoreDeviceActions,
-} from '../../testing/guide_screen_fixture';
+} from '../../../../test_utils/guide_screen_fixture';
 import { HelpLineScreen } from './help_line_screen';
 
 jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../testing/guide_screen_fixture').adSlotStandIns(),
+  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
 );
 
 afterEach(restoreDeviceActions);

@@ -68,7 +68,8 @@ export function HelpLineScreen() {
       ))}
       <View style={{ height: h(8) }} />
       <Type1NativeAdsWidget />
-      <View style={{ height: h(8) }} />
+      {/* With the row gap above it, 24 units after the native ad as before it. */}
+      <View style={{ height: h(16) }} />
     </ReadingPageWidget>
   );
 }

@@ -72,7 +72,8 @@ export function LostAndFoundScreen() {
       />
       <View style={{ height: h(8) }} />
       <Type2NativeAdsWidget />
-      <View style={{ height: h(8) }} />
+      {/* With the row gap above it, 24 units after the native ad as before it. */}
+      <View style={{ height: h(16) }} />
     </ReadingPageWidget>
   );
 }

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderGuideScreen } from '../../testing/guide_screen_fixture';
+import { renderGuideScreen } from '../../../../test_utils/guide_screen_fixture';
 import { MetroFacilitiesScreen } from './metro_facilities_screen';
 
 jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../testing/guide_screen_fixture').adSlotStandIns(),
+  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
 );
 
 const titles = [

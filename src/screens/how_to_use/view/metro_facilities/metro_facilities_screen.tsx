@@ -1,8 +1,8 @@
 import { translate, type TranslationKey } from '../../../../localization/app_translations';
 import { Type2BannerAdsWidget } from '../../../../widgets/ads';
 import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
-import { PrimaryMetroDetailsWidget } from '../../../kestrava_metro/widgets/primary_metro_details_widget';
-import { SecondaryMetroDetailsWidget } from '../../../kestrava_metro/widgets/secondary_metro_details_widget';
+import { PrimaryMetroDetailsWidget } from '../../../../widgets/metro/primary_metro_details_widget';
+import { SecondaryMetroDetailsWidget } from '../../../../widgets/metro/secondary_metro_details_widget';
 
 const stationPointKeys: readonly TranslationKey[] = [
   'strStationsFacilities2',

@@ -1,7 +1,7 @@
 import { translate, type TranslationKey } from '../../../../localization/app_translations';
 import { Type1BannerAdsWidget } from '../../../../widgets/ads';
 import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
-import { SecondaryMetroDetailsWidget } from '../../../kestrava_metro/widgets/secondary_metro_details_widget';
+import { SecondaryMetroDetailsWidget } from '../../../../widgets/metro/secondary_metro_details_widget';
 
 const safetyPointKeys: readonly TranslationKey[] = [
   'strSafetyAndSecurityP1I1',

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderGuideScreen } from '../../testing/guide_screen_fixture';
+import { renderGuideScreen } from '../../../../test_utils/guide_screen_fixture';
 import { UserGuideForMetroTravelScreen } from './user_guide_for_metro_travel_screen';
 
 jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../testing/guide_screen_fixture').adSlotStandIns(),
+  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
 );
 
 const render = () => renderGuideScreen(UserGuideForMetroTravelScreen, 'plan-your-trip-screen');

@@ -1,27 +1,13 @@
 import { View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../localization/app_translations';
+import { translate } from '../../localization/app_translations';
+import { MetroNetwork } from '../../models/metro_network';
 import { MetroLineTileHeaderWidget } from './metro_line_tile_header_widget';
 import { MetroLineTileWidget, metroLineTileRow } from './metro_line_tile_widget';
 
-const blueLineKeys: readonly TranslationKey[] = [
-  'strVarrowTerminal',
-  'strQuellingColony',
-  'strOsterby',
-  'strFennickChowk',
-  'strSablemoorVihar',
-  'strTollandVillage',
-  'strGreywaterPark',
-  'strMarrowby',
-  'strCindral',
-  'strCorrinVale',
-  'strHollisport',
-];
+// The names come from the network model, built once after the catalogue is in place.
 
-// The catalogue is in place before any module reads it, so the list is built once, here.
-
-/** The Blue Line's station names in line order, station 1 first. */
-export const blueLine: readonly string[] = Object.freeze(blueLineKeys.map((key) => translate(key)));
+export const blueLine: readonly string[] = MetroNetwork.stationNames;
 
 export type BlueLineStationTableWidgetProps = { testID?: string };
 

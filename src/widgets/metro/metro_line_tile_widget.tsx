@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
-import { AppArguments, AppRoutes } from '../../../utils/app_routes';
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { NavigationService } from '../../../utils/navigation_service';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+import { translate } from '../../localization/app_translations';
+import { AppColors } from '../../utils/app_colors';
+import { AppArguments, AppRoutes } from '../../utils/app_routes';
+import { SemiBoldTextType } from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+import { NavigationService } from '../../utils/navigation_service';
+import { PrimarySemiBoldTextWidget } from '../text';
 import { MetroLinkTextWidget } from './metro_link_text_widget';
 
 export type MetroLineTileWidgetProps = {

@@ -1,5 +1,5 @@
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+import { SemiBoldTextType } from '../../utils/app_text_font_styles';
+import { PrimarySemiBoldTextWidget } from '../text';
 import { MetroDetailsCard } from './metro_details_card';
 
 export type PrimaryMetroDetailsWidgetProps = {

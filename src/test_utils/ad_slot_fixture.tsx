@@ -1,17 +1,29 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppProvider } from '../../app_provider';
-import { AppProviderContext } from '../../app_provider_context';
-import { createTestAdMob } from '../../platform/admob/test_admob';
-import { createTestAppodeal } from '../../platform/appodeal/test_appodeal';
-import { createTestFacebookAds } from '../../platform/facebook_ads/test_facebook_ads';
-import type { RemoteValues } from '../../platform/remote_settings/types';
-import { createTestUnityAds } from '../../platform/unity_ads/test_unity_ads';
-import { AdProviderState, type AdServices } from '../../utils/ad_provider_state';
+import type { AppProvider } from '../app_provider';
+import { AppProviderContext } from '../app_provider_context';
+import { createTestAdMob } from '../platform/admob/test_admob';
+import { createTestAppodeal } from '../platform/appodeal/test_appodeal';
+import { createTestFacebookAds } from '../platform/facebook_ads/test_facebook_ads';
+import type { RemoteValues } from '../platform/remote_settings/types';
+import { createTestUnityAds } from '../platform/unity_ads/test_unity_ads';
+import { AdProviderState, type AdServices } from '../utils/ad_provider_state';
 
 // Shared by the ad tests: an ad state over fresh test-ad SDKs, set up from a few remote values,
 // and slots rendered under it.
+
+/** A connection the test switches on and off. */
+export type FakeConnectivity = { online: boolean; isInterNetAvailable(): boolean };
+
+export function fakeConnectivity(online = true): FakeConnectivity {
+  return {
+    online,
+    isInterNetAvailable() {
+      return this.online;
+    },
+  };
+}
 
 export function testAdServices(overrides: Partial<AdServices> = {}): AdServices {
   return {
@@ -19,8 +31,14 @@ export function testAdServices(overrides: Partial<AdServices> = {}): AdServices 
     facebook: createTestFacebookAds(),
     appodeal: createTestAppodeal(),
     unity: createTestUnityAds(),
+    connectivity: fakeConnectivity(),
     ...overrides,
   };
+}
+
+/** The fake connection a state built here was given. */
+export function connectionOf(state: AdProviderState): FakeConnectivity {
+  return state.adServices.connectivity as FakeConnectivity;
 }
 
 export function remoteValues(values: Record<string, number | string>): RemoteValues {

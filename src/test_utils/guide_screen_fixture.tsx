@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../test_utils/render';
-import { AppUtils, defaultDeviceServices } from '../../../utils/app_utils';
-import type { ShareOutcome } from '../../../platform/share';
+import { renderWithProviders } from './render';
+import { AppUtils, defaultDeviceServices } from '../utils/app_utils';
+import type { ShareOutcome } from '../platform/share';
 
 // Shared by the tests of the guide, contact and about screens: ad slots as plain boxes named
 // after the slot, and device services that record what a screen asked the device to open.

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { AppColors } from '../../utils/app_colors';
+import { BoldTextType } from '../../utils/app_text_font_styles';
+import { useDesignUnits } from '../../utils/design_units';
+import { PrimaryBoldTextWidget } from '../text';
 
 export type MetroLineTileHeaderWidgetProps = {
   numberLabel: string;

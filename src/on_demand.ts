@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { buildUpdate } from '../platform/build_update';
-import { ScreenLoadingView } from '../widgets/screen_loading_view';
+import { buildUpdate } from './platform/build_update';
+import { ScreenLoadingView } from './widgets/screen_loading_view';
 
 /** A module loaded once: later calls share the first load, and its result once it has come. */
 export type OnceLoader<M> = { (): Promise<M>; loaded(): M | undefined };

@@ -1,7 +1,7 @@
-import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
-import { NormalTextType, SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { PrimaryNormalTextWidget, PrimarySemiBoldTextWidget } from '../../../widgets/text';
+import { translate } from '../../localization/app_translations';
+import { AppColors } from '../../utils/app_colors';
+import { NormalTextType, SemiBoldTextType } from '../../utils/app_text_font_styles';
+import { PrimaryNormalTextWidget, PrimarySemiBoldTextWidget } from '../text';
 import { MetroDetailsCard } from './metro_details_card';
 
 export type SecondaryMetroDetailsWidgetProps = {

@@ -5,15 +5,11 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppProvider } from '../../../app_provider';
-import { AppProviderContext } from '../../../app_provider_context';
-import {
-  AppArguments,
-  readStationNameArgument,
-  type AppParamList,
-} from '../../../utils/app_routes';
-import { navigationRef, onStateChange } from '../../../utils/navigation_service';
-import { PrimaryDefaultTextWidget } from '../../../widgets/text';
+import type { AppProvider } from '../app_provider';
+import { AppProviderContext } from '../app_provider_context';
+import { AppArguments, readStationNameArgument, type AppParamList } from '../utils/app_routes';
+import { navigationRef, onStateChange } from '../utils/navigation_service';
+import { PrimaryDefaultTextWidget } from '../widgets/text';
 
 // Renders an information screen in the app's own navigator set-up, above a dashboard stand-in
 // and below a stand-in of the station details screen that shows the name it was opened with.

@@ -1,0 +1,100 @@
+import { translate } from '../localization/app_translations';
+import { buildDistanceTable, type DistanceTable } from './distance_table';
+import { Station } from './metro_station_model';
+import { blueLineKey, edgeRows, stationRows } from './metro_network_data';
+
+// The compiled-in network, built from the rows of metro_network_data. Each table is built on its
+// first read, keeps the texts of that moment, and never changes. Every screen that shows the
+// line (station table, map, line tile, picker, details) reads it from here, so the stations are
+// written down once.
+
+function once<T>(build: () => T): () => T {
+  let value: T | undefined;
+  let built = false;
+  return () => {
+    if (!built) {
+      value = build();
+      built = true;
+    }
+    return value as T;
+  };
+}
+
+function networkStations(): Station[] {
+  const line = translate(blueLineKey);
+  return stationRows.map(
+    (row) => new Station(row.id, translate(row.nameKey), row.connectedStationIds, [line]),
+  );
+}
+
+const stationsMap = once(
+  (): ReadonlyMap<number, Station> =>
+    new Map(networkStations().map((station) => [station.id, station])),
+);
+const metroStationList = once((): readonly Station[] => Object.freeze(networkStations()));
+const distances = once((): DistanceTable => buildDistanceTable(edgeRows));
+const stationNames = once((): readonly string[] =>
+  Object.freeze(stationRows.map((row) => translate(row.nameKey))),
+);
+const metroStationDetailList = once((): readonly Station[] => {
+  const line = translate(blueLineKey);
+  const layout = translate('strElevatedStation');
+  const platformType = translate('strSidePlatform');
+  const status = translate('strStaffedAndOperational');
+  return Object.freeze(
+    stationRows.map((row) =>
+      Station.fromWiki({
+        id: row.id,
+        name: translate(row.nameKey),
+        connectedStationIds: row.connectedStationIds,
+        lines: [line],
+        introduction: translate(row.introductionKey),
+        address: translate(row.addressKey),
+        latitude: row.latitude,
+        longitude: row.longitude,
+        layout,
+        platformType,
+        status,
+        exitGates: [],
+      }),
+    ),
+  );
+});
+
+export const MetroNetwork = {
+  /** The network graph: station id to station, in line order. */
+  get stationsMap(): ReadonlyMap<number, Station> {
+    return stationsMap();
+  },
+
+  /** Station id to neighbour id to km, both directions of every edge. */
+  get distances(): DistanceTable {
+    return distances();
+  },
+
+  /** The stations the picker offers, in line order (records of their own). */
+  get metroStationList(): readonly Station[] {
+    return metroStationList();
+  },
+
+  /** Full station records for the details screen, in line order. */
+  get metroStationDetailList(): readonly Station[] {
+    return metroStationDetailList();
+  },
+
+  /** The stations' display names in line order, station 1 first. */
+  get stationNames(): readonly string[] {
+    return stationNames();
+  },
+
+  /** How many stations the line has. */
+  get stationCount(): number {
+    return stationRows.length;
+  },
+
+  /** The two terminals' display names: station 1, and the last station. */
+  get terminals(): readonly [first: string, last: string] {
+    const names = stationNames();
+    return [names[0], names[names.length - 1]];
+  },
+};
