@@ -135,7 +135,7 @@ export function DashboardScreen() {
           </Pressable>,
         ]}
       />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={{

@@ -2,10 +2,11 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppLabels } from '../../../localization/app_labels';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { AppIcon } from '../../../widgets/img';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { PrimaryBoldTextWidget, PrimaryDefaultTextWidget } from '../../../widgets/text';
 import { ImageCardButtonWidget } from './image_card_button_widget';
 
 // Screen readers hear each row as the action it runs; the catalogue has no word for it.
@@ -29,6 +30,7 @@ export function HelpLineItemWidget({
   testID,
 }: HelpLineItemWidgetProps) {
   const { w } = useDesignUnits();
+  const palette = usePalette();
   const badge = w(36);
   return (
     <ImageCardButtonWidget
@@ -44,6 +46,8 @@ export function HelpLineItemWidget({
           color={AppColors.primary}
           testID={testID && `${testID}-title`}
         />
+        {/* Keeps the name and the number two words when the row's text is read as one. */}
+        <PrimaryDefaultTextWidget text=" " layoutStyle={styles.wordBreak} aria-hidden />
         <PrimaryBoldTextWidget
           text={number}
           type={BoldTextType.bold12}
@@ -52,7 +56,13 @@ export function HelpLineItemWidget({
         />
       </View>
       <View style={{ width: w(8) }} />
-      <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
+      <View
+        style={[
+          styles.badge,
+          { width: badge, height: badge, borderRadius: badge / 2 },
+          { backgroundColor: palette.materialPink500 },
+        ]}
+      >
         <AppIcon name="phone" color={AppColors.white} size={w(20)} />
       </View>
     </ImageCardButtonWidget>
@@ -61,9 +71,10 @@ export function HelpLineItemWidget({
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },
+  // A space has no ink; at 1 px it takes no room worth the name.
+  wordBreak: { fontSize: 1, lineHeight: 1 },
   badge: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.materialPink500,
   },
 });

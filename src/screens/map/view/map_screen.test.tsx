@@ -54,8 +54,11 @@ describe('MapScreen interstitial', () => {
 describe('MapScreen map', () => {
   it('describes the stations it draws, in line order, for screen readers', async () => {
     renderInfoScreen('/map', MapScreen);
-    const image = await screen.findByTestId('map-image');
-    expect(image.props.accessibilityLabel).toBe(`Map. Blue Line: ${blueLine.join(', ')}`);
+    // Named once, on the viewer; the picture inside it stays unnamed.
+    const images = await screen.findAllByRole('image');
+    expect(images.map((image) => image.props.accessibilityLabel)).toEqual([
+      `Map. Blue Line: ${blueLine.join(', ')}`,
+    ]);
     expect(screen.getByRole('header', { name: 'Map' })).toBeOnTheScreen();
   });
 

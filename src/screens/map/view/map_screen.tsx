@@ -45,8 +45,17 @@ export function MapScreen() {
   return (
     <View style={styles.screen} testID="map-screen">
       <PrimaryAppbarWidget title={translate('strMap')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
+        {/* The map is named once, here: an image with a name is read both as the picture and
+            by its text, so the picture itself stays unnamed. */}
+        <View
+          ref={hostRef}
+          style={[styles.viewer, ownGestures]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={description}
+          testID="map-viewer"
+        >
           <ReactNativeZoomableView
             ref={zoomableRef}
             minZoom={MAP_MIN_ZOOM}
@@ -62,9 +71,8 @@ export function MapScreen() {
               source={routeMap}
               resizeMode="contain"
               style={styles.image}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={description}
+              accessible={false}
+              aria-hidden
               testID="map-image"
             />
           </ReactNativeZoomableView>

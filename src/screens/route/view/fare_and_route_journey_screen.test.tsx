@@ -10,6 +10,7 @@ import { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
 
 jest.mock('../../../widgets/ads', () => ({ Type2BannerAdsWidget: () => null }));
 jest.mock('../../../utils/navigation_service', () => ({
+  ...jest.requireActual('../../../utils/navigation_service'),
   NavigationService: { pushNamed: jest.fn() },
 }));
 
@@ -61,7 +62,11 @@ function textOf(node: Rendered): string {
 function stopList(): string[] {
   return within(screen.getByTestId('journey-stops'))
     .getAllByTestId(/^journey-(stop|change)-\d+$/)
-    .map((item) => item.props.accessibilityLabel ?? textOf(item));
+    .map(
+      (item) =>
+        (item.props.accessibilityLabel as string | undefined)?.replace(/^Stop \d+ of \d+, /, '') ??
+        textOf(item),
+    );
 }
 
 function summaryFigures(): string[] {
@@ -203,14 +208,19 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
     },
   );
 
-  it('a heading is not a button; the repeated station is', async () => {
+  it('a heading is a heading, not a stop; each stop says its place and what a tap does', async () => {
     await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 3));
-    const stops = within(screen.getByTestId('journey-stops')).getAllByRole('button');
+    const list = within(screen.getByTestId('journey-stops'));
+    const stops = list.getAllByRole('button');
     expect(stops.map((stop) => stop.props.accessibilityLabel)).toEqual([
-      'Alder',
-      'Birch',
-      'Birch',
-      'Cedar',
+      'Stop 1 of 4, Alder',
+      'Stop 2 of 4, Birch',
+      'Stop 3 of 4, Birch',
+      'Stop 4 of 4, Cedar',
     ]);
+    expect(
+      stops.every((stop) => stop.props.accessibilityHint === "Opens the station's details"),
+    ).toBe(true);
+    expect(list.getByRole('header', { name: 'Change To Green Line' })).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
 import {
   FareAndRouteResultHeadingModel,
@@ -11,6 +12,7 @@ import {
 import { Station } from '../../../models/metro_station_model';
 import { calculateRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
 import {
   AppArguments,
@@ -23,6 +25,7 @@ import { NavigationService } from '../../../utils/navigation_service';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { NoRecordsFoundWidget } from '../../../widgets/no_records';
+import { PrimaryDefaultTextWidget } from '../../../widgets/text';
 import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
 import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
@@ -40,6 +43,7 @@ function openStationDetails(station: Station) {
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   const params = useRoute().params as JourneyArguments | undefined;
   const sourceId = readStationIdArgument(params?.[AppArguments.sourceMetroStationId]);
   const destinationId = readStationIdArgument(params?.[AppArguments.destinationMetroStationId]);
@@ -56,6 +60,10 @@ export function FareAndRouteJourneyScreen() {
   const items = journey?.displayItems ?? [];
   const first = items[0];
   const last = items[items.length - 1];
+  // Each stop's place among the stops alone: the change headings between them are not stops.
+  let stopsSoFar = 0;
+  const stopPositions = items.map((item) => (item instanceof Station ? ++stopsSoFar : 0));
+  const stopCount = stopsSoFar;
 
   const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {
     if (item instanceof Station) {
@@ -65,18 +73,22 @@ export function FareAndRouteJourneyScreen() {
           isFirst={index === 0}
           isLast={index === items.length - 1}
           onTap={openStationDetails}
+          position={stopPositions[index]}
+          count={stopCount}
+          hintId={STOP_HINT_ID}
           testID={`journey-stop-${index}`}
         />
       );
     }
     if (item instanceof FareAndRouteResultHeadingModel) {
-      const color = AppConstants.getColorBasedOnMultipleStationLines([item.lineName]);
+      const color = AppConstants.getColorBasedOnMultipleStationLines([item.lineName], palette);
       return (
-        <View style={{ marginVertical: h(8) }}>
+        <View style={{ marginVertical: h(8) }} role="listitem">
           <PrimaryAssetImageTileWidget
             text={`${translate('strChangeTo')} ${item.lineName}`}
             asset={interchangeImage}
             color={color}
+            asHeading
             testID={`journey-change-${index}`}
           />
         </View>
@@ -88,7 +100,7 @@ export function FareAndRouteJourneyScreen() {
   return (
     <View style={styles.screen} testID="fare-and-route-journey-screen">
       <PrimaryAppbarWidget title={translate('strRouteAndFare')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {journey && first instanceof Station && last instanceof Station ? (
           <>
             {journeys.length >= 2 ? (
@@ -119,6 +131,7 @@ export function FareAndRouteJourneyScreen() {
                 initialNumToRender={32}
                 keyExtractor={(_, index) => String(index)}
                 renderItem={renderItem}
+                role="list"
                 testID="journey-stops"
               />
             ) : (
@@ -130,13 +143,22 @@ export function FareAndRouteJourneyScreen() {
             <NoRecordsFoundWidget />
           </View>
         )}
+        <PrimaryDefaultTextWidget
+          text={AppLabels.opensStationDetails}
+          nativeID={STOP_HINT_ID}
+          layoutStyle={styles.hidden}
+        />
         <Type2BannerAdsWidget />
       </SafeAreaView>
     </View>
   );
 }
 
+const STOP_HINT_ID = 'journey-stop-hint';
+
 const styles = StyleSheet.create({
+  // Read through the stops' descriptions only, never on its own.
+  hidden: { display: 'none' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { FareAndRouteScreen } from './fare_and_route_screen';
 jest.mock('../../../widgets/ads', () => ({ Type1NativeAdsWidget: () => null }));
 jest.mock('../../../utils/app_utils', () => ({ AppUtils: { displayToast: jest.fn() } }));
 jest.mock('../../../utils/navigation_service', () => ({
+  ...jest.requireActual('../../../utils/navigation_service'),
   NavigationService: { pushNamed: jest.fn(), pushNamedForResult: jest.fn() },
 }));
 
@@ -29,10 +30,16 @@ async function pick(field: Field, chosen: Station | undefined) {
   await act(async () => {});
 }
 
+/** The field's text, read from what a screen reader says of it ("Source station, Osterby"). */
 function fieldText(field: Field): string {
   const label = screen.getByTestId(`fare-and-route-${field}`).props.accessibilityLabel as string;
-  const hint = field === 'source' ? 'Select source station' : 'Select destination station';
-  return label === hint ? '' : label;
+  const [purpose, shown] =
+    field === 'source'
+      ? ['Source station, ', 'Select source station']
+      : ['Destination station, ', 'Select destination station'];
+  expect(label.startsWith(purpose)).toBe(true);
+  const text = label.slice(purpose.length);
+  return text === shown ? '' : text;
 }
 
 const showRoute = () => fireEvent.press(screen.getByRole('button', { name: 'Show Route & Fare' }));

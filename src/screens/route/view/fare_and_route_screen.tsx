@@ -7,6 +7,7 @@ import { translate, type TranslationKey } from '../../../localization/app_transl
 import type { Station } from '../../../models/metro_station_model';
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { AppUtils } from '../../../utils/app_utils';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
@@ -71,6 +72,7 @@ type Field = 'source' | 'destination';
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */
 export function FareAndRouteScreen() {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   const [choice, setChoice] = useState<RouteChoice>(emptyRouteChoice);
 
   // While the rider is still choosing, get the network ready for the journey they will ask for.
@@ -108,7 +110,7 @@ export function FareAndRouteScreen() {
   return (
     <View style={styles.screen} testID="fare-and-route-screen">
       <PrimaryAppbarWidget title={translate('strRoute')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
           style={styles.body}
           contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
@@ -118,6 +120,7 @@ export function FareAndRouteScreen() {
             <PrimaryTextInputPrefixWidget
               value={choice.sourceController}
               hint={translate('strFromHint')}
+              label={AppLabels.sourceStation}
               prefixIcon="location-on"
               enabled={false}
               onPress={() => void pickStation('source')}
@@ -128,6 +131,7 @@ export function FareAndRouteScreen() {
             <PrimaryTextInputPrefixWidget
               value={choice.destinationController}
               hint={translate('strToHint')}
+              label={AppLabels.destinationStation}
               prefixIcon="location-on"
               enabled={false}
               onPress={() => void pickStation('destination')}
@@ -142,6 +146,7 @@ export function FareAndRouteScreen() {
               testID="fare-and-route-swap"
               style={({ pressed }) => [
                 styles.swap,
+                { backgroundColor: palette.materialPink500 },
                 {
                   width: swapSize,
                   height: swapSize,
@@ -180,7 +185,6 @@ const styles = StyleSheet.create({
     top: '50%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.materialPink500,
     ...elevation(4),
   },
   pressed: { opacity: 0.85 },

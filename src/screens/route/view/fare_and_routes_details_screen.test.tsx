@@ -69,12 +69,16 @@ describe('FareAndRoutesDetailsScreen', () => {
     ],
     ['a name that is not text', { argumentsMetroStationName: 42 }, ''],
     ['no arguments', undefined, ''],
-  ])('%s: the title as received and only the six flags', async (_, params, expectedTitle) => {
-    await renderRouteScreen(FareAndRoutesDetailsScreen, params);
-    expect(title()).toBe(expectedTitle);
-    expect(tiles()).toEqual(SIX_NOS);
-    expect(screen.queryByTestId('station-gates')).toBeNull();
-  });
+  ])(
+    '%s: the title as received and the no-records notice, no facility rows',
+    async (_, params, expectedTitle) => {
+      await renderRouteScreen(FareAndRoutesDetailsScreen, params);
+      expect(title()).toBe(expectedTitle);
+      expect(screen.getByText('No Records Found.')).toBeOnTheScreen();
+      expect(tiles()).toEqual([]);
+      expect(screen.queryByTestId('station-gates')).toBeNull();
+    },
+  );
 
   it('lists the gates of a station that has them, with its access flag', async () => {
     const park = AppConstants.metroStationDetailList[6];

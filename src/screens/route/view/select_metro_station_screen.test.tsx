@@ -7,6 +7,7 @@ import { SelectMetroStationScreen } from './select_metro_station_screen';
 
 jest.mock('../../../widgets/ads', () => ({ Type2BannerAdsWidget: () => null }));
 jest.mock('../../../utils/navigation_service', () => ({
+  ...jest.requireActual('../../../utils/navigation_service'),
   NavigationService: { goBackWithResult: jest.fn() },
 }));
 

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppLabels } from '../../../localization/app_labels';
 import type { Station } from '../../../models/metro_station_model';
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
@@ -15,6 +16,11 @@ export type FareAndRouteResultJourneyItemWidgetProps = {
   /** The track ends at the last stop: no segment below it. */
   isLast: boolean;
   onTap: (station: Station) => void;
+  /** The stop's place among the journey's stops, counted from 1, and how many there are. */
+  position: number;
+  count: number;
+  /** The id of the text that says what a tap on a stop does. */
+  hintId?: string;
   testID?: string;
 };
 
@@ -24,6 +30,9 @@ export function FareAndRouteResultJourneyItemWidget({
   isFirst,
   isLast,
   onTap,
+  position,
+  count,
+  hintId,
   testID,
 }: FareAndRouteResultJourneyItemWidgetProps) {
   const { w, h } = useDesignUnits();
@@ -32,70 +41,81 @@ export function FareAndRouteResultJourneyItemWidget({
   const above = h(8);
   const cardHeight = h(44);
   return (
-    <Pressable
-      onPress={() => onTap(station)}
-      accessibilityRole="button"
-      accessibilityLabel={station.name}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.row,
-        { paddingHorizontal: w(16), columnGap: w(12) },
-        isLast && { paddingBottom: h(24) },
-        pressed && Platform.OS !== 'android' && styles.pressed,
-      ]}
-    >
-      <View style={[styles.track, { width: circle }]}>
-        {/* The first stop keeps the space, so every circle sits level with its card. */}
-        {isFirst ? (
-          <View style={{ height: above }} />
-        ) : (
-          <DottedDashedLineWidget
-            height={above}
-            width={w(1)}
-            color={color}
-            testID={testID && `${testID}-above`}
-          />
-        )}
-        <View
-          style={[
-            styles.circle,
-            { width: circle, height: circle, borderRadius: circle / 2, borderColor: color },
-          ]}
-        />
-        {isLast ? null : (
-          <DottedDashedLineWidget
-            height={h(50)}
-            width={w(1)}
-            color={color}
-            testID={testID && `${testID}-below`}
-          />
-        )}
-      </View>
-      <View
-        style={[
-          styles.card,
-          {
-            paddingHorizontal: w(12),
-            minHeight: cardHeight,
-            // Centred on the circle; it may reach a little into the gap above.
-            marginTop: above + circle / 2 - cardHeight / 2,
-            columnGap: w(8),
-          },
+    <View role="listitem">
+      <Pressable
+        onPress={() => onTap(station)}
+        accessibilityRole="button"
+        accessibilityLabel={AppLabels.stopPosition(position, count, station.name)}
+        accessibilityHint={AppLabels.opensStationDetails}
+        aria-describedby={hintId}
+        testID={testID}
+        style={({ pressed }) => [
+          styles.row,
+          { paddingHorizontal: w(16), columnGap: w(12) },
+          isLast && { paddingBottom: h(24) },
+          pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
       >
-        <PrimaryBoldTextWidget
-          text={station.name}
-          type={BoldTextType.bold14}
-          color={AppColors.primary}
-          maxLines={2}
-          overflow="ellipsis"
-          layoutStyle={styles.name}
-        />
-        <MaterialIcons name="chevron-right" size={w(24)} color={AppColors.primary} />
-      </View>
-    </Pressable>
+        <View style={[styles.track, { width: circle }]} {...decoration}>
+          {/* The first stop keeps the space, so every circle sits level with its card. */}
+          {isFirst ? (
+            <View style={{ height: above }} />
+          ) : (
+            <DottedDashedLineWidget
+              height={above}
+              width={w(1)}
+              color={color}
+              testID={testID && `${testID}-above`}
+            />
+          )}
+          <View
+            style={[
+              styles.circle,
+              { width: circle, height: circle, borderRadius: circle / 2, borderColor: color },
+            ]}
+          />
+          {isLast ? null : (
+            <DottedDashedLineWidget
+              height={h(50)}
+              width={w(1)}
+              color={color}
+              testID={testID && `${testID}-below`}
+            />
+          )}
+        </View>
+        <View
+          style={[
+            styles.card,
+            {
+              paddingHorizontal: w(12),
+              minHeight: cardHeight,
+              // Centred on the circle; it may reach a little into the gap above.
+              marginTop: above + circle / 2 - cardHeight / 2,
+              columnGap: w(8),
+            },
+          ]}
+        >
+          <PrimaryBoldTextWidget
+            text={station.name}
+            type={BoldTextType.bold14}
+            color={AppColors.primary}
+            maxLines={2}
+            overflow="ellipsis"
+            layoutStyle={styles.name}
+          />
+          <MaterialIcons name="chevron-right" size={w(24)} color={AppColors.primary} />
+        </View>
+      </Pressable>
+    </View>
   );
 }
+
+// The track only draws the journey's course; the stop's name says where it is.
+const decoration = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
