@@ -39,6 +39,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       'expo-web-browser',
       './plugins/with_link_queries.js',
+      [
+        './plugins/with_appodeal.js',
+        {
+          trackingUsageDescription:
+            'Kestrava Metro Route Fare uses your advertising identifier to show ads that suit you.',
+        },
+      ],
       // AdMob's app ids go into the native projects; they are the owner's, so deployment settings.
       [
         'react-native-google-mobile-ads',

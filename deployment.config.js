@@ -20,6 +20,8 @@ module.exports = function deploymentSettings() {
       'KESTRAVA_STORE_URL',
       'https://play.google.com/store/apps/details?id=com.kestrava.metro.routefare',
     ),
+    // Where the web app is served: links the app shares (a journey) point there.
+    webAppURL: env('KESTRAVA_WEB_APP_URL', 'https://routefare.kestravametro.in'),
     // Remote settings: Firebase Remote Config when a project is configured, otherwise a JSON
     // document of the same keys (on the web the app's own /remote-settings.json).
     firebase: {

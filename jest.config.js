@@ -1,3 +1,7 @@
+// The tests run as on a phone set to a zone far from India (the workers inherit it), so code
+// that reads the line's clock through the device's local time fails here, not for riders abroad.
+process.env.TZ = 'Pacific/Honolulu';
+
 // Most tests run once, under jest-expo's default preset. Code that exists once per platform is
 // tested on its own platform: `*.native.test.*` under both the Android and the iOS preset (so a
 // phone adapter resolves its `.android`/`.ios`/`.native` files as the phone build does),

@@ -7,6 +7,9 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // The app reads its deployment settings from the app config; give tests the same values the
 // build would have.
@@ -29,6 +32,12 @@ jest.mock('./src/platform/admob/index.native', () =>
 );
 jest.mock('react-native-google-mobile-ads', () => {
   throw new Error('react-native-google-mobile-ads is for the phone builds only');
+});
+jest.mock('./src/platform/appodeal/index.native', () =>
+  jest.requireActual('./src/platform/appodeal/index.ts'),
+);
+jest.mock('react-native-appodeal', () => {
+  throw new Error('react-native-appodeal is for the phone builds only');
 });
 
 // The debug log echoes to the console in development; tests read its lines instead.

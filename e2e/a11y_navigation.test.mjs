@@ -155,7 +155,7 @@ describe('the planner speaks', () => {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     assert.equal(names.length, 11);
-    assert.equal(names[0], 'Stop 1 of 11, Varrow Terminal');
+    assert.match(names[0], /^Stop 1 of 11, Varrow Terminal\b/);
     assert.equal(names[2], 'Stop 3 of 11, Osterby');
     assert.equal(names[10], 'Stop 11 of 11, Hollisport');
     const descriptions = await list

@@ -85,6 +85,49 @@ describe('ads', () => {
     await app.close();
   });
 
+  test('the stand-in interstitial closes on browser Back and leaves the app answering taps', async () => {
+    const app = await suite.newPage({
+      remoteSettings: { fb_max_interstitial_ads_per_hour: 2 },
+    });
+    const { page } = app;
+    await openTile(page, 'Metro Map', 'map');
+    await page.getByText('Test ad · Facebook interstitial').waitFor();
+    await page.goBack();
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.getByTestId('test-ad-interstitial').waitFor({ state: 'detached' });
+    // Nothing is left on top: the next tap reaches the dashboard.
+    await openTile(page, 'Ticketing', 'ticketing');
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('the picker keeps one and the same banner while the rider types', async () => {
+    const app = await suite.newPage({
+      remoteSettings: { fb_max_ads_per_hour: 5, appodeal_max_ads_per_hour: 5 },
+    });
+    const { page } = app;
+    await openTile(page, 'Route & Fare', 'fare-and-route');
+    await page.getByTestId('fare-and-route-source').click();
+    const picker = page.getByTestId('select-metro-station-screen');
+    await picker.waitFor();
+    const banner = picker.getByText('Test ad · Facebook banner');
+    await banner.waitFor();
+    // Mark the banner's element: a new load would put a new element in its place.
+    await banner.evaluate((element) => element.setAttribute('data-probe', 'first'));
+    for (const letter of ['m', 'a', 'r']) {
+      await page.getByTestId('select-metro-station-search').press(letter);
+      await page.waitForTimeout(700);
+    }
+    await picker.getByText('Marrowby').waitFor();
+    await page.waitForTimeout(SETTLE_MILLIS);
+    assert.deepEqual(await picker.getByText(/^Test ad · /).allTextContents(), [
+      'Test ad · Facebook banner',
+    ]);
+    assert.equal(await banner.getAttribute('data-probe'), 'first');
+    app.assertNoErrors();
+    await app.close();
+  });
+
   test('with no settings document no ad appears anywhere', async () => {
     const app = await suite.newPage({ remoteSettings: null });
     const { page } = app;

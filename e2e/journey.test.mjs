@@ -65,7 +65,8 @@ async function stopNames(journey) {
       spoken && Number(spoken[1]) === index + 1 && Number(spoken[2]) === labels.length,
       `stop ${index + 1} of ${labels.length} is read as "${label}"`,
     );
-    return spoken[3];
+    // A leg's first stop also says which way to ride.
+    return spoken[3].replace(/, Towards .*$/, '');
   });
 }
 
@@ -108,7 +109,11 @@ test('a rider picks two stations and sees the journey, its fares and its stops',
   const summary = journey.getByRole('region', { name: /^Varrow Terminal to Hollisport/ });
   assert.match(
     await summary.getAttribute('aria-label'),
-    /₹ 40, Smart Card Fare: ₹ 36\.00, 11\.10 KM, 11 Stations, 0 Changes, 20 Mins$/,
+    /₹ 40, Smart Card Fare: ₹ 36\.00, 11\.10 KM, 11 Stations, 0 Changes, 20 Mins, Towards Hollisport$/,
+  );
+  assert.equal(
+    (await journey.getByTestId('journey-stop-0-direction').textContent()).trim(),
+    'Towards Hollisport',
   );
   assert.equal(await journey.getByRole('tab').count(), 0);
   assert.deepEqual(await stopNames(journey), LINE);

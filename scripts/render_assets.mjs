@@ -156,6 +156,10 @@ async function renderRouteMap() {
   );
   writeFileSync(join(outDir, 'route_map.jpg'), encoded.data);
   writeFileSync(join(outDir, 'route_map.txt'), map.routeMapText(stops, texts));
+  writeFileSync(
+    join(outDir, 'route_map_stations.json'),
+    `${JSON.stringify(map.routeMapStationAreas(stops), null, 2)}\n`,
+  );
   return `route_map.jpg ${image.width}x${image.height} ${(encoded.data.length / 1024).toFixed(1)} KB`;
 }
 

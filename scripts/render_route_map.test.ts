@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AppConstants } from '../src/utils/app_constants';
 import {
   estimateTextWidth,
@@ -5,6 +8,7 @@ import {
   type MapDistanceTable,
   type MapStation,
   type MapStationTable,
+  routeMapStationAreas,
   routeMapSvg,
   routeMapText,
   stopsInLineOrder,
@@ -161,5 +165,44 @@ describe('the app tables', () => {
       'Hollisport',
     ]);
     expect(lineLengthKm(stops)).toBeCloseTo(11.1, 6);
+  });
+});
+
+describe('routeMapStationAreas', () => {
+  const stops = stopsInLineOrder(AppConstants.stationsMap, AppConstants.distances);
+  const areas = routeMapStationAreas(stops);
+
+  it('is what the app reads from assets/img/route_map_stations.json', () => {
+    const committed = JSON.parse(
+      readFileSync(join(__dirname, '..', 'assets', 'img', 'route_map_stations.json'), 'utf8'),
+    );
+    expect(committed).toEqual(areas);
+  });
+
+  it('gives each station one area around its circle, the areas apart, all on the map', () => {
+    expect(areas.stations.map((a) => a.id)).toEqual(stops.map((s) => s.id));
+    for (const a of areas.stations) {
+      expect(a.cx).toBeGreaterThan(a.x);
+      expect(a.cx).toBeLessThan(a.x + a.width);
+      expect(a.cy).toBeGreaterThan(a.y);
+      expect(a.cy).toBeLessThan(a.y + a.height);
+      expect(a.x + a.width).toBeLessThanOrEqual(areas.width);
+      expect(a.y + a.height).toBeLessThanOrEqual(areas.height);
+    }
+    for (const a of areas.stations) {
+      for (const b of areas.stations) {
+        if (a === b) continue;
+        const apart =
+          a.x + a.width <= b.x ||
+          b.x + b.width <= a.x ||
+          a.y + a.height <= b.y ||
+          b.y + b.height <= a.y;
+        expect(apart).toBe(true);
+      }
+    }
+    // The circles the picture draws are where the areas say.
+    const svg = routeMapSvg(stops, texts);
+    for (const a of areas.stations) expect(svg).toContain(`<circle cx="${a.cx}" cy="${a.cy}"`);
+    expect(svg).toContain(`height="${areas.height}"`);
   });
 });

@@ -205,6 +205,51 @@ function text(
   );
 }
 
+/** A station's tappable area on the map, in the map's pixels. */
+export type MapStationArea = {
+  readonly id: number;
+  readonly name: string;
+  /** The station's circle. */
+  readonly cx: number;
+  readonly cy: number;
+  /** The area: the station's half of the map, across its row. */
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
+
+export type MapStationAreas = {
+  readonly width: number;
+  readonly height: number;
+  readonly stations: readonly MapStationArea[];
+};
+
+/**
+ * Where each station is drawn, from the same layout as the picture: the app lays its hit areas
+ * over the picture with these. Each area spans the station's column (half the map) and its row
+ * (the rows of one column touch, and the other column's rows sit between them, so no two areas
+ * overlap and every name lies inside its station's area).
+ */
+export function routeMapStationAreas(stops: readonly MapStop[]): MapStationAreas {
+  const { placed, height } = layout(stops);
+  const half = ROUTE_MAP_WIDTH / 2;
+  return {
+    width: ROUTE_MAP_WIDTH,
+    height,
+    stations: placed.map(({ stop, x, y, side }) => ({
+      id: stop.id,
+      name: stop.name,
+      cx: x,
+      cy: y,
+      x: side === 'left' ? 0 : half,
+      y: y - STOP_SPACING / 2,
+      width: half,
+      height: STOP_SPACING,
+    })),
+  };
+}
+
 /**
  * The map as SVG, with the stops in line order along a U-shaped line. Text uses the app's font
  * family "Mulish", which the renderer must be given; `measure` shrinks a name that would not fit

@@ -6,6 +6,7 @@ import {
 import { ADMOB_START_DEADLINE_MILLIS, type AdServices } from './utils/ad_provider_state';
 import { Log } from './platform/log';
 import { testAdServices } from './test_utils/ad_slot_fixture';
+import { fakeAppServices } from './test_utils/fake_app_services';
 
 function services(fetchImpl: FetchLike, deadline = 17_000): AppServices {
   return {
@@ -90,10 +91,10 @@ describe('start-up', () => {
       const hanging: FetchLike = () => new Promise(() => undefined);
       const provider = new AppProvider(services(hanging, 17_000));
       await jest.advanceTimersByTimeAsync(16_999);
-      expect(provider.isLoading).toBe(true);
+      expect(provider.remoteSettingsArrived).toBe(false);
       await jest.advanceTimersByTimeAsync(2);
-      await provider.ready;
-      expect(provider.isLoading).toBe(false);
+      await provider.remoteSettingsReady;
+      expect(provider.remoteSettingsArrived).toBe(true);
       expect(Log.lines().filter((l) => l.startsWith('remoteConfig load error'))).toHaveLength(1);
     } finally {
       jest.useRealTimers();
@@ -215,5 +216,81 @@ describe('start-up with ad SDKs that fail', () => {
     await provider.whenAdMobStarted();
     expect(provider.adMobStarted).toBe(true);
     provider.dispose();
+  });
+});
+
+describe('the splash and the remote settings on a weak signal', () => {
+  const SETTINGS = { force_update_build_number: 9, admob_max_ads_per_hour: 4 };
+  const STILL_LOADING = 'remoteConfig still loading: the dashboard opens without it';
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Log.clear();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  /** The provider, and what its listeners saw at each notification. */
+  function start(answerAfterMillis: number | null) {
+    const provider = new AppProvider(fakeAppServices(answerAfterMillis, SETTINGS));
+    const seen: { loading: boolean; arrived: boolean }[] = [];
+    provider.addListener(() =>
+      seen.push({ loading: provider.isLoading, arrived: provider.remoteSettingsArrived }),
+    );
+    const arrivals = jest.fn();
+    void provider.remoteSettingsReady.then(arrivals);
+    return { provider, seen, arrivals };
+  }
+
+  it('keeps the splash until fast settings are in, and leaves it with them', async () => {
+    const { provider, seen, arrivals } = start(300);
+    await jest.advanceTimersByTimeAsync(299);
+    expect(provider.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(provider.isLoading).toBe(false);
+    expect(provider.forceUpdateBuildNumber).toBe(9);
+    expect(provider.adMobMaxAdsPerHour).toBe(4);
+    expect(seen).toEqual([{ loading: false, arrived: true }]);
+    expect(arrivals).toHaveBeenCalledTimes(1);
+    expect(Log.lines()).not.toContain(STILL_LOADING);
+  });
+
+  it('opens at 1.5 s without settings that come at 3 s, and takes them in when they come', async () => {
+    const { provider, seen, arrivals } = start(3_000);
+    await jest.advanceTimersByTimeAsync(1_499);
+    expect(provider.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(provider.isLoading).toBe(false);
+    expect(provider.remoteSettingsArrived).toBe(false);
+    expect(provider.forceUpdateBuildNumber).toBe(0);
+    expect(provider.adMobMaxAdsPerHour).toBe(0);
+    expect(arrivals).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1_500);
+    expect(provider.forceUpdateBuildNumber).toBe(9);
+    expect(provider.adMobMaxAdsPerHour).toBe(4);
+    expect(seen).toEqual([
+      { loading: false, arrived: false },
+      { loading: false, arrived: true },
+    ]);
+    expect(arrivals).toHaveBeenCalledTimes(1);
+    const lines = Log.lines();
+    expect(lines.indexOf(STILL_LOADING)).toBeGreaterThanOrEqual(0);
+    expect(lines.indexOf(STILL_LOADING)).toBeLessThan(lines.indexOf('forceUpdateBuildNumber: 9'));
+  });
+
+  it('opens at 1.5 s when settings never come, and gives up on them at the deadline', async () => {
+    const { provider, seen, arrivals } = start(null);
+    await jest.advanceTimersByTimeAsync(1_500);
+    expect(provider.isLoading).toBe(false);
+    await jest.advanceTimersByTimeAsync(17_000);
+    expect(provider.remoteSettingsArrived).toBe(true);
+    expect(provider.forceUpdateBuildNumber).toBe(0);
+    expect(arrivals).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(2);
+    expect(Log.lines().filter((line) => line.startsWith('remoteConfig load error'))).toEqual([
+      'remoteConfig load error : no answer within 17 s',
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import type { AppProvider } from './app_provider';
+import type { PackageInfo } from './platform/package_info/types';
 import type { AdProviderState } from './utils/ad_provider_state';
+import type { DeviceActions } from './utils/app_utils';
 
 export const AppProviderContext = createContext<AppProvider | null>(null);
 
@@ -15,4 +17,14 @@ export function useAppProvider(): AppProvider {
 /** The advertising half of the app state, as the ad slots read it (without subscribing). */
 export function useAdState(): AdProviderState {
   return useAppProvider();
+}
+
+/** The device actions (links, dialer, e-mail, toast, share) of the running app. */
+export function useDeviceActions(): DeviceActions {
+  return useAppProvider().deviceActions;
+}
+
+/** The installed package's version and build, as the app was started with it. */
+export function usePackageInfo(): () => Promise<PackageInfo> {
+  return useAppProvider().packageInfo;
 }

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../platform/deployment_settings';
+import { operatorText } from '../platform/deployment_settings';
 
 // The English catalogue: every text the app shows, under its key. The operator's numbers,
 // addresses and pages come from the deployment settings, so a deployment changes them there.
@@ -16,22 +16,16 @@ type OperatorContacts = {
 };
 
 function operatorContacts(): OperatorContacts {
-  const raw = deploymentSettings().operator;
-  const section = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  const text = (name: keyof OperatorContacts): string => {
-    const value = section[name];
-    return typeof value === 'string' ? value : '';
-  };
   return {
-    phoneNumber: text('phoneNumber'),
-    phoneNumber2: text('phoneNumber2'),
-    officeHours: text('officeHours'),
-    helpLineNumber: text('helpLineNumber'),
-    administrativeAddress: text('administrativeAddress'),
-    lostAndFoundOffice: text('lostAndFoundOffice'),
-    customerServiceEmail: text('customerServiceEmail'),
-    webSite: text('webSite'),
-    contactPage: text('contactPage'),
+    phoneNumber: operatorText('phoneNumber'),
+    phoneNumber2: operatorText('phoneNumber2'),
+    officeHours: operatorText('officeHours'),
+    helpLineNumber: operatorText('helpLineNumber'),
+    administrativeAddress: operatorText('administrativeAddress'),
+    lostAndFoundOffice: operatorText('lostAndFoundOffice'),
+    customerServiceEmail: operatorText('customerServiceEmail'),
+    webSite: operatorText('webSite'),
+    contactPage: operatorText('contactPage'),
   };
 }
 

@@ -11,7 +11,7 @@ import type { StationPath } from './metro_station_model';
 // One path through the network made into a journey: its stops and line changes, length, fares
 // and travel time.
 
-const AVERAGE_SPEED_KM_PER_MINUTE = 0.55;
+export const AVERAGE_SPEED_KM_PER_MINUTE = 0.55;
 
 /** Travel time at the line's average speed: "07 Mins", or "01 Hr 05 Mins" from an hour up. */
 export function calculateTimeTaken(distanceKm: number): string {

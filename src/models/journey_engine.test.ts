@@ -264,6 +264,50 @@ describe('journeys on a network with interchanges', () => {
     expectWellFormed(journey, network, 1, 4);
   });
 
+  it.each([
+    ['1 to 5', 1, 5, '1 2 3 5'],
+    ['5 to 1', 5, 1, '5 3 2 1'],
+    ['1 to 4', 1, 4, '1 2 3 4'],
+  ])(
+    'takes the line that runs furthest where two run side by side: %s',
+    (_, from, to, expected) => {
+      // Both lines serve 1, 2 and 3; only Green goes on to 5, only Blue to 4. Starting on Blue
+      // towards 5 would add a needless change at 3.
+      const lines = { 'Blue Line': [1, 2, 3, 4], 'Green Line': [1, 2, 3, 5] };
+      const network = networkOf(lines, [
+        [1, 2, 1],
+        [2, 3, 1],
+        [3, 4, 1],
+        [3, 5, 1],
+      ]);
+      const [journey] = calculateJourneys(network.graph, network.distances, from, to);
+      expect([stops(journey), journey.changeCount]).toEqual([expected, 0]);
+      expectWellFormed(journey, network, from, to);
+    },
+  );
+
+  it('lists the cheaper journey first even where it passes more stations', () => {
+    // 1 to 2: straight across (2 stations, 11 km, band 6), round by 3 (3 stations, 3 km,
+    // band 2) or by 4 and 5 (4 stations, 5 km, band 3).
+    const network = networkOf(
+      { 'Blue Line': [1, 2], 'Green Line': [1, 3, 2], 'Red Line': [1, 4, 5, 2] },
+      [
+        [1, 2, 11],
+        [1, 3, 1.5],
+        [3, 2, 1.5],
+        [1, 4, 2],
+        [4, 5, 1],
+        [5, 2, 2],
+      ],
+    );
+    const journeys = calculateJourneys(network.graph, network.distances, 1, 2);
+    expect(journeys.map((j) => [j.fare, j.stationCount])).toEqual([
+      [15, 3],
+      [20, 4],
+      [40, 2],
+    ]);
+  });
+
   it('writes one debug line per journey as it is built: distance, stations, stop list items', () => {
     Log.clear();
     calculateJourneys(twoLines.graph, twoLines.distances, 1, 6, { distanceLabel: 'km' });

@@ -1,25 +1,68 @@
 import Constants from 'expo-constants';
 
 // The deployment settings of this build (deployment.config.js, overridable through the
-// environment at build time), as the app config hands them over.
+// environment at build time), as the app config hands them over. Every key is named in one of
+// the lists below, so a misspelt key fails the typecheck; a test holds the lists to the keys
+// deployment.config.js writes.
 
-export type FirebaseOptions = {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-};
+/** The settings that are one text each. */
+export const DEPLOYMENT_TEXT_KEYS = [
+  'appVersion',
+  'buildNumber',
+  'androidPackage',
+  'iosBundleIdentifier',
+  'playStoreOrAppStoreURL',
+  'remoteSettingsUrl',
+  'webAppURL',
+  'admobAndroidAppId',
+  'admobIosAppId',
+  'adMobBannerAdAndroid',
+  'adMobNativeAdAndroid',
+  'fbBannerAdAndroid',
+  'fbNativeAdAndroid',
+  'fbInterstitialAdAndroid',
+  'fbTestingId',
+  'unityBannerAdAndroid',
+  'unityGameId',
+  'appodealAppKey',
+] as const;
 
-export type DeploymentSettings = {
-  appVersion: string;
-  buildNumber: string;
-  androidPackage: string;
-  iosBundleIdentifier: string;
-  playStoreOrAppStoreURL: string;
-  firebase: FirebaseOptions;
-  remoteSettingsUrl: string;
-  [key: string]: unknown;
+/** The metro operator's contacts and pages (`operator`). */
+export const OPERATOR_KEYS = [
+  'phoneNumber',
+  'phoneNumber2',
+  'officeHours',
+  'helpLineNumber',
+  'administrativeAddress',
+  'lostAndFoundOffice',
+  'customerServiceEmail',
+  'webSite',
+  'contactPage',
+] as const;
+
+/** The app maker's pages (`maker`). */
+export const MAKER_KEYS = ['webSite', 'youtubeChannel', 'facebookPage', 'developerPage'] as const;
+
+/** The Firebase project (`firebase`). */
+export const FIREBASE_KEYS = [
+  'apiKey',
+  'appId',
+  'messagingSenderId',
+  'projectId',
+  'storageBucket',
+] as const;
+
+export type DeploymentTextKey = (typeof DEPLOYMENT_TEXT_KEYS)[number];
+export type OperatorKey = (typeof OPERATOR_KEYS)[number];
+export type MakerKey = (typeof MAKER_KEYS)[number];
+export type FirebaseKey = (typeof FIREBASE_KEYS)[number];
+
+export type FirebaseOptions = Readonly<Record<FirebaseKey, string>>;
+
+export type DeploymentSettings = Readonly<Record<DeploymentTextKey, string>> & {
+  readonly firebase: FirebaseOptions;
+  readonly operator: Readonly<Record<OperatorKey, string>>;
+  readonly maker: Readonly<Record<MakerKey, string>>;
 };
 
 export function deploymentSettings(): DeploymentSettings {
@@ -28,8 +71,23 @@ export function deploymentSettings(): DeploymentSettings {
   return extra.deployment;
 }
 
-/** A text setting by name; the empty text when the deployment leaves it out. */
-export function deploymentText(name: string): string {
-  const value = deploymentSettings()[name];
+function textOf(section: unknown, name: string): string {
+  if (typeof section !== 'object' || section === null) return '';
+  const value = (section as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : '';
+}
+
+/** A text setting by name; the empty text when the deployment leaves it out. */
+export function deploymentText(name: DeploymentTextKey): string {
+  return textOf(deploymentSettings(), name);
+}
+
+/** One of the operator's contacts or pages; the empty text when the deployment leaves it out. */
+export function operatorText(name: OperatorKey): string {
+  return textOf(deploymentSettings().operator, name);
+}
+
+/** One of the maker's pages; the empty text when the deployment leaves it out. */
+export function makerText(name: MakerKey): string {
+  return textOf(deploymentSettings().maker, name);
 }

@@ -1,12 +1,6 @@
 import type { ShareOutcome } from '../platform/share';
 import type { ToastStyle } from '../platform/toast';
-import {
-  AppUtils,
-  SHARE_COPIED_MESSAGE,
-  defaultDeviceServices,
-  parseUri,
-  toastStyle,
-} from './app_utils';
+import { AppUtils, DeviceActions, SHARE_COPIED_MESSAGE, parseUri, toastStyle } from './app_utils';
 import { Log } from '../platform/log';
 
 type FakeAnswers = {
@@ -16,7 +10,9 @@ type FakeAnswers = {
   copy?: (text: string) => Promise<void>;
 };
 
-/** Device services that record what they were asked to do. */
+let actions = new DeviceActions();
+
+/** Device actions over services that record what they were asked to do. */
 function fakeServices({
   canOpen = async () => true,
   open = async () => {},
@@ -31,7 +27,7 @@ function fakeServices({
     shared: [] as { message: string; title: string }[],
     copied: [] as string[],
   };
-  AppUtils.services = {
+  actions = new DeviceActions({
     links: {
       canOpenURL: (url) => (calls.canOpen.push(url), canOpen(url)),
       openURL: (url) => (calls.opened.push(url), open(url)),
@@ -41,7 +37,7 @@ function fakeServices({
     share: { share: (content) => (calls.shared.push(content), shareOutcome()) },
     clipboard: { writeText: (text) => (calls.copied.push(text), copy(text)) },
     windowSize: () => ({ width: 390, height: 844 }),
-  };
+  });
   return calls;
 }
 
@@ -49,7 +45,6 @@ const rejecting = (): Promise<never> => Promise.reject(new Error('platform says 
 
 beforeAll(() => Log.setEchoToConsole(false));
 beforeEach(() => Log.clear());
-afterAll(() => (AppUtils.services = defaultDeviceServices()));
 
 describe('launchURL', () => {
   it.each([
@@ -59,7 +54,7 @@ describe('launchURL', () => {
     ['tel:100', 'app'],
   ])('opens %s in the %s', async (url, where) => {
     const calls = fakeServices();
-    await AppUtils.launchURL(url);
+    await actions.launchURL(url);
     expect(calls.canOpen).toEqual([url]);
     expect(where === 'browser' ? calls.browsed : calls.opened).toEqual([url]);
     expect([...calls.browsed, ...calls.opened]).toHaveLength(1);
@@ -70,7 +65,7 @@ describe('launchURL', () => {
     'logs the parse error of %j and opens nothing',
     async (text) => {
       const calls = fakeServices();
-      await expect(AppUtils.launchURL(text)).resolves.toBeUndefined();
+      await expect(actions.launchURL(text)).resolves.toBeUndefined();
       expect(calls.canOpen).toEqual([]);
       expect(Log.lines()).toHaveLength(1);
       expect(Log.lines()[0]).toMatch(/^launchURL error: .*Invalid URL/);
@@ -99,7 +94,7 @@ describe('launchURL', () => {
 
   it('opens nothing and logs nothing more when no app can open the link', async () => {
     const calls = fakeServices({ canOpen: async () => false });
-    await AppUtils.launchURL('https://www.kestravametro.in');
+    await actions.launchURL('https://www.kestravametro.in');
     expect([...calls.browsed, ...calls.opened]).toEqual([]);
     expect(Log.lines()).toEqual(['launchURL : https://www.kestravametro.in']);
   });
@@ -114,7 +109,7 @@ describe('dialer and e-mail links', () => {
     ['100;ext=1?x=y#z', 'tel:+91100%3Bext%3D1%3Fx%3Dy%23z'],
   ])('a national number %j dials %s', async (number, uri) => {
     const calls = fakeServices();
-    await AppUtils.openCallDialerOrSMSApp(number);
+    await actions.openCallDialerOrSMSApp(number);
     expect(calls.opened).toEqual([uri]);
     expect(uri.split('+')).toHaveLength(2);
   });
@@ -126,7 +121,7 @@ describe('dialer and e-mail links', () => {
     ['181&sms:999', 'tel:181%26sms%3A999'],
   ])('an emergency number %j dials %s', async (number, uri) => {
     const calls = fakeServices();
-    await AppUtils.openEmergencyCallDialerOrSMSApp(number);
+    await actions.openEmergencyCallDialerOrSMSApp(number);
     expect(calls.opened).toEqual([uri]);
   });
 
@@ -135,7 +130,7 @@ describe('dialer and e-mail links', () => {
     ['a@b.in?cc=x@evil.example&body=hi', 'mailto:a@b.in%3Fcc%3Dx@evil.example%26body%3Dhi'],
   ])('the address %j opens %s and is logged', async (address, uri) => {
     const calls = fakeServices();
-    await AppUtils.openEmailApp(address);
+    await actions.openEmailApp(address);
     expect(calls.opened).toEqual([uri]);
     expect(Log.lines()).toEqual([address]);
   });
@@ -146,7 +141,7 @@ describe('dialer and e-mail links', () => {
     ['openEmailApp', 'customercare@kestravametro.in'],
   ] as const)('%s opens nothing when the platform cannot', async (action, argument) => {
     const calls = fakeServices({ canOpen: async () => false });
-    await AppUtils[action](argument);
+    await actions[action](argument);
     expect(calls.canOpen).toHaveLength(1);
     expect(calls.opened).toEqual([]);
   });
@@ -162,7 +157,7 @@ describe('platform failures are logged, never thrown', () => {
     for (const failing of [{ canOpen: rejecting }, { open: rejecting }]) {
       Log.clear();
       fakeServices(failing);
-      await expect(AppUtils[action](argument)).resolves.toBeUndefined();
+      await expect(actions[action](argument)).resolves.toBeUndefined();
       expect(Log.lines()).toContain(line);
     }
   });
@@ -181,7 +176,7 @@ describe('toast', () => {
 
   it('shows the message in the dark blue toast with white text', async () => {
     const calls = fakeServices();
-    await AppUtils.displayToast('Please select source station');
+    await actions.displayToast('Please select source station');
     expect(calls.toasts).toEqual([
       [
         'Please select source station',
@@ -198,7 +193,7 @@ describe('shareText', () => {
     'hands text and subject to the share sheet (%s) and copies nothing',
     async (outcome) => {
       const calls = fakeServices({ shareOutcome: async () => outcome });
-      await AppUtils.shareText(text, 'Share app');
+      await actions.shareText(text, 'Share app');
       expect(calls.shared).toEqual([{ message: text, title: 'Share app' }]);
       expect(calls.copied).toEqual([]);
       expect(calls.toasts).toEqual([]);
@@ -207,7 +202,7 @@ describe('shareText', () => {
 
   it('copies the text and says so where there is no share sheet', async () => {
     const calls = fakeServices({ shareOutcome: async () => 'unavailable' });
-    await AppUtils.shareText(text, 'Share app');
+    await actions.shareText(text, 'Share app');
     expect(calls.copied).toEqual([text]);
     expect(calls.toasts.map(([message]) => message)).toEqual([SHARE_COPIED_MESSAGE]);
   });
@@ -217,8 +212,16 @@ describe('shareText', () => {
     ['the clipboard fails', { shareOutcome: async () => 'unavailable', copy: rejecting }],
   ])('logs when %s and shows no copied toast', async (_, failing) => {
     const calls = fakeServices(failing);
-    await expect(AppUtils.shareText(text, 'Share app')).resolves.toBeUndefined();
+    await expect(actions.shareText(text, 'Share app')).resolves.toBeUndefined();
     expect(calls.toasts).toEqual([]);
     expect(Log.lines()).toEqual(['shareText error: platform says no']);
+  });
+});
+
+describe('AppUtils', () => {
+  it('is a facade over the device actions of the device itself', () => {
+    const own = new DeviceActions().services;
+    expect(Object.keys(AppUtils.services).sort()).toEqual(Object.keys(own).sort());
+    expect(AppUtils.services.links).toBe(own.links);
   });
 });

@@ -86,16 +86,19 @@ export function toastStyle(windowWidth: number, windowHeight: number): ToastStyl
   };
 }
 
-/** Hands work to other apps on the device. Every action logs its own failure and returns. */
-export class AppUtils {
-  /** Replaced in tests; the production services otherwise. */
-  static services: DeviceServices = defaultDeviceServices();
+/**
+ * Hands work to other apps on the device, through the services it was given. Every action logs
+ * its own failure and returns. The app makes one over the device's own services when it starts
+ * (`AppProvider`); screens reach it through `useDeviceActions`, tests hand in fakes.
+ */
+export class DeviceActions {
+  constructor(readonly services: DeviceServices = defaultDeviceServices()) {}
 
-  static async launchURL(url: string): Promise<void> {
+  async launchURL(url: string): Promise<void> {
     try {
       const { scheme } = parseUri(url);
       Log.debug(`launchURL : ${url}`);
-      const { links: linkService, browser: browserService } = AppUtils.services;
+      const { links: linkService, browser: browserService } = this.services;
       if (!(await linkService.canOpenURL(url))) return;
       if (WEB_SCHEMES.has(scheme)) await browserService.openBrowserAsync(url);
       else await linkService.openURL(url);
@@ -104,28 +107,28 @@ export class AppUtils {
     }
   }
 
-  static async openCallDialerOrSMSApp(number: string): Promise<void> {
-    await AppUtils.openDialer(() => nationalTelUri(number));
+  async openCallDialerOrSMSApp(number: string): Promise<void> {
+    await this.openDialer(() => nationalTelUri(number));
   }
 
-  static async openEmergencyCallDialerOrSMSApp(number: string): Promise<void> {
-    await AppUtils.openDialer(() => plainTelUri(number));
+  async openEmergencyCallDialerOrSMSApp(number: string): Promise<void> {
+    await this.openDialer(() => plainTelUri(number));
   }
 
-  static async openEmailApp(address: string): Promise<void> {
+  async openEmailApp(address: string): Promise<void> {
     try {
       const uri = mailtoUri(address);
       Log.debug(address);
-      await AppUtils.openIfPossible(uri);
+      await this.openIfPossible(uri);
     } catch (error) {
       Log.debug(`openEmailApp error: ${errorText(error)}`);
     }
   }
 
-  static async displayToast(message: string): Promise<void> {
+  async displayToast(message: string): Promise<void> {
     try {
-      const { width, height } = AppUtils.services.windowSize();
-      AppUtils.services.toast.show(message, toastStyle(width, height));
+      const { width, height } = this.services.windowSize();
+      this.services.toast.show(message, toastStyle(width, height));
     } catch (error) {
       Log.debug(`displayToast error: ${errorText(error)}`);
     }
@@ -135,27 +138,65 @@ export class AppUtils {
    * Offers `text` to the share sheet under `subject`. Where there is none (desktop browsers)
    * the text goes to the clipboard and a toast says so: the rider asked and must see an answer.
    */
-  static async shareText(text: string, subject: string): Promise<void> {
+  async shareText(text: string, subject: string): Promise<void> {
     try {
-      const outcome = await AppUtils.services.share.share({ message: text, title: subject });
+      const outcome = await this.services.share.share({ message: text, title: subject });
       if (outcome !== 'unavailable') return;
-      await AppUtils.services.clipboard.writeText(text);
-      await AppUtils.displayToast(SHARE_COPIED_MESSAGE);
+      await this.services.clipboard.writeText(text);
+      await this.displayToast(SHARE_COPIED_MESSAGE);
     } catch (error) {
       Log.debug(`shareText error: ${errorText(error)}`);
     }
   }
 
-  private static async openDialer(uri: () => string): Promise<void> {
+  private async openDialer(uri: () => string): Promise<void> {
     try {
-      await AppUtils.openIfPossible(uri());
+      await this.openIfPossible(uri());
     } catch (error) {
       Log.debug(`openCallDialer error: ${errorText(error)}`);
     }
   }
 
-  private static async openIfPossible(uri: string): Promise<void> {
-    const { links: linkService } = AppUtils.services;
+  private async openIfPossible(uri: string): Promise<void> {
+    const { links: linkService } = this.services;
     if (await linkService.canOpenURL(uri)) await linkService.openURL(uri);
+  }
+}
+
+/** The device actions over the device's own services, for code that runs outside the screens. */
+const deviceActions = new DeviceActions();
+
+/**
+ * The device actions under their familiar names: a thin facade over the actions made from the
+ * device's own services. Screens use the app state's actions (`useDeviceActions`) instead, so
+ * a test can hand in its own.
+ */
+export class AppUtils {
+  static get services(): DeviceServices {
+    return deviceActions.services;
+  }
+
+  static launchURL(url: string): Promise<void> {
+    return deviceActions.launchURL(url);
+  }
+
+  static openCallDialerOrSMSApp(number: string): Promise<void> {
+    return deviceActions.openCallDialerOrSMSApp(number);
+  }
+
+  static openEmergencyCallDialerOrSMSApp(number: string): Promise<void> {
+    return deviceActions.openEmergencyCallDialerOrSMSApp(number);
+  }
+
+  static openEmailApp(address: string): Promise<void> {
+    return deviceActions.openEmailApp(address);
+  }
+
+  static displayToast(message: string): Promise<void> {
+    return deviceActions.displayToast(message);
+  }
+
+  static shareText(text: string, subject: string): Promise<void> {
+    return deviceActions.shareText(text, subject);
   }
 }

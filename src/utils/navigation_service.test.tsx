@@ -70,6 +70,59 @@ describe('navigation service', () => {
     expect(stackNames()).toEqual([AppRoutes.dashboard]);
   });
 
+  it('counts a push the navigator has not applied yet as the top entry', async () => {
+    renderNavigator();
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    // A navigator that applies a push on its next update still reports the old top meanwhile:
+    // the second tap of a double tap must not open the screen twice.
+    const before = navigationRef.getCurrentRoute();
+    const current = jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(before);
+    act(() => {
+      NavigationService.pushNamed(AppRoutes.map);
+      NavigationService.pushNamed(AppRoutes.map);
+    });
+    current.mockRestore();
+    await act(async () => {});
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([AppRoutes.dashboard, AppRoutes.map]);
+    dispatch.mockRestore();
+  });
+
+  it('answers a duplicate push for a result at once with nothing, and keeps the first waiting', async () => {
+    renderNavigator();
+    await act(async () => NavigationService.pushNamed(AppRoutes.fareAndRoute));
+    let first: Promise<string | undefined> = Promise.resolve('unset');
+    let second: Promise<string | undefined> = Promise.resolve('unset');
+    await act(async () => {
+      first = NavigationService.pushNamedForResult<string>(AppRoutes.selectMetroStation);
+      second = NavigationService.pushNamedForResult<string>(AppRoutes.selectMetroStation);
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(stackNames()).toEqual([
+      AppRoutes.dashboard,
+      AppRoutes.fareAndRoute,
+      AppRoutes.selectMetroStation,
+    ]);
+    await act(async () => NavigationService.goBackWithResult('Cindral'));
+    await expect(first).resolves.toBe('Cindral');
+  });
+
+  it('takes an open dialog as the top entry: the screen beneath it is no duplicate', async () => {
+    renderNavigator();
+    await act(async () => NavigationService.pushNamed(AppRoutes.map));
+    let dialogOpen = true;
+    NavigationService.setDialogOpenCheck(() => dialogOpen);
+    try {
+      await act(async () => NavigationService.pushNamed(AppRoutes.map));
+      expect(stackNames()).toEqual([AppRoutes.dashboard, AppRoutes.map, AppRoutes.map]);
+      dialogOpen = false;
+      await act(async () => NavigationService.pushNamed(AppRoutes.map));
+      expect(stackNames()).toEqual([AppRoutes.dashboard, AppRoutes.map, AppRoutes.map]);
+    } finally {
+      NavigationService.setDialogOpenCheck(() => false);
+    }
+  });
+
   it('hands a result back to the screen that waits for it', async () => {
     renderNavigator();
     await act(async () => NavigationService.pushNamed(AppRoutes.fareAndRoute));

@@ -1,6 +1,5 @@
 import { createTestAppodeal } from './test_appodeal';
 import type { AppodealApi } from './types';
 
-// No Appodeal binding that works with this Expo release is installed, so every platform shows
-// test ads until one is.
+// The web has no Appodeal SDK: it shows the stand-in, which the remote caps switch on.
 export const appodeal = createTestAppodeal() satisfies AppodealApi;

@@ -30,18 +30,34 @@ function listen(): void {
   window.addEventListener('popstate', onPopState, true);
 }
 
+const MARK = 'kestravaDialogEntry';
+let nextMark = 1;
+
+function onOwnEntry(mark: number): boolean {
+  const state = history.state as Record<string, unknown> | null;
+  return state !== null && typeof state === 'object' && state[MARK] === mark;
+}
+
 export const backEntry: BackEntryApi = {
   hold(onBack) {
     listen();
     const entry: Held = { onBack };
     held.push(entry);
-    history.pushState(history.state, '', location.href);
+    const mark = nextMark++;
+    const state = history.state as Record<string, unknown> | null;
+    history.pushState({ ...(state ?? {}), [MARK]: mark }, '', location.href);
     return () => {
       const index = held.indexOf(entry);
       if (index === -1) return; // Back has already taken it.
       held.splice(index, 1);
-      unheardSteps += 1;
-      history.back();
+      // A dialog often closes to move on (its choice opens a screen): that screen's entry then
+      // lies over the dialog's, which stays as a harmless step at the same address. Only a
+      // dialog still on its own entry takes it back out.
+      setTimeout(() => {
+        if (!onOwnEntry(mark)) return;
+        unheardSteps += 1;
+        history.back();
+      }, 0);
     };
   },
 };

@@ -1,6 +1,5 @@
 import { createTestFacebookAds } from './test_facebook_ads';
 import type { FacebookAdsApi } from './types';
 
-// No maintained Audience Network binding works with this Expo release, so every platform
-// shows test ads until one is installed.
+// The web has no Audience Network SDK: it shows the stand-in, which the remote caps switch on.
 export const facebookAds = createTestFacebookAds() satisfies FacebookAdsApi;

@@ -1,6 +1,5 @@
 import { createTestUnityAds } from './test_unity_ads';
 import type { UnityAdsApi } from './types';
 
-// No Unity Ads binding that works with this Expo release is installed, so every platform shows
-// test ads until one is.
+// The web has no Unity Ads SDK: it shows the stand-in, which the remote caps switch on.
 export const unityAds = createTestUnityAds() satisfies UnityAdsApi;

@@ -12,4 +12,9 @@ export const webAddress = {
       window.history.replaceState(window.history.state, '', collapsed + search + hash);
     }
   },
+  // The page's own origin, so a shared link opens the copy of the app the rider is using.
+  origin() {
+    if (typeof window === 'undefined' || !window.location) return '';
+    return window.location.origin;
+  },
 } satisfies WebAddressApi;

@@ -12,6 +12,7 @@ import { Log } from '../../platform/log';
 import {
   adStateWith,
   connectionOf,
+  remoteValues,
   renderWith,
   testAdServices,
   withState,
@@ -233,6 +234,27 @@ describe('generic slots', () => {
     view.rerender(withState(state, slot('second')));
     await settle();
     expect(screen.queryByText(LABELS.admob)).toBeNull();
+  });
+
+  it('a slot built before the ad settings arrive decides once they do, and only then', async () => {
+    const state = new AdProviderState(testAdServices());
+    await state.startAdSdks();
+    await settle();
+    const view = renderWith(state, <Type1BannerAdsWidget />);
+    await settle();
+    expect(view.toJSON()).toBeNull();
+    const caps = remoteValues({ admob_max_ads_per_hour: 1, unity_max_ads_per_hour: 1 });
+    act(() => {
+      state.readAdLimits(caps);
+      state.setUpAdUnitsAndTimers(caps);
+    });
+    await settle();
+    expect(screen.getByText(LABELS.admob)).toBeOnTheScreen();
+    view.rerender(withState(state, <Type1BannerAdsWidget />));
+    await settle();
+    expect(screen.getAllByText(/^Test ad · /)).toHaveLength(1);
+    expect([state.adMobBannerAdsCount, state.unityBannerAdsCount]).toEqual([1, 0]);
+    state.dispose();
   });
 
   it('the hourly reset reopens a spent budget for the next slot', async () => {

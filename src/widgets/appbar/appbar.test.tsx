@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test_utils/render';
+import { renderScreen } from '../../test_utils/render_screen';
 import { PrimaryAppbarWidget } from './primary_appbar_widget';
 import { SecondaryAppbarWidget } from './secondary_appbar_widget';
 
@@ -9,15 +9,15 @@ const insets = { top: 24, right: 0, bottom: 0, left: 0 };
 
 describe('PrimaryAppbarWidget', () => {
   it('closes the current screen from the back button', async () => {
-    renderWithProviders(<PrimaryAppbarWidget title="Station List" />, { withScreenBelow: true });
+    await renderScreen(<PrimaryAppbarWidget title="Station List" />, { route: '/map' });
     expect(await screen.findByRole('header', { name: 'Station List' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByTestId('screen-below')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard-screen')).toBeOnTheScreen();
     expect(screen.queryByText('Station List')).toBeNull();
   });
 
   it('does nothing from the back button when there is no screen below', async () => {
-    renderWithProviders(<PrimaryAppbarWidget title="Alone" />);
+    await renderScreen(<PrimaryAppbarWidget title="Alone" />);
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(screen.getByRole('header', { name: 'Alone' })).toBeOnTheScreen();
   });
@@ -28,14 +28,14 @@ describe.each([
   ['secondary-appbar', <SecondaryAppbarWidget key="s" title="T" />],
 ])('%s', (testID, bar) => {
   it('sits below the status bar', async () => {
-    renderWithProviders(bar, { insets });
+    await renderScreen(bar, { insets });
     const style = StyleSheet.flatten((await screen.findByTestId(testID)).props.style);
     expect(style.paddingTop).toBe(24);
   });
 });
 
 it('SecondaryAppbarWidget shows its actions', async () => {
-  renderWithProviders(<SecondaryAppbarWidget title="Home" actions={<Text>Share</Text>} />);
+  await renderScreen(<SecondaryAppbarWidget title="Home" actions={<Text>Share</Text>} />);
   expect(await screen.findByText('Share')).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test_utils/render';
+import { renderScreen } from '../../test_utils/render_screen';
 import { PrimaryButtonWidget } from './primary_button_widget';
 
 const paddingOf = (name: string) => {
@@ -12,7 +12,7 @@ const paddingOf = (name: string) => {
 describe('PrimaryButtonWidget', () => {
   it('pads 24 width units by 16 height units unless a padding is given', async () => {
     const padding = { left: 1, top: 2, right: 3, bottom: 4 };
-    renderWithProviders(
+    await renderScreen(
       <>
         <PrimaryButtonWidget text="Default" radius={4} onPressed={() => {}} />
         <PrimaryButtonWidget text="Given" radius={4} onPressed={() => {}} padding={padding} />
@@ -30,7 +30,7 @@ describe('PrimaryButtonWidget', () => {
 
   it('runs onPressed when pressed', async () => {
     const onPressed = jest.fn();
-    renderWithProviders(<PrimaryButtonWidget text="Go" radius={16} onPressed={onPressed} />);
+    await renderScreen(<PrimaryButtonWidget text="Go" radius={16} onPressed={onPressed} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Go' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

@@ -126,5 +126,18 @@ export function PrimaryTitleTextWidget(props: PrimaryTitleTextWidgetProps) {
 }
 
 const styles = StyleSheet.create({
+  wordBreak: { fontSize: 1, lineHeight: 1 },
   visible: { overflow: 'visible' },
 });
+
+/**
+ * A space between two texts stacked as blocks, so that a reader of the row's text as one
+ * ("Ambulance 108") keeps them two words. A space has no ink; at 1 px it takes no room.
+ */
+export function WordBreakWidget() {
+  return (
+    <Text style={styles.wordBreak} aria-hidden>
+      {' '}
+    </Text>
+  );
+}

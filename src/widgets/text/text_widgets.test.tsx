@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders, setWindowSize } from '../../test_utils/render';
+import { renderScreen, setWindowSize } from '../../test_utils/render_screen';
 import { AppColors } from '../../utils/app_colors';
 import {
   AppTextFontStyles,
@@ -26,7 +26,7 @@ const ratio = 750 / 768;
 
 describe('typed text styles', () => {
   it('bold12 is the bold base style, bold14 its 14 size with line height 1.5', async () => {
-    renderWithProviders(
+    await renderScreen(
       <>
         <PrimaryBoldTextWidget text="a" type={BoldTextType.bold12} testID="b12" />
         <PrimaryBoldTextWidget text="b" type={BoldTextType.bold14} testID="b14" />
@@ -44,7 +44,7 @@ describe('typed text styles', () => {
   });
 
   it('normal12 keeps the unscaled small body size while normal14 scales', async () => {
-    renderWithProviders(
+    await renderScreen(
       <>
         <PrimaryNormalTextWidget text="a" type={NormalTextType.normal12} testID="n12" />
         <PrimaryNormalTextWidget text="b" type={NormalTextType.normal14} testID="n14" />
@@ -58,7 +58,7 @@ describe('typed text styles', () => {
   });
 
   it('a default text is black12Normal in the theme colour; a colour changes nothing else', async () => {
-    renderWithProviders(
+    await renderScreen(
       <>
         <PrimaryDefaultTextWidget text="plain" testID="plain" />
         <PrimaryBoldTextWidget text="c" type={BoldTextType.bold14} testID="base" />
@@ -90,7 +90,7 @@ describe('typed text styles', () => {
     [700, 1000, (16 * 700) / 768],
     [390, 844, (16 * 390) / 375],
   ])('bold16 on a window %d wide is %f px', async (width, height, size) => {
-    renderWithProviders(<PrimaryBoldTextWidget text="x" type={BoldTextType.bold16} testID="t" />, {
+    await renderScreen(<PrimaryBoldTextWidget text="x" type={BoldTextType.bold16} testID="t" />, {
       window: { width, height },
     });
     await screen.findByTestId('t');
@@ -98,7 +98,7 @@ describe('typed text styles', () => {
   });
 
   it('follows the window when it changes size', async () => {
-    renderWithProviders(<PrimaryBoldTextWidget text="x" type={BoldTextType.bold16} testID="t" />, {
+    await renderScreen(<PrimaryBoldTextWidget text="x" type={BoldTextType.bold16} testID="t" />, {
       window: { width: 768, height: 1024 },
     });
     await screen.findByTestId('t');
@@ -110,7 +110,7 @@ describe('typed text styles', () => {
     ['ellipsis', 2, 'tail'],
     ['clip', 1, 'clip'],
   ] as const)('overflow %s with %d lines', async (overflow, maxLines, mode) => {
-    renderWithProviders(
+    await renderScreen(
       <PrimaryDefaultTextWidget text="long" maxLines={maxLines} overflow={overflow} testID="t" />,
     );
     const text = await screen.findByTestId('t');
@@ -123,7 +123,7 @@ describe('rich texts', () => {
     ['', false],
     ['Call us', true],
   ])('text %j: gap before the link is shown: %s', async (text, gap) => {
-    renderWithProviders(
+    await renderScreen(
       <PrimaryRichTextBoldWidget text={text} linkText="here" onTap={() => {}} testID="rich" />,
       { window: { width: 390, height: 844 } },
     );
@@ -138,7 +138,7 @@ describe('rich texts', () => {
 
   it('a tap on the link runs onTap', async () => {
     const onTap = jest.fn();
-    renderWithProviders(<PrimaryRichTextWidget text="" linkText="Open" onTap={onTap} testID="r" />);
+    await renderScreen(<PrimaryRichTextWidget text="" linkText="Open" onTap={onTap} testID="r" />);
     fireEvent.press(await screen.findByRole('link', { name: 'Open' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(styleOf('r-link')).toMatchObject({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../test_utils/render';
+import { renderScreen } from '../../test_utils/render_screen';
 import { PrimaryTextInputPrefixSuffixWidget } from './primary_text_input_prefix_suffix_widget';
 import { PrimaryTextInputPrefixWidget } from './primary_text_input_prefix_widget';
 import { allowFormatter, applyFormatters, lengthLimitingFormatter } from './text_input_formatters';
@@ -12,7 +12,7 @@ describe('PrimaryTextInputPrefixWidget, display only', () => {
     ['Kestrava Central', 'Kestrava Central'],
   ])('value %j: a button named %j that runs onPress', async (value, name) => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderScreen(
       <PrimaryTextInputPrefixWidget
         value={value}
         hint="Select source station"
@@ -49,7 +49,7 @@ function SearchField(props: { maxLength?: number; onChanged: (text: string) => v
 describe('PrimaryTextInputPrefixSuffixWidget', () => {
   it('passes each accepted change through its filters to onChanged', async () => {
     const onChanged = jest.fn();
-    renderWithProviders(<SearchField maxLength={5} onChanged={onChanged} />);
+    await renderScreen(<SearchField maxLength={5} onChanged={onChanged} />);
     const input = await screen.findByLabelText('Search station');
     fireEvent.changeText(input, 'ab1');
     fireEvent.changeText(input, 'abcdefgh');
@@ -65,7 +65,7 @@ describe('formatters', () => {
     ['abcdef', '', 'abcd'], // a paste is cut
     ['abcde', 'abcd', 'abcd'], // a keystroke at the limit is refused
     ['😀😀😀😀😀', '', '😀😀😀😀'], // counted by characters, not UTF-16 units
-  ])('lengthLimitingFormatter(4) turns %j (was %j) into %j', (next, previous, kept) => {
+  ])('lengthLimitingFormatter(4) turns %j (was %j) into %j', async (next, previous, kept) => {
     expect(applyFormatters([lengthLimitingFormatter(4)], next, previous)).toBe(kept);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test_utils/render';
+import { renderScreen } from '../../test_utils/render_screen';
 import {
   PrimaryHorizontalDetailTileWidget,
   PrimaryVerticalDetailTileWidget,
@@ -14,13 +14,13 @@ const detailTiles = [
 ] as const;
 
 describe('detail tiles', () => {
-  it.each(detailTiles)('the %s tile with an empty value takes no space at all', (_, Tile) => {
+  it.each(detailTiles)('the %s tile with an empty value takes no space at all', async (_, Tile) => {
     // Rendered bare: nothing at all, not even the bottom margin's box.
     expect(render(<Tile label="Regular Fare: " value="" testID="tile" />).toJSON()).toBeNull();
   });
 
   it.each(detailTiles)('the %s tile shows a value even without a label', async (_, Tile) => {
-    renderWithProviders(<Tile label="" value="₹ 20" testID="tile" />);
+    await renderScreen(<Tile label="" value="₹ 20" testID="tile" />);
     expect(await screen.findByTestId('tile')).toHaveTextContent('₹ 20');
   });
 });
@@ -30,7 +30,7 @@ describe('tiles with long texts', () => {
 
   it('the ink-well row cuts its text after two lines with an ellipsis and runs onTap', async () => {
     const onTap = jest.fn();
-    renderWithProviders(
+    await renderScreen(
       <PrimaryInkwellIconTextTileWidget text={long} icon="phone" onTap={onTap} testID="row" />,
     );
     fireEvent.press(await screen.findByRole('button', { name: long }));
@@ -39,7 +39,7 @@ describe('tiles with long texts', () => {
   });
 
   it('the asset image tile limits its text to two lines', async () => {
-    renderWithProviders(
+    await renderScreen(
       <PrimaryAssetImageTileWidget
         text={long}
         asset={{ uri: 'interchange.png' }}

@@ -1,87 +1,86 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../localization/app_translations';
-import { getPackageInfo } from '../../../platform/package_info';
 import type { PackageInfo } from '../../../platform/package_info/types';
 import { AppConstants } from '../../../utils/app_constants';
 import { Log } from '../../../platform/log';
-import { renderWithProviders } from '../../../test_utils/render';
-import {
-  recordDeviceActions,
-  renderGuideScreen,
-  restoreDeviceActions,
-} from '../../../test_utils/guide_screen_fixture';
-import { makerPages } from '../support_type';
+import { makerPages } from '../controller/support_type';
 import { AboutUsScreen } from './about_us_screen';
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../test_utils/render_screen';
 
-jest.mock('../../../widgets/ads', () =>
-  jest.requireActual('../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
-jest.mock('../../../platform/package_info', () => ({ getPackageInfo: jest.fn() }));
-
-const readPackage = getPackageInfo as jest.MockedFunction<typeof getPackageInfo>;
-
-/** Package information that arrives when the test says so. */
+/** Package information that arrives when the test says so; `asked` counts the requests. */
 function pendingPackageInfo() {
   let answer: (info: PackageInfo) => void = () => {};
   let fail: (error: Error) => void = () => {};
-  readPackage.mockReturnValue(
-    new Promise<PackageInfo>((resolve, reject) => {
-      answer = resolve;
-      fail = reject;
-    }),
-  );
-  return { answer, fail };
+  const answered = new Promise<PackageInfo>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  const pending = {
+    asked: 0,
+    answer: (info: PackageInfo) => answer(info),
+    fail: (error: Error) => fail(error),
+    packageInfo: () => (pending.asked++, answered),
+  };
+  return pending;
 }
+
+/** Renders the screen with the installed package `pending` answers for. */
+const renderAboutUs = (pending: ReturnType<typeof pendingPackageInfo>) =>
+  renderScreen(AboutUsScreen, { route: '/about-us', app: { packageInfo: pending.packageInfo } });
+
+/** What the screen itself logged (the ad SDKs of the app state log on their own time). */
+const screenLines = () => Log.lines().filter((line) => line.startsWith('getPackageDetails'));
 
 const store = AppConstants.playStoreOrAppStoreURL;
 const appName = translate('strAppName');
 
 beforeAll(() => Log.setEchoToConsole(false));
-beforeEach(() => {
-  Log.clear();
-  readPackage.mockResolvedValue({ version: '2.0.1', buildNumber: '7' });
-});
-afterEach(restoreDeviceActions);
-
+beforeEach(() => Log.clear());
 describe('AboutUsScreen', () => {
   it('shows "()" after the app name until the version arrives, then the version', async () => {
     const pending = pendingPackageInfo();
-    await renderGuideScreen(AboutUsScreen, 'about-us-screen');
+    await renderAboutUs(pending);
     expect(screen.getByTestId('about-us-version').props.children).toBe(`${appName} ()`);
     await act(async () => pending.answer({ version: '2.0.1', buildNumber: '7' }));
     expect(screen.getByTestId('about-us-version').props.children).toBe(`${appName} (2.0.1)`);
-    expect(readPackage).toHaveBeenCalledTimes(1);
+    expect(pending.asked).toBe(1);
   });
 
   it('keeps the version empty when the platform cannot tell it', async () => {
     const pending = pendingPackageInfo();
-    await renderGuideScreen(AboutUsScreen, 'about-us-screen');
+    await renderAboutUs(pending);
     await act(async () => pending.fail(new Error('no package')));
     expect(screen.getByTestId('about-us-version').props.children).toBe(`${appName} ()`);
-    expect(Log.lines()).toEqual(['getPackageDetails error: no package']);
+    expect(screenLines()).toEqual(['getPackageDetails error: no package']);
   });
 
   it('can be left before the version arrives without any error', async () => {
     const pending = pendingPackageInfo();
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = renderWithProviders(<AboutUsScreen />);
-    await screen.findByTestId('about-us-screen');
+    const { unmount } = await renderAboutUs(pending);
     unmount();
     await act(async () => pending.answer({ version: '2.0.1', buildNumber: '7' }));
     expect(errors).not.toHaveBeenCalled();
-    expect(Log.lines()).toEqual([]);
+    expect(screenLines()).toEqual([]);
     errors.mockRestore();
   });
 
   it('shows the maker, the description and the Type2 banner, with no back arrow', async () => {
-    await renderGuideScreen(AboutUsScreen, 'about-us-screen');
+    await renderScreen(AboutUsScreen, {
+      route: '/about-us',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     expect(screen.getByText('Developed by Plumwick')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
     expect(screen.getByText(translate('strAboutPlumwick'))).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Support Us' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(screen.getByTestId('type2-banner-slot')).toBeTruthy();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type2Banner)).toBeTruthy();
   });
 
   it.each([
@@ -92,16 +91,18 @@ describe('AboutUsScreen', () => {
     ['Check for updates', () => store],
     ['More apps', () => makerPages().developerPage],
   ])('"%s" opens its page', async (title, page) => {
-    const device = recordDeviceActions();
-    await renderGuideScreen(AboutUsScreen, 'about-us-screen');
+    const { device } = await renderScreen(AboutUsScreen, {
+      route: '/about-us',
+    });
     fireEvent.press(screen.getByRole('button', { name: title }));
     await waitFor(() => expect(device.opened).toEqual([page()]));
     expect(page()).toMatch(/^https:\/\//);
   });
 
   it('"Share app" hands over the promotional text ending in the store address', async () => {
-    const device = recordDeviceActions();
-    await renderGuideScreen(AboutUsScreen, 'about-us-screen');
+    const { device } = await renderScreen(AboutUsScreen, {
+      route: '/about-us',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Share app' }));
     await waitFor(() => expect(device.shared).toHaveLength(1));
     const [{ message, title }] = device.shared;
@@ -112,7 +113,9 @@ describe('AboutUsScreen', () => {
   });
 
   it('lists the seven support rows in order', async () => {
-    await renderGuideScreen(AboutUsScreen, 'about-us-screen');
+    await renderScreen(AboutUsScreen, {
+      route: '/about-us',
+    });
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Visit our website',
       'Subscribe to our youtube channel',

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDeviceActions, usePackageInfo } from '../../../app_provider_context';
 import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { getPackageInfo } from '../../../platform/package_info';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { BoldTextType, MediumTextType, NormalTextType } from '../../../utils/app_text_font_styles';
@@ -17,7 +17,7 @@ import {
   PrimaryMediumTextWidget,
   PrimaryNormalTextWidget,
 } from '../../../widgets/text';
-import { runSupportAction, SupportType } from '../support_type';
+import { runSupportAction, SupportType } from '../controller/support_type';
 import { AboutUsItemWidget } from '../widgets/about_us_item_widget';
 
 const softShadow = `0px 0px 5px 1px ${AppColors.shadow}`;
@@ -43,6 +43,7 @@ export const supportRows: readonly {
  */
 function useVersionName(): string {
   const [versionName, setVersionName] = useState('');
+  const getPackageInfo = usePackageInfo();
   useEffect(() => {
     let open = true;
     const getPackageDetails = async () => {
@@ -57,7 +58,7 @@ function useVersionName(): string {
     return () => {
       open = false;
     };
-  }, []);
+  }, [getPackageInfo]);
   return versionName;
 }
 
@@ -65,6 +66,7 @@ function useVersionName(): string {
 export function AboutUsScreen() {
   const { w, h } = useDesignUnits();
   const versionName = useVersionName();
+  const device = useDeviceActions();
   const palette = usePalette();
   // No app bar here: the page's own first heading names it.
   const title = translate('strAboutUs');
@@ -146,7 +148,7 @@ export function AboutUsScreen() {
                 title={translate(titleKey)}
                 icon={icon}
                 supportType={supportType}
-                onTap={runSupportAction}
+                onTap={(type) => runSupportAction(device, type)}
                 testID={`about-us-${supportType}`}
               />
             ))}

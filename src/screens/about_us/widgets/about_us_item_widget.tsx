@@ -5,7 +5,7 @@ import { NormalTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { AppIcon, type MaterialIconName } from '../../../widgets/img';
 import { PrimaryNormalTextWidget } from '../../../widgets/text';
-import type { SupportType } from '../support_type';
+import type { SupportType } from '../controller/support_type';
 
 export type AboutUsItemWidgetProps = {
   title: string;

@@ -1,25 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../localization/app_translations';
-import {
-  recordDeviceActions,
-  renderGuideScreen,
-  restoreDeviceActions,
-} from '../../../test_utils/guide_screen_fixture';
 import { ContactUsScreen, operatorContactPage } from './contact_us_screen';
-
-jest.mock('../../../widgets/ads', () =>
-  jest.requireActual('../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
-
-afterEach(restoreDeviceActions);
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../test_utils/render_screen';
 
 const number = translate('strKestravaMetroRailNumber');
 const number2 = translate('strKestravaMetroRailNumber2');
 
 describe('ContactUsScreen', () => {
   it('shows the building, its address and the additional contact, then the native ad slot', async () => {
-    await renderGuideScreen(ContactUsScreen, 'contact-us-screen');
+    await renderScreen(ContactUsScreen, {
+      route: '/contact-us',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     expect(
       screen.getByRole('header', { name: 'KESTRAVA METRO RAIL ADMINISTRATIVE BUILDING' }),
     ).toBeTruthy();
@@ -28,7 +25,7 @@ describe('ContactUsScreen', () => {
     expect(
       screen.getByText('For additional contact at Kestrava Metro Rail please contact'),
     ).toBeTruthy();
-    expect(screen.getByTestId('type2-native-slot')).toBeTruthy();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type2Native)).toBeTruthy();
   });
 
   it.each([
@@ -37,8 +34,9 @@ describe('ContactUsScreen', () => {
   ])(
     '%s shows "+91 " and the number, and dials +91 directly before it',
     async (_, dialled, shown) => {
-      const device = recordDeviceActions();
-      await renderGuideScreen(ContactUsScreen, 'contact-us-screen');
+      const { device } = await renderScreen(ContactUsScreen, {
+        route: '/contact-us',
+      });
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: `Call +91 ${dialled}` }));
       await waitFor(() => expect(device.opened).toHaveLength(1));
@@ -49,8 +47,9 @@ describe('ContactUsScreen', () => {
   );
 
   it("opens the operator's contact page from its link", async () => {
-    const device = recordDeviceActions();
-    await renderGuideScreen(ContactUsScreen, 'contact-us-screen');
+    const { device } = await renderScreen(ContactUsScreen, {
+      route: '/contact-us',
+    });
     const page = operatorContactPage();
     expect(page).toMatch(/^https:\/\//);
     fireEvent.press(screen.getByRole('link', { name: page }));

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { useDeviceActions } from '../../../app_provider_context';
 import { translate } from '../../../localization/app_translations';
 import { BoldTextType, NormalTextType } from '../../../utils/app_text_font_styles';
-import { AppUtils } from '../../../utils/app_utils';
-import { deploymentSettings } from '../../../platform/deployment_settings';
+import { operatorText } from '../../../platform/deployment_settings';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type2NativeAdsWidget } from '../../../widgets/ads';
 import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
@@ -22,12 +22,12 @@ const COUNTRY_CODE = '+91';
 
 /** The operator's contact web page, a deployment setting. */
 export function operatorContactPage(): string {
-  const operator = deploymentSettings().operator as { contactPage?: unknown } | undefined;
-  return typeof operator?.contactPage === 'string' ? operator.contactPage : '';
+  return operatorText('contactPage');
 }
 
 /** The operator's administrative building: address, two phone numbers and its contact page. */
 export function ContactUsScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const number = translate('strKestravaMetroRailNumber');
   const number2 = translate('strKestravaMetroRailNumber2');
@@ -56,7 +56,7 @@ export function ContactUsScreen() {
         icon="phone"
         accessibilityLabel={`${CALL_ACTION} ${COUNTRY_CODE} ${number}`}
         onTap={() => {
-          void AppUtils.openCallDialerOrSMSApp(number);
+          void device.openCallDialerOrSMSApp(number);
         }}
         testID="contact-us-phone"
       />
@@ -65,7 +65,7 @@ export function ContactUsScreen() {
         icon="phone"
         accessibilityLabel={`${CALL_ACTION} ${COUNTRY_CODE} ${number2}`}
         onTap={() => {
-          void AppUtils.openCallDialerOrSMSApp(number2);
+          void device.openCallDialerOrSMSApp(number2);
         }}
         testID="contact-us-phone-2"
       />
@@ -86,7 +86,7 @@ export function ContactUsScreen() {
         text=""
         linkText={contactPage}
         onTap={() => {
-          void AppUtils.launchURL(contactPage);
+          void device.launchURL(contactPage);
         }}
         testID="contact-us-page"
       />

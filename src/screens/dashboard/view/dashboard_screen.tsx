@@ -3,22 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppProvider } from '../../../app_provider_context';
-import {
-  translate,
-  translateWithParams,
-  type TranslationKey,
-} from '../../../localization/app_translations';
-import { getPackageInfo } from '../../../platform/package_info';
+import { translate, type TranslationKey } from '../../../localization/app_translations';
 import { AppColors } from '../../../utils/app_colors';
-import { AppConstants } from '../../../utils/app_constants';
 import { AppRoutes, type RouteName } from '../../../utils/app_routes';
-import { AppUtils } from '../../../utils/app_utils';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { SecondaryAppbarWidget } from '../../../widgets/appbar';
-import { SecondaryDialogWidget, showDialog } from '../../../widgets/dialog';
-import { checkForAppUpdates } from '../update_check';
+import { checkForAppUpdatesOnce } from '../controller/update_dialog';
 import { DashboardItemWidget } from '../widgets/dashboard_item_widget';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
@@ -78,28 +70,6 @@ const TILE_ROWS: readonly (readonly Tile[])[] = [
   ],
 ];
 
-export function showAppUpdateDialog(version: string): void {
-  const title = translate('strUpdateAvailable');
-  const message = translateWithParams('strUpdateAvailableMessage', {
-    appName: translate('strAppName'),
-    version,
-  });
-  const buttonText = translate('strUpdateNow');
-  showDialog(
-    () => (
-      <SecondaryDialogWidget
-        title={title}
-        message={message}
-        buttonText={buttonText}
-        onPressed={() => {
-          void AppUtils.launchURL(AppConstants.playStoreOrAppStoreURL);
-        }}
-      />
-    ),
-    { barrierDismissible: true },
-  );
-}
-
 /** The home screen: nine tiles, the about button and the banner slot; checks for updates once. */
 export function DashboardScreen() {
   const appProvider = useAppProvider();
@@ -109,11 +79,7 @@ export function DashboardScreen() {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    void checkForAppUpdates(
-      () => appProvider.forceUpdateBuildNumber,
-      getPackageInfo,
-      showAppUpdateDialog,
-    );
+    void checkForAppUpdatesOnce(appProvider);
   }, [appProvider]);
 
   const aboutLabel = translate('strAboutUs');

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test_utils/render';
-import { NavigationService } from '../../../utils/navigation_service';
-import { renderGuideScreen } from '../../../test_utils/guide_screen_fixture';
 import { HowToUseItemWidget } from '../widgets/how_to_use_item_widget';
 import { HowToUseScreen } from './how_to_use_screen';
-
-jest.mock('../../../widgets/ads', () =>
-  jest.requireActual('../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  navigationStack,
+  renderScreen,
+} from '../../../test_utils/render_screen';
 
 const entries = [
   ['Lost & Found', '/lost-and-found'],
@@ -24,26 +23,32 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('HowToUseScreen', () => {
   it('lists the seven guides in order, then the native ad slot and no banner', async () => {
-    await renderGuideScreen(HowToUseScreen, 'how-to-use-screen');
+    await renderScreen(HowToUseScreen, {
+      route: '/how-to-use',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     const shown = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
       .filter((label) => label !== 'Back');
     expect(shown).toEqual(entries.map(([title]) => title));
-    expect(screen.getByTestId('type2-native-slot')).toBeTruthy();
-    expect(screen.queryByTestId('type2-banner-slot')).toBeNull();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type2Native)).toBeTruthy();
+    expect(screen.queryByTestId(AD_SLOT_TEST_IDS.type2Banner)).toBeNull();
   });
 
   it.each(entries)('"%s" opens %s with no arguments', async (title, route) => {
-    const push = jest.spyOn(NavigationService, 'pushNamed').mockImplementation(() => {});
-    await renderGuideScreen(HowToUseScreen, 'how-to-use-screen');
+    await renderScreen(HowToUseScreen, { route: '/how-to-use' });
     fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(push.mock.calls).toEqual([[route]]);
+    expect(navigationStack()).toEqual([
+      { name: '/dashboard', params: undefined },
+      { name: '/how-to-use', params: undefined },
+      { name: route, params: undefined },
+    ]);
   });
 
   it('keeps a long title on one line, ending in an ellipsis', async () => {
     const long = 'A guide with a title far too long for one line '.repeat(4);
-    renderWithProviders(
+    await renderScreen(
       <HowToUseItemWidget
         title={long}
         image={require('../../../../assets/img/lost.png')}

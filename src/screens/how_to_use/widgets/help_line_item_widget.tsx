@@ -6,7 +6,7 @@ import { usePalette } from '../../../utils/palette';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { AppIcon } from '../../../widgets/img';
-import { PrimaryBoldTextWidget, PrimaryDefaultTextWidget } from '../../../widgets/text';
+import { PrimaryBoldTextWidget, WordBreakWidget } from '../../../widgets/text';
 import { ImageCardButtonWidget } from './image_card_button_widget';
 
 // Screen readers hear each row as the action it runs; the catalogue has no word for it.
@@ -46,8 +46,7 @@ export function HelpLineItemWidget({
           color={AppColors.primary}
           testID={testID && `${testID}-title`}
         />
-        {/* Keeps the name and the number two words when the row's text is read as one. */}
-        <PrimaryDefaultTextWidget text=" " layoutStyle={styles.wordBreak} aria-hidden />
+        <WordBreakWidget />
         <PrimaryBoldTextWidget
           text={number}
           type={BoldTextType.bold12}
@@ -71,8 +70,6 @@ export function HelpLineItemWidget({
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },
-  // A space has no ink; at 1 px it takes no room worth the name.
-  wordBreak: { fontSize: 1, lineHeight: 1 },
   badge: {
     alignItems: 'center',
     justifyContent: 'center',

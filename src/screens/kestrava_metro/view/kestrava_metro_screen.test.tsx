@@ -5,9 +5,12 @@ import { translate } from '../../../localization/app_translations';
 import { FareModel } from '../../../models/fare_model';
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
-import { AppUtils } from '../../../utils/app_utils';
 import { NavigationService } from '../../../utils/navigation_service';
-import { renderInfoScreen } from '../../../test_utils/info_screen_fixture';
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../test_utils/render_screen';
 import { metroFairItemRow, metroFairItemShade } from '../widgets/metro_fair_item_widget';
 import {
   metroLineTileRow,
@@ -15,13 +18,6 @@ import {
 } from '../../../widgets/metro/metro_line_tile_widget';
 import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_metro_details_widget';
 import { blueLine, fareList, KestravaMetroScreen } from './kestrava_metro_screen';
-
-jest.mock('../../../widgets/ads', () => ({
-  Type1BannerAdsWidget: () => {
-    const { View: SlotView } = jest.requireActual('react-native');
-    return <SlotView testID="type1-banner-slot" />;
-  },
-}));
 
 describe('blueLine', () => {
   it.each([
@@ -99,7 +95,10 @@ describe('KestravaMetroScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the fare chart and the station table in order, with the banner slot below', async () => {
-    renderInfoScreen('/kestrava-metro', KestravaMetroScreen);
+    await renderScreen(KestravaMetroScreen, {
+      route: '/kestrava-metro',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     await screen.findByTestId('kestrava-metro-screen');
     const chart = screen.getByTestId('kestrava-metro-fare-chart');
     expect(within(chart).getByText('NCMC Card Fare')).toBeOnTheScreen();
@@ -113,11 +112,13 @@ describe('KestravaMetroScreen', () => {
       screen.getByTestId(`station-row-${i}-name`).props.children,
     ]);
     expect(stationRows).toEqual(blueLine.map((name, i) => [String(i + 1), name]));
-    expect(screen.getByTestId('type1-banner-slot')).toBeOnTheScreen();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type1Banner)).toBeOnTheScreen();
   });
 
   it('sums the line up in its tile', async () => {
-    renderInfoScreen('/kestrava-metro', KestravaMetroScreen);
+    await renderScreen(KestravaMetroScreen, {
+      route: '/kestrava-metro',
+    });
     const tile = await screen.findByTestId('kestrava-metro-line-tile');
     expect(within(tile).getByText('Blue Line')).toBeOnTheScreen();
     expect(within(tile).getByText('Varrow Terminal To Hollisport')).toBeOnTheScreen();
@@ -126,7 +127,9 @@ describe('KestravaMetroScreen', () => {
   });
 
   it('names the owner and its two shareholders as points', async () => {
-    renderInfoScreen('/kestrava-metro', KestravaMetroScreen);
+    await renderScreen(KestravaMetroScreen, {
+      route: '/kestrava-metro',
+    });
     const owner = await screen.findByTestId('kestrava-metro-owner');
     expect(within(owner).getByText(translate('strOwnerP1'))).toBeOnTheScreen();
     expect(within(owner).getByText(`✏ ${translate('strFerrowgate')}`)).toBeOnTheScreen();
@@ -137,22 +140,25 @@ describe('KestravaMetroScreen', () => {
     [6, 'Greywater Park'],
     [0, 'Varrow Terminal'],
   ])('"Visit" on row %i opens the details of %s; back returns here', async (_index, name) => {
-    renderInfoScreen('/kestrava-metro', KestravaMetroScreen);
+    await renderScreen(KestravaMetroScreen, {
+      route: '/kestrava-metro',
+    });
     await screen.findByTestId('kestrava-metro-screen');
     fireEvent.press(screen.getByRole('button', { name: `Visit ${name}` }));
-    expect(await screen.findByTestId('details-station-name')).toHaveTextContent(name);
+    expect(await screen.findByTestId('fare-and-route-details-params')).toHaveTextContent(
+      JSON.stringify({ argumentsMetroStationName: name }),
+    );
     act(() => NavigationService.goBack());
     expect(screen.queryByTestId('fare-and-route-details-screen')).toBeNull();
     expect(screen.getByTestId('kestrava-metro-screen')).toBeOnTheScreen();
   });
 
   it('opens the operator web site that the link shows', async () => {
-    const launch = jest.spyOn(AppUtils, 'launchURL').mockResolvedValue();
-    renderInfoScreen('/kestrava-metro', KestravaMetroScreen);
+    const { device } = await renderScreen(KestravaMetroScreen, { route: '/kestrava-metro' });
     const link = await screen.findByTestId('kestrava-metro-web-link');
     expect(link).toHaveTextContent(translate('strMetroWeb1'));
     await act(async () => fireEvent.press(link));
-    expect(launch).toHaveBeenCalledWith(translate('strMetroWeb1'));
+    expect(device.opened).toEqual([translate('strMetroWeb1')]);
   });
 });
 

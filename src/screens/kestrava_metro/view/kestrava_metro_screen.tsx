@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useDeviceActions } from '../../../app_provider_context';
 import { translate } from '../../../localization/app_translations';
 import type { FareModel } from '../../../models/fare_model';
 import { fareChart } from '../../../models/fares';
 import { MetroNetwork } from '../../../models/metro_network';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { AppUtils } from '../../../utils/app_utils';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
@@ -31,6 +31,7 @@ export const fareList: readonly FareModel[] = fareChart;
 
 /** The line as a whole: what the metro is, its owner, hours, fares, the line and its stations. */
 export function KestravaMetroScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const webSite = translate('strMetroWeb1');
   const routeSummary = translate('strWhatIsKestravaDetailsP1I3');
@@ -113,7 +114,7 @@ export function KestravaMetroScreen() {
           linkText={webSite}
           accessibilityLabel={`${translate('strVisit')} ${webSite}`}
           onTap={() => {
-            void AppUtils.launchURL(webSite);
+            void device.launchURL(webSite);
           }}
           testID="kestrava-metro-web-link"
         />

@@ -1,19 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AdUtils } from '../../../utils/ad_utils';
+import { Log } from '../../../platform/log';
 import { NavigationService } from '../../../utils/navigation_service';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import { infoScreenTree, renderInfoScreen } from '../../../test_utils/info_screen_fixture';
-import { wheelZoom } from '../widgets/use_wheel_zoom';
+import { renderScreen, startTestApp } from '../../../test_utils/render_screen';
+import { wheelZoom } from '../controller/use_wheel_zoom';
 import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, MapScreen } from './map_screen';
 
-describe('MapScreen interstitial', () => {
-  let ask: jest.SpyInstance;
-  beforeEach(() => {
-    ask = jest.spyOn(AdUtils, 'showType2InterstitialAdsWidget').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
+/** Interstitial requests made so far, to Facebook or Appodeal. */
+const asks = () =>
+  Log.lines().filter((line) => /^(FB|Appodeal) Load InterstitialAd Called\.$/.test(line)).length;
 
+const interstitialCaps = (fb: number, appodeal = 0) => ({
+  remoteValues: {
+    fb_max_interstitial_ads_per_hour: fb,
+    appodeal_max_interstitial_ads_per_hour: appodeal,
+  },
+});
+
+describe('MapScreen interstitial', () => {
   it.each([
     [0, 5, 0],
     [-1, 5, 0],
@@ -21,44 +26,34 @@ describe('MapScreen interstitial', () => {
     [2, 1, 1],
   ])(
     'with the Facebook cap at %i (Appodeal %i) a visit asks %i time(s)',
-    async (cap, appodeal, asks) => {
-      renderInfoScreen('/map', MapScreen, {
-        appProvider: {
-          fbMaxInterstitialAdsPerHour: cap,
-          appodealMaxInterstitialAdsPerHour: appodeal,
-        },
-      });
+    async (cap, appodeal, expected) => {
+      await renderScreen(MapScreen, { route: '/map', app: interstitialCaps(cap, appodeal) });
       await screen.findByTestId('map-screen');
-      expect(ask).toHaveBeenCalledTimes(asks);
+      expect(asks()).toBe(expected);
     },
   );
 
   it('asks once per visit: a rebuild does not ask again, a new visit does', async () => {
-    const view = renderInfoScreen('/map', MapScreen, {
-      appProvider: { fbMaxInterstitialAdsPerHour: 2 },
-    });
+    const next = await startTestApp(interstitialCaps(2));
+    const view = await renderScreen(MapScreen, { route: '/map', app: interstitialCaps(2) });
     await screen.findByTestId('map-screen');
     // A new state object makes the screen rebuild with the same cap.
-    view.rerender(
-      infoScreenTree('/map', MapScreen, { appProvider: { fbMaxInterstitialAdsPerHour: 2 } }),
-    );
-    expect(ask).toHaveBeenCalledTimes(1);
+    view.rerenderWithApp(next);
+    await screen.findByTestId('map-screen');
+    expect(asks()).toBe(1);
     act(() => NavigationService.goBack());
     expect(screen.queryByTestId('map-screen')).toBeNull();
     act(() => NavigationService.pushNamed('/map'));
     await screen.findByTestId('map-screen');
-    expect(ask).toHaveBeenCalledTimes(2);
+    expect(asks()).toBe(2);
   });
 });
 
 describe('MapScreen map', () => {
   it('describes the stations it draws, in line order, for screen readers', async () => {
-    renderInfoScreen('/map', MapScreen);
-    // Named once, on the viewer; the picture inside it stays unnamed.
-    const images = await screen.findAllByRole('image');
-    expect(images.map((image) => image.props.accessibilityLabel)).toEqual([
-      `Map. Blue Line: ${blueLine.join(', ')}`,
-    ]);
+    await renderScreen(MapScreen, { route: '/map' });
+    const image = await screen.findByTestId('map-image');
+    expect(image.props.accessibilityLabel).toBe(`Map. Blue Line: ${blueLine.join(', ')}`);
     expect(screen.getByRole('header', { name: 'Map' })).toBeOnTheScreen();
   });
 

@@ -1,6 +1,9 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { useMemo, useRef } from 'react';
-import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ReactNativeZoomableView,
+  type ZoomableViewEvent,
+} from '@openspacelabs/react-native-zoomable-view';
+import { useMemo, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../../localization/app_translations';
@@ -8,7 +11,18 @@ import { AppColors } from '../../../utils/app_colors';
 import { useType2InterstitialAd } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import { useWheelZoom, type WheelZoomTarget } from '../widgets/use_wheel_zoom';
+import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
+import { PlannerLabels } from '../../../localization/planner_labels';
+import { AppArguments, AppRoutes } from '../../../utils/app_routes';
+import { NavigationService } from '../../../utils/navigation_service';
+import { RouteDraftService } from '../../../utils/route_draft';
+import { showDialog } from '../../../widgets/dialog';
+import {
+  placeStationAreas,
+  stationAt,
+  type MapStationAreas,
+} from '../controller/map_station_areas';
+import { StationActionsDialogWidget } from '../widgets/station_actions_dialog_widget';
 
 /** Zoom limits, relative to the whole map fitted in the view. */
 export const MAP_MIN_ZOOM = 0.5;
@@ -20,6 +34,57 @@ const ownGestures =
   Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : undefined;
 
 const routeMap = require('../../../../assets/img/route_map.jpg');
+// Where the picture draws each station, written beside it by the same render script.
+const stationAreas: MapStationAreas = require('../../../../assets/img/route_map_stations.json');
+
+// Every touch on the map goes to the zoomable view, stations included: it tells a tap from a
+// double tap (zoom), a long press, a drag and a pinch. A tap or long press is then matched to the
+// station drawn under it. The stations' own buttons answer only to the keyboard and to screen
+// readers, which activate them without a pointer.
+const takeEveryTouch = () => true;
+
+type PointerEvent = {
+  nativeEvent: { pageX?: number; touches?: { pageX: number; pageY: number }[]; pageY?: number };
+};
+
+function pagePoint(event: PointerEvent): { x: number; y: number } | undefined {
+  const { pageX, pageY, touches } = event.nativeEvent;
+  if (typeof pageX === 'number' && typeof pageY === 'number') return { x: pageX, y: pageY };
+  const touch = touches?.[0];
+  return touch ? { x: touch.pageX, y: touch.pageY } : undefined;
+}
+
+/**
+ * Whether a station button was activated without a pointer: a key, or a screen reader (whose
+ * clicks carry no click count). On the web a pointer's tap also reaches the button, but the
+ * zoomable view has answered it already, as it does on the phones, where the buttons get no
+ * touches at all.
+ */
+function withoutPointer(event: unknown): boolean {
+  if (Platform.OS !== 'web') return true;
+  const native = (event as { nativeEvent?: { key?: unknown; type?: unknown; detail?: unknown } })
+    ?.nativeEvent;
+  if (typeof native?.key === 'string') return true;
+  return native?.type === 'click' && native.detail === 0;
+}
+
+function openDetails(name: string) {
+  NavigationService.pushNamed(AppRoutes.fareAndRouteDetails, {
+    [AppArguments.metroStationName]: name,
+  });
+}
+
+function offerJourneyEnds(stationId: number, name: string) {
+  void showDialog(() => (
+    <StationActionsDialogWidget
+      stationName={name}
+      onChoose={(end) => {
+        RouteDraftService.set(end, stationId);
+        NavigationService.pushNamed(AppRoutes.fareAndRoute);
+      }}
+    />
+  ));
+}
 
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */
 export function MapScreen() {
@@ -36,6 +101,25 @@ export function MapScreen() {
   });
   useWheelZoom(hostRef, wheelTarget, MAP_MIN_ZOOM, MAP_MAX_ZOOM);
 
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const placed = useMemo(() => placeStationAreas(stationAreas, box.width, box.height), [box]);
+  const longPressed = useRef(false);
+  const stationUnder = (event: PointerEvent, view: ZoomableViewEvent) => {
+    const point = pagePoint(event);
+    if (!point) return undefined;
+    return stationAt(
+      placed,
+      { x: point.x - view.originalPageX, y: point.y - view.originalPageY },
+      {
+        zoom: view.zoomLevel,
+        offsetX: view.offsetX,
+        offsetY: view.offsetY,
+        width: view.originalWidth,
+        height: view.originalHeight,
+      },
+    );
+  };
+
   // Readers of the screen hear the stations the map draws, in line order.
   const description = useMemo(
     () => `${translate('strMap')}. ${translate('strBlueLine')}: ${blueLine.join(', ')}`,
@@ -46,16 +130,16 @@ export function MapScreen() {
     <View style={styles.screen} testID="map-screen">
       <PrimaryAppbarWidget title={translate('strMap')} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        {/* The map is named once, here: an image with a name is read both as the picture and
-            by its text, so the picture itself stays unnamed. */}
-        <View
-          ref={hostRef}
-          style={[styles.viewer, ownGestures]}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={description}
-          testID="map-viewer"
-        >
+        <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
+          {Platform.OS === 'web' ? (
+            <View
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+              role="img"
+              aria-label={description}
+              testID="map-description"
+            />
+          ) : null}
           <ReactNativeZoomableView
             ref={zoomableRef}
             minZoom={MAP_MIN_ZOOM}
@@ -66,15 +150,77 @@ export function MapScreen() {
             onTransform={(event) => {
               zoomLevel.current = event.zoomLevel;
             }}
+            onStartShouldSetPanResponderCapture={takeEveryTouch}
+            onPanResponderGrant={() => {
+              longPressed.current = false;
+            }}
+            onSingleTap={(event, view) => {
+              if (longPressed.current) return;
+              const station = stationUnder(event, view);
+              if (station) openDetails(station.name);
+            }}
+            onLongPress={(event, _, view) => {
+              const station = stationUnder(event, view);
+              if (!station) return;
+              longPressed.current = true;
+              offerJourneyEnds(station.id, station.name);
+            }}
           >
-            <Image
-              source={routeMap}
-              resizeMode="contain"
-              style={styles.image}
-              accessible={false}
-              aria-hidden
-              testID="map-image"
-            />
+            <View
+              style={styles.content}
+              onLayout={(event) => {
+                const { width, height } = event.nativeEvent.layout;
+                setBox((old) =>
+                  old.width === width && old.height === height ? old : { width, height },
+                );
+              }}
+            >
+              <Image
+                source={routeMap}
+                resizeMode="contain"
+                style={styles.image}
+                {...mapPicture(description)}
+                testID="map-image"
+              />
+              {/* The stations, in line order, laid over the picture where it draws them. */}
+              <View
+                style={StyleSheet.absoluteFill}
+                pointerEvents="box-none"
+                role="list"
+                testID="map-stations"
+              >
+                {placed.map(({ area, left, top, width, height }) => (
+                  <View
+                    key={area.id}
+                    role="listitem"
+                    pointerEvents="box-none"
+                    style={[styles.area, { left, top, width, height }]}
+                  >
+                    <Pressable
+                      onPress={(event) => {
+                        if (withoutPointer(event)) openDetails(area.name);
+                      }}
+                      accessibilityRole="button"
+                      accessibilityLabel={area.name}
+                      accessibilityHint={PlannerLabels.mapStationHint}
+                      accessibilityActions={[
+                        {
+                          name: 'longpress',
+                          label: `${PlannerLabels.fromHere}, ${PlannerLabels.toHere}`,
+                        },
+                      ]}
+                      onAccessibilityAction={(event) => {
+                        if (event.nativeEvent.actionName === 'longpress') {
+                          offerJourneyEnds(area.id, area.name);
+                        }
+                      }}
+                      style={styles.fill}
+                      testID={`map-station-${area.id}`}
+                    />
+                  </View>
+                ))}
+              </View>
+            </View>
           </ReactNativeZoomableView>
         </View>
       </SafeAreaView>
@@ -82,9 +228,20 @@ export function MapScreen() {
   );
 }
 
+// On the web a named image is read twice, once as the picture and once by its hidden image's
+// text; there an empty image of its own, laid over the map, carries the description once, and
+// the picture stays unnamed. The phones read a named image once.
+const mapPicture = (description: string) =>
+  Platform.OS === 'web'
+    ? { accessible: false, 'aria-hidden': true as const }
+    : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
   body: { flex: 1 },
   viewer: { flex: 1, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
+  content: { width: '100%', height: '100%' },
+  area: { position: 'absolute' },
+  fill: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderGuideScreen } from '../../../test_utils/guide_screen_fixture';
 import { NCMCCardScreen } from './ncmc_card_screen';
-
-jest.mock('../../../widgets/ads', () =>
-  jest.requireActual('../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../test_utils/render_screen';
 
 function stepTexts(section: string): string[] {
   return within(screen.getByTestId(section))
@@ -15,11 +15,14 @@ function stepTexts(section: string): string[] {
 
 describe('NCMCCardScreen', () => {
   it('shows the creation section, then the recharge section, over the Type2 banner', async () => {
-    await renderGuideScreen(NCMCCardScreen, 'ncmc-card-recharge-screen');
+    await renderScreen(NCMCCardScreen, {
+      route: '/ncmc-card-recharge',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     expect(screen.getByText('National Common Mobility Card')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'How To Create NCMC Card:' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'How To Recharge NCMC Card:' })).toBeTruthy();
-    expect(screen.getByTestId('type2-banner-slot')).toBeTruthy();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type2Banner)).toBeTruthy();
     // Nothing to tap but the app bar's back button.
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
   });
@@ -44,7 +47,9 @@ describe('NCMCCardScreen', () => {
       5,
     ],
   ])('%s numbers its steps 1 to n, each "n. " and the text', async (section, first, length) => {
-    await renderGuideScreen(NCMCCardScreen, 'ncmc-card-recharge-screen');
+    await renderScreen(NCMCCardScreen, {
+      route: '/ncmc-card-recharge',
+    });
     const steps = stepTexts(section);
     expect(steps).toHaveLength(length);
     expect(steps.slice(0, first.length)).toEqual(first);

@@ -74,3 +74,25 @@ describe('SelectRouteController', () => {
     expect(controller.suffixIconEnabledValue).toBe(true);
   });
 });
+
+describe('saved stations in the picker', () => {
+  it.each([
+    [[3], '', ['Osterby', 'Cindral', 'Corrin Vale']],
+    [[1, 3], '', ['Osterby', 'Varrow Terminal', 'Cindral']],
+    [[1, 3], 'ar', ['Varrow Terminal', 'Greywater Park', 'Marrowby']],
+    [[], '', ['Cindral', 'Corrin Vale', 'Fennick Chowk']],
+  ])('with %j saved and the search %j the list starts %j', (ids, keyword, start) => {
+    const controller = filled();
+    controller.filterStationListByKeyword(keyword);
+    controller.setSavedStationIds(new Set(ids));
+    expect(names(controller.filteredStationList.value).slice(0, 3)).toEqual(start);
+    expect(controller.stationList.value).toHaveLength(11);
+  });
+
+  it('orders the list saved first from the start', () => {
+    const controller = new SelectRouteController();
+    controller.setSavedStationIds(new Set([7]));
+    controller.fetchStationList();
+    expect(names(controller.filteredStationList.value)[0]).toBe('Greywater Park');
+  });
+});

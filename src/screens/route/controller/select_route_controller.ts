@@ -16,6 +16,9 @@ export class SelectRouteController {
   readonly loading = new ObservableValue(false);
   readonly suffixIconEnabled = new ObservableValue(false);
 
+  private savedIds: ReadonlySet<number> = new Set();
+  private keyword = '';
+
   constructor(
     private readonly stationsOnOffer: () => readonly Station[] = () =>
       AppConstants.metroStationList,
@@ -39,15 +42,36 @@ export class SelectRouteController {
 
   fetchStationList(): void {
     this.setLoading(true);
-    const sorted = [...this.stationsOnOffer()].sort(compareByName);
-    this.stationList.value = sorted;
-    this.filteredStationList.value = [...sorted];
+    this.stationList.value = this.ordered();
+    this.filteredStationList.value = [...this.stationList.value];
     this.setLoading(false);
+  }
+
+  /** Saved stations come first (by name), then the others (by name); the search stays. */
+  setSavedStationIds(ids: ReadonlySet<number>): void {
+    const same = ids.size === this.savedIds.size && [...ids].every((id) => this.savedIds.has(id));
+    this.savedIds = ids;
+    if (same || this.stationList.value.length === 0) return;
+    this.stationList.value = this.ordered();
+    this.applyFilter();
+  }
+
+  private ordered(): Station[] {
+    const sorted = [...this.stationsOnOffer()].sort(compareByName);
+    return [
+      ...sorted.filter((station) => this.savedIds.has(station.id)),
+      ...sorted.filter((station) => !this.savedIds.has(station.id)),
+    ];
   }
 
   /** Stations whose name contains `keyword`, ignoring case; blanks count as typed. */
   filterStationListByKeyword(keyword: string): void {
-    const wanted = keyword.toLowerCase();
+    this.keyword = keyword;
+    this.applyFilter();
+  }
+
+  private applyFilter(): void {
+    const wanted = this.keyword.toLowerCase();
     this.filteredStationList.value = this.stationList.value.filter((station) =>
       station.name.toLowerCase().includes(wanted),
     );

@@ -1,18 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { directionsOfTravel } from '../../../models/direction_of_travel';
+import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
 import { buildDistanceTable, calculateJourneys } from '../../../models/journey_engine';
 import { Graph, Station } from '../../../models/metro_station_model';
 import { LineColors } from '../../../utils/app_constants';
-import { NavigationService } from '../../../utils/navigation_service';
-import { renderRouteScreen } from '../../../test_utils/render_route_screen';
+import { AppClock, systemClock } from '../../../utils/clock';
+import { navigationStack, renderScreen } from '../../../test_utils/render_screen';
 import { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
-
-jest.mock('../../../widgets/ads', () => ({ Type2BannerAdsWidget: () => null }));
-jest.mock('../../../utils/navigation_service', () => ({
-  ...jest.requireActual('../../../utils/navigation_service'),
-  NavigationService: { pushNamed: jest.fn() },
-}));
 
 // Two lines and two ways round a loop, so one pair of stations has two journeys. Set
 // `mockFixture` to run the screen on it instead of the real line.
@@ -20,10 +16,13 @@ let mockFixture = false;
 jest.mock('../../../models/route_and_fare', () => {
   const actual = jest.requireActual('../../../models/route_and_fare');
   return {
+    ...actual,
     calculateRouteAndFare: (sourceId: number, destinationId: number) =>
       mockFixture
         ? mockFixtureJourneys(sourceId, destinationId)
         : actual.calculateRouteAndFare(sourceId, destinationId),
+    travelDirections: (journey: FareAndRouteResultModel) =>
+      mockFixture ? mockFixtureDirections(journey) : actual.travelDirections(journey),
   };
 });
 
@@ -43,11 +42,19 @@ const fixtureDistances = buildDistanceTable([
   [1, 4, 3.0],
   [4, 3, 2.0],
 ]);
+// Blue runs Birch - Alder - Elm, Green Birch - Cedar - Elm.
+const fixtureLineOrders = new Map([
+  [BLUE, [2, 1, 4]],
+  [GREEN, [2, 3, 4]],
+]);
 function mockFixtureJourneys(sourceId: number, destinationId: number) {
   return calculateJourneys(fixtureGraph, fixtureDistances, sourceId, destinationId);
 }
+function mockFixtureDirections(journey: FareAndRouteResultModel) {
+  return directionsOfTravel(journey.displayItems, fixtureGraph.stations, fixtureLineOrders);
+}
 
-const journeyArgs = (source: unknown, destination: unknown) => ({
+const journeyArgs = (source: number | string, destination: number | string) => ({
   arguments_source_metro_station_id: source,
   arguments_destination_metro_station_id: destination,
 });
@@ -64,9 +71,17 @@ function stopList(): string[] {
     .getAllByTestId(/^journey-(stop|change)-\d+$/)
     .map(
       (item) =>
-        (item.props.accessibilityLabel as string | undefined)?.replace(/^Stop \d+ of \d+, /, '') ??
-        textOf(item),
+        (item.props.accessibilityLabel as string | undefined)
+          ?.replace(/^Stop \d+ of \d+, /, '')
+          .replace(/, Towards .*$/, '') ?? textOf(item),
     );
+}
+
+/** Every "Towards …" of the stop list, with the item it stands under. */
+function directionsShown(): [string, string][] {
+  return screen
+    .queryAllByTestId(/^journey-(stop|change)-\d+-direction$/)
+    .map((node) => [node.props.testID, textOf(node)]);
 }
 
 function summaryFigures(): string[] {
@@ -101,7 +116,10 @@ const LINE = [
 
 describe('FareAndRouteJourneyScreen on the line', () => {
   it('from the first station to the last: one journey, its figures and its eleven stops', async () => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 11),
+    });
     expect(screen.queryByTestId('journey-tabs')).toBeNull();
     expect(screen.getByTestId('journey-summary-source').props.children).toBe('Varrow Terminal\n');
     expect(screen.getByTestId('journey-summary-destination').props.children).toBe('Hollisport\n');
@@ -115,9 +133,10 @@ describe('FareAndRouteJourneyScreen on the line', () => {
     ]);
     expect(screen.getByRole('summary').props.accessibilityLabel).toBe(
       'Varrow Terminal to Hollisport, Regular Fare: ₹ 40, Smart Card Fare: ₹ 36.00, ' +
-        '11.10 KM, 11 Stations, 0 Changes, 20 Mins',
+        '11.10 KM, 11 Stations, 0 Changes, 20 Mins, Towards Hollisport',
     );
     expect(stopList()).toEqual(LINE);
+    expect(directionsShown()).toEqual([['journey-stop-0-direction', 'Towards Hollisport']]);
     // The track runs from the first stop to the last and no further.
     const drawn = (id: string) =>
       screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
@@ -135,7 +154,10 @@ describe('FareAndRouteJourneyScreen on the line', () => {
     [5, 6, ['₹ 10', '₹ 9.00', '1.00 KM', '2 Stations'], ['Sablemoor Vihar', 'Tolland Village']],
     ['1', '3', ['₹ 15', '₹ 13.50', '2.04 KM', '3 Stations'], LINE.slice(0, 3)],
   ])('from %p to %p', async (source, destination, figures, stops) => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(source, destination));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(source, destination),
+    });
     const label = screen.getByRole('summary').props.accessibilityLabel as string;
     for (const figure of figures) expect(label).toContain(figure);
     expect(stopList()).toEqual(stops);
@@ -148,17 +170,68 @@ describe('FareAndRouteJourneyScreen on the line', () => {
     ['a source that is no station', journeyArgs(99, 3)],
     ['a destination that is no station', journeyArgs(3, 12)],
   ])('%s: the no-records notice', async (_, params) => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, params);
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: params,
+    });
     expect(screen.getByText('No Records Found.')).toBeTruthy();
     expect(screen.queryByRole('summary')).toBeNull();
     expect(screen.getByRole('header', { name: 'Route & Fare' })).toBeTruthy();
   });
 
+  it.each([
+    // 22:30 and 09:00 on Monday 21 December 2026, India Standard Time.
+    [
+      Date.UTC(2026, 11, 21, 17, 0),
+      [
+        'The last train from Varrow Terminal left at 10:00 pm; the first train tomorrow leaves at 06:00 am.',
+      ],
+    ],
+    [Date.UTC(2026, 11, 21, 3, 30), ['Trains run every 4 to 5 mins now (weekday, peak hours).']],
+  ])('at %p the results say how the service stands', async (instant, texts) => {
+    AppClock.source = { now: () => instant };
+    try {
+      await renderScreen(FareAndRouteJourneyScreen, {
+        route: '/fare-and-route-journey',
+        params: journeyArgs(1, 11),
+      });
+    } finally {
+      AppClock.source = systemClock;
+    }
+    expect(
+      within(screen.getByTestId('journey-service-hours'))
+        .getAllByTestId(/^journey-service-hours-\d$/)
+        .map(textOf),
+    ).toEqual(texts);
+  });
+
+  it('shares the journey through the share contract, and copies it where there is no sheet', async () => {
+    const { device } = await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 11),
+      app: { device: { shareOutcome: 'unavailable' } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Share journey' }));
+    await waitFor(() =>
+      expect(device.toasts.map((toast) => toast.message)).toEqual(['Copied to clipboard']),
+    );
+    const message =
+      'Varrow Terminal → Hollisport: ₹ 40 (card ₹ 36.00), 11.10 KM, 11 stations, 20 mins\n' +
+      'https://routefare.kestravametro.in/fare-and-route-journey' +
+      '?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11';
+    expect(device.shared.map((content) => content.message)).toEqual([message]);
+    expect(device.copied).toEqual([message]);
+  });
+
   it('a tapped stop opens its details by name', async () => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 11));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 11),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Greywater Park' }));
-    expect(NavigationService.pushNamed).toHaveBeenCalledWith('/fare-and-route-details', {
-      argumentsMetroStationName: 'Greywater Park',
+    expect(navigationStack().at(-1)).toEqual({
+      name: '/fare-and-route-details',
+      params: { argumentsMetroStationName: 'Greywater Park' },
     });
   });
 });
@@ -169,7 +242,10 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
   });
 
   it('shows a tab per journey; the tabs switch the summary and the stops', async () => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 3));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 3),
+    });
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Route 1').props.accessibilityState).toEqual({ selected: true });
     expect(tab('Route 2').props.accessibilityState).toEqual({ selected: false });
@@ -182,6 +258,13 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
       '03 Mins',
     ]);
     expect(stopList()).toEqual(['Alder', 'Birch', 'Change To Green Line', 'Birch', 'Cedar']);
+    expect(directionsShown()).toEqual([
+      ['journey-stop-0-direction', 'Towards Birch'],
+      ['journey-change-2-direction', 'Towards Elm'],
+    ]);
+    expect(screen.getByRole('summary').props.accessibilityLabel).toMatch(
+      /, Towards Birch, Towards Elm$/,
+    );
 
     fireEvent.press(tab('Route 2'));
     expect(tab('Route 2').props.accessibilityState).toEqual({ selected: true });
@@ -195,6 +278,10 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
       '09 Mins',
     ]);
     expect(stopList()).toEqual(['Alder', 'Elm', 'Change To Green Line', 'Elm', 'Cedar']);
+    expect(directionsShown()).toEqual([
+      ['journey-stop-0-direction', 'Towards Elm'],
+      ['journey-change-2-direction', 'Towards Birch'],
+    ]);
   });
 
   it.each([
@@ -203,17 +290,23 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
   ])(
     'from %p to %p the heading %p is drawn in its line colour',
     async (source, destination, text, colour) => {
-      await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(source, destination));
+      await renderScreen(FareAndRouteJourneyScreen, {
+        route: '/fare-and-route-journey',
+        params: journeyArgs(source, destination),
+      });
       expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
     },
   );
 
   it('a heading is a heading, not a stop; each stop says its place and what a tap does', async () => {
-    await renderRouteScreen(FareAndRouteJourneyScreen, journeyArgs(1, 3));
+    await renderScreen(FareAndRouteJourneyScreen, {
+      route: '/fare-and-route-journey',
+      params: journeyArgs(1, 3),
+    });
     const list = within(screen.getByTestId('journey-stops'));
     const stops = list.getAllByRole('button');
     expect(stops.map((stop) => stop.props.accessibilityLabel)).toEqual([
-      'Stop 1 of 4, Alder',
+      'Stop 1 of 4, Alder, Towards Birch',
       'Stop 2 of 4, Birch',
       'Stop 3 of 4, Birch',
       'Stop 4 of 4, Cedar',

@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import { useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDeviceActions } from '../../../app_provider_context';
+import { PlannerLabels } from '../../../localization/planner_labels';
 import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
 import {
@@ -10,27 +11,37 @@ import {
   type FareAndRouteDisplayItem,
 } from '../../../models/fare_and_route_result_model';
 import { Station } from '../../../models/metro_station_model';
-import { calculateRouteAndFare } from '../../../models/route_and_fare';
+import {
+  calculateRouteAndFare,
+  serviceAtSource,
+  travelDirections,
+} from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
-import {
-  AppArguments,
-  AppRoutes,
-  readStationIdArgument,
-  type JourneyArguments,
-} from '../../../utils/app_routes';
+import { AppClock } from '../../../utils/clock';
+import { riderHistoryStore } from '../../../utils/rider_history_store';
+import { webAddress } from '../../../platform/web_address';
+import { MaterialIcons } from '../../../widgets/img/material_icons';
+import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { NoRecordsFoundWidget } from '../../../widgets/no_records';
-import { PrimaryDefaultTextWidget } from '../../../widgets/text';
+import {
+  NormalTextType,
+  PrimaryDefaultTextWidget,
+  PrimaryNormalTextWidget,
+} from '../../../widgets/text';
 import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
 import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
 import { journeySummaryLabel } from '../widgets/journey_texts';
+import { serviceHoursTexts } from '../widgets/service_hours_texts';
+import { journeyShareMessage, journeyShareText, journeyWebLink } from '../widgets/journey_share';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
+import { useJourneyStationIds } from '../controller/journey_controller';
 
 const interchangeImage = require('../../../../assets/img/interchange.png');
 
@@ -42,17 +53,23 @@ function openStationDetails(station: Station) {
 
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const palette = usePalette();
-  const params = useRoute().params as JourneyArguments | undefined;
-  const sourceId = readStationIdArgument(params?.[AppArguments.sourceMetroStationId]);
-  const destinationId = readStationIdArgument(params?.[AppArguments.destinationMetroStationId]);
+  const { sourceId, destinationId } = useJourneyStationIds();
   // Worked out during the first render, so the first frame already shows the journeys.
   const journeys = useMemo(
     () => calculateRouteAndFare(sourceId, destinationId),
     [sourceId, destinationId],
   );
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // A journey the rider asked for (from the form, a recent one or a link) joins the recent list.
+  const found = journeys.length > 0 && sourceId !== destinationId;
+  useEffect(() => {
+    if (found) void riderHistoryStore().addJourney(sourceId, destinationId);
+  }, [found, sourceId, destinationId]);
+  // The service is told as it stands when the results open.
+  const [openedAt] = useState(() => AppClock.now());
   // The figures come first; the stop list follows in a render of its own right after, so the
   // rider's tap is answered without waiting for every stop to be drawn.
   const showStops = useDeferredValue(true, false);
@@ -64,6 +81,31 @@ export function FareAndRouteJourneyScreen() {
   let stopsSoFar = 0;
   const stopPositions = items.map((item) => (item instanceof Station ? ++stopsSoFar : 0));
   const stopCount = stopsSoFar;
+  // Item index to "Towards …": under the first stop and under each change heading.
+  const directions = useMemo(
+    () =>
+      new Map(
+        (journey ? travelDirections(journey) : []).map((direction) => [
+          direction.itemIndex,
+          PlannerLabels.towards(direction.terminalName),
+        ]),
+      ),
+    [journey],
+  );
+  const serviceTexts = useMemo(
+    () =>
+      journey && first instanceof Station
+        ? serviceHoursTexts(serviceAtSource(journey, openedAt), first.name)
+        : [],
+    [journey, first, openedAt],
+  );
+
+  const shareJourney = () => {
+    if (!journey || !(first instanceof Station) || !(last instanceof Station)) return;
+    const text = journeyShareText(journey, first.name, last.name);
+    const link = journeyWebLink(webAddress.origin(), sourceId, destinationId);
+    void device.shareText(journeyShareMessage(text, link), `${first.name} → ${last.name}`);
+  };
 
   const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {
     if (item instanceof Station) {
@@ -76,6 +118,7 @@ export function FareAndRouteJourneyScreen() {
           position={stopPositions[index]}
           count={stopCount}
           hintId={STOP_HINT_ID}
+          direction={directions.get(index)}
           testID={`journey-stop-${index}`}
         />
       );
@@ -91,6 +134,15 @@ export function FareAndRouteJourneyScreen() {
             asHeading
             testID={`journey-change-${index}`}
           />
+          {directions.has(index) ? (
+            <PrimaryNormalTextWidget
+              text={directions.get(index)!}
+              type={NormalTextType.normal12}
+              color={AppColors.secondary}
+              layoutStyle={{ marginTop: h(4), marginHorizontal: w(16) }}
+              testID={`journey-change-${index}-direction`}
+            />
+          ) : null}
         </View>
       );
     }
@@ -119,8 +171,47 @@ export function FareAndRouteJourneyScreen() {
               stationCount={journey.stationCount}
               distanceKm={journey.distanceKm}
               changeCount={journey.changeCount}
-              accessibilityLabel={journeySummaryLabel(journey, first.name, last.name)}
+              accessibilityLabel={journeySummaryLabel(journey, first.name, last.name, [
+                ...directions.values(),
+              ])}
             />
+            <View style={[styles.actions, { paddingHorizontal: w(16) }]}>
+              <Pressable
+                onPress={shareJourney}
+                accessibilityRole="button"
+                accessibilityLabel={PlannerLabels.shareJourney}
+                testID="journey-share"
+                hitSlop={4}
+                style={({ pressed }) => [
+                  styles.action,
+                  { columnGap: w(6), paddingVertical: h(6) },
+                  pressed && Platform.OS !== 'android' && styles.pressed,
+                ]}
+              >
+                <MaterialIcons name="share" size={w(20)} color={AppColors.secondary} />
+                <PrimaryNormalTextWidget
+                  text={PlannerLabels.shareJourney}
+                  type={NormalTextType.normal14}
+                  color={AppColors.secondary}
+                />
+              </Pressable>
+            </View>
+            {serviceTexts.length > 0 ? (
+              <View
+                style={[styles.service, { paddingHorizontal: w(16), paddingVertical: h(8) }]}
+                testID="journey-service-hours"
+              >
+                {serviceTexts.map((text, index) => (
+                  <PrimaryNormalTextWidget
+                    key={index}
+                    text={text}
+                    type={NormalTextType.normal12}
+                    color={AppColors.primary}
+                    testID={`journey-service-hours-${index}`}
+                  />
+                ))}
+              </View>
+            ) : null}
             {showStops ? (
               <FlatList
                 // A new list per journey, so switching tabs starts at the first stop.
@@ -161,4 +252,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
+  service: { rowGap: 2 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
 });

@@ -2,21 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Station } from '../../../models/metro_station_model';
 import { AppConstants } from '../../../utils/app_constants';
-import { AppUtils } from '../../../utils/app_utils';
 import { NavigationService } from '../../../utils/navigation_service';
-import { renderRouteScreen } from '../../../test_utils/render_route_screen';
+import { navigationStack, renderScreen, type FakeDevice } from '../../../test_utils/render_screen';
 import { FareAndRouteScreen } from './fare_and_route_screen';
 
-jest.mock('../../../widgets/ads', () => ({ Type1NativeAdsWidget: () => null }));
-jest.mock('../../../utils/app_utils', () => ({ AppUtils: { displayToast: jest.fn() } }));
-jest.mock('../../../utils/navigation_service', () => ({
-  ...jest.requireActual('../../../utils/navigation_service'),
-  NavigationService: { pushNamed: jest.fn(), pushNamedForResult: jest.fn() },
-}));
+let device: FakeDevice;
 
-const pushNamed = NavigationService.pushNamed as jest.Mock;
-const pushNamedForResult = NavigationService.pushNamedForResult as jest.Mock;
-const displayToast = AppUtils.displayToast as jest.Mock;
+async function renderForm() {
+  ({ device } = await renderScreen(FareAndRouteScreen, { route: '/fare-and-route' }));
+}
+
+const routeNames = () => navigationStack().map((route) => route.name);
+const toasts = () => device.toasts.map((toast) => toast.message);
 
 const station = (id: number): Station =>
   AppConstants.metroStationList.find((candidate) => candidate.id === id)!;
@@ -25,9 +22,13 @@ type Field = 'source' | 'destination';
 
 /** Taps a field; the picker closes with `chosen` (undefined: the rider went back). */
 async function pick(field: Field, chosen: Station | undefined) {
-  pushNamedForResult.mockResolvedValueOnce(chosen);
   fireEvent.press(screen.getByTestId(`fare-and-route-${field}`));
-  await act(async () => {});
+  expect(routeNames()).toEqual(['/dashboard', '/fare-and-route', '/select-metro-station']);
+  await act(async () => {
+    if (chosen === undefined) NavigationService.goBack();
+    else NavigationService.goBackWithResult(chosen);
+  });
+  expect(routeNames()).toEqual(['/dashboard', '/fare-and-route']);
 }
 
 /** The field's text, read from what a screen reader says of it ("Source station, Osterby"). */
@@ -45,8 +46,6 @@ function fieldText(field: Field): string {
 const showRoute = () => fireEvent.press(screen.getByRole('button', { name: 'Show Route & Fare' }));
 const swap = () => fireEvent.press(screen.getByRole('button', { name: 'Swap stations' }));
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('FareAndRouteScreen', () => {
   it.each<[string, number | undefined, number | undefined, string]>([
     ['nothing chosen', undefined, undefined, 'Please select source metro station.'],
@@ -54,33 +53,32 @@ describe('FareAndRouteScreen', () => {
     ['only a source', 1, undefined, 'Please select destination metro station.'],
     ['the same station twice', 4, 4, 'Source and destination station should not be same.'],
   ])('%s: a toast and no journey', async (_, sourceId, destinationId, message) => {
-    await renderRouteScreen(FareAndRouteScreen);
+    await renderForm();
     if (sourceId) await pick('source', station(sourceId));
     if (destinationId) await pick('destination', station(destinationId));
     showRoute();
-    expect(displayToast).toHaveBeenCalledWith(message);
-    expect(pushNamed).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([message]);
+    expect(routeNames()).toEqual(['/dashboard', '/fare-and-route']);
   });
 
   it('opens the journey with both ids and no toast', async () => {
-    await renderRouteScreen(FareAndRouteScreen);
+    await renderForm();
     await pick('source', station(1));
     await pick('destination', station(11));
     expect([fieldText('source'), fieldText('destination')]).toEqual([
       'Varrow Terminal',
       'Hollisport',
     ]);
-    expect(pushNamedForResult).toHaveBeenCalledWith('/select-metro-station');
     showRoute();
-    expect(pushNamed).toHaveBeenCalledWith('/fare-and-route-journey', {
-      arguments_source_metro_station_id: 1,
-      arguments_destination_metro_station_id: 11,
+    expect(navigationStack().at(-1)).toEqual({
+      name: '/fare-and-route-journey',
+      params: { arguments_source_metro_station_id: 1, arguments_destination_metro_station_id: 11 },
     });
-    expect(displayToast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it('keeps a field as it was when the picker is left with back', async () => {
-    await renderRouteScreen(FareAndRouteScreen);
+    await renderForm();
     await pick('source', station(7));
     await pick('source', undefined);
     await pick('destination', undefined);
@@ -93,7 +91,7 @@ describe('FareAndRouteScreen', () => {
     ['only a destination', undefined, 9, 'Cindral', ''],
     ['neither', undefined, undefined, '', ''],
   ])('swap with %s chosen', async (_, sourceId, destinationId, sourceAfter, destinationAfter) => {
-    await renderRouteScreen(FareAndRouteScreen);
+    await renderForm();
     if (sourceId) await pick('source', station(sourceId));
     if (destinationId) await pick('destination', station(destinationId));
     const before = [fieldText('source'), fieldText('destination')];
@@ -107,14 +105,14 @@ describe('FareAndRouteScreen', () => {
   });
 
   it('a swapped choice opens the journey the other way round', async () => {
-    await renderRouteScreen(FareAndRouteScreen);
+    await renderForm();
     await pick('source', station(2));
     swap();
     await pick('source', station(5));
     showRoute();
-    expect(pushNamed).toHaveBeenCalledWith('/fare-and-route-journey', {
-      arguments_source_metro_station_id: 5,
-      arguments_destination_metro_station_id: 2,
+    expect(navigationStack().at(-1)).toEqual({
+      name: '/fare-and-route-journey',
+      params: { arguments_source_metro_station_id: 5, arguments_destination_metro_station_id: 2 },
     });
   });
 });

@@ -1,15 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDeviceActions } from '../../../app_provider_context';
 import { AppLabels } from '../../../localization/app_labels';
-import { translate, type TranslationKey } from '../../../localization/app_translations';
+import { translate } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
+import {
+  emptyRouteChoice,
+  routeChoiceProblem,
+  swapRouteChoice,
+  type RouteChoice,
+} from '../controller/route_form_controller';
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
+import { AppConstants } from '../../../utils/app_constants';
+import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../models/rider_history';
+import { useRiderHistory } from '../controller/use_rider_history';
+import { RouteDraftService, type RouteDraft } from '../../../utils/route_draft';
+import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
-import { AppUtils } from '../../../utils/app_utils';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type1NativeAdsWidget } from '../../../widgets/ads';
@@ -18,62 +29,41 @@ import { PrimaryButtonWidget } from '../../../widgets/button';
 import { PrimaryTextInputPrefixWidget } from '../../../widgets/text_input';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
-/** The form's choice: each field's text is its station's name, or empty while none is chosen. */
-export type RouteChoice = {
-  sourceController: string;
-  destinationController: string;
-  sourceStation?: Station;
-  destinationStation?: Station;
-};
-
-export const emptyRouteChoice: RouteChoice = { sourceController: '', destinationController: '' };
-
-/** Exchanges the two fields, or moves the one filled field to the other side. */
-export function swapRouteChoice(choice: RouteChoice): RouteChoice {
-  const hasSource = choice.sourceController !== '';
-  const hasDestination = choice.destinationController !== '';
-  if (hasSource && hasDestination) {
-    return {
-      sourceStation: choice.destinationStation,
-      destinationStation: choice.sourceStation,
-      sourceController: choice.destinationStation?.name ?? '',
-      destinationController: choice.sourceStation?.name ?? '',
-    };
-  }
-  if (hasSource) {
-    return {
-      sourceStation: undefined,
-      destinationStation: choice.sourceStation,
-      sourceController: '',
-      destinationController: choice.sourceStation?.name ?? '',
-    };
-  }
-  if (hasDestination) {
-    return {
-      sourceStation: choice.destinationStation,
-      destinationStation: undefined,
-      sourceController: choice.destinationStation?.name ?? '',
-      destinationController: '',
-    };
-  }
-  return choice;
-}
-
-/** Why the choice cannot be shown yet, or null when both stations are chosen and differ. */
-export function routeChoiceProblem(choice: RouteChoice): TranslationKey | null {
-  if (choice.sourceStation === undefined) return 'strSelectSourceMetroStation';
-  if (choice.destinationStation === undefined) return 'strSelectDestinationMetroStation';
-  if (choice.sourceStation.id !== choice.destinationStation.id) return null;
-  return 'strInvalidMetroSelection';
-}
+export { emptyRouteChoice, routeChoiceProblem, swapRouteChoice, type RouteChoice };
 
 type Field = 'source' | 'destination';
 
+/** The choice with the stations chosen elsewhere (the map) in their fields. */
+export function withDraft(choice: RouteChoice, draft: RouteDraft): RouteChoice {
+  const find = (id: number | undefined) =>
+    id === undefined ? undefined : AppConstants.metroStationList.find((s) => s.id === id);
+  const source = find(draft.sourceId);
+  const destination = find(draft.destinationId);
+  return {
+    ...choice,
+    ...(source ? { sourceStation: source, sourceController: source.name } : {}),
+    ...(destination
+      ? { destinationStation: destination, destinationController: destination.name }
+      : {}),
+  };
+}
+
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */
 export function FareAndRouteScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const palette = usePalette();
-  const [choice, setChoice] = useState<RouteChoice>(emptyRouteChoice);
+  const [choice, setChoice] = useState<RouteChoice>(() =>
+    withDraft(emptyRouteChoice, RouteDraftService.current),
+  );
+  // Stations sent from the map while the form is open fill their field too.
+  useEffect(
+    () =>
+      RouteDraftService.subscribe(() =>
+        setChoice((current) => withDraft(current, RouteDraftService.current)),
+      ),
+    [],
+  );
 
   // While the rider is still choosing, get the network ready for the journey they will ask for.
   useEffect(() => {
@@ -94,16 +84,26 @@ export function FareAndRouteScreen() {
     );
   };
 
+  const [history, historyStore] = useRiderHistory();
+  const recent = useMemo(() => recentJourneys(history), [history]);
+  const canClear = recent.length > 0 || savedStationIds(history).size > 0;
+  const openJourney = (journey: JourneyEntry) =>
+    NavigationService.pushNamed(AppRoutes.fareAndRouteJourney, {
+      [AppArguments.sourceMetroStationId]: journey.sourceId,
+      [AppArguments.destinationMetroStationId]: journey.destinationId,
+    });
+
   const validateAndCalculateFare = () => {
     const problem = routeChoiceProblem(choice);
     if (problem === null && choice.sourceStation && choice.destinationStation) {
+      RouteDraftService.clear();
       NavigationService.pushNamed(AppRoutes.fareAndRouteJourney, {
         [AppArguments.sourceMetroStationId]: choice.sourceStation.id,
         [AppArguments.destinationMetroStationId]: choice.destinationStation.id,
       });
       return;
     }
-    if (problem !== null) void AppUtils.displayToast(translate(problem));
+    if (problem !== null) void device.displayToast(translate(problem));
   };
 
   const swapSize = w(44);
@@ -166,6 +166,13 @@ export function FareAndRouteScreen() {
             radius={4}
             onPressed={validateAndCalculateFare}
             testID="fare-and-route-show"
+          />
+          <RecentJourneysWidget
+            journeys={recent}
+            stationName={(id) => AppConstants.stationsMap.get(id)?.name}
+            onOpen={openJourney}
+            canClear={canClear}
+            onClear={() => void historyStore.clear()}
           />
           <View style={{ height: h(24) }} />
           <Type1NativeAdsWidget />

@@ -3,10 +3,9 @@ import { screen, within } from '@testing-library/react-native';
 import { ExitGatesModel } from '../../../models/exit_gates_model';
 import { Station } from '../../../models/metro_station_model';
 import { AppConstants } from '../../../utils/app_constants';
-import { renderRouteScreen } from '../../../test_utils/render_route_screen';
+import type { StationDetailsArguments } from '../../../utils/app_routes';
+import { renderScreen } from '../../../test_utils/render_screen';
 import { FareAndRoutesDetailsScreen } from './fare_and_routes_details_screen';
-
-jest.mock('../../../widgets/ads', () => ({ Type1BannerAdsWidget: () => null }));
 
 type Rendered = { readonly children: readonly (Rendered | string)[] };
 
@@ -35,8 +34,11 @@ const title = () => textOf(screen.getByTestId('primary-appbar-title'));
 describe('FareAndRoutesDetailsScreen', () => {
   it('shows every known fact of a station, and leaves empty ones out', async () => {
     const varrow = AppConstants.metroStationDetailList[0];
-    await renderRouteScreen(FareAndRoutesDetailsScreen, {
-      argumentsMetroStationName: 'Varrow Terminal',
+    await renderScreen(FareAndRoutesDetailsScreen, {
+      route: '/fare-and-route-details',
+      params: {
+        argumentsMetroStationName: 'Varrow Terminal',
+      },
     });
     expect(title()).toBe('Varrow Terminal');
     expect(tiles()).toEqual([
@@ -72,7 +74,11 @@ describe('FareAndRoutesDetailsScreen', () => {
   ])(
     '%s: the title as received and the no-records notice, no facility rows',
     async (_, params, expectedTitle) => {
-      await renderRouteScreen(FareAndRoutesDetailsScreen, params);
+      await renderScreen(FareAndRoutesDetailsScreen, {
+        route: '/fare-and-route-details',
+        // A pushed map can hold anything; the screen must cope with a value of the wrong type.
+        params: params as StationDetailsArguments | undefined,
+      });
       expect(title()).toBe(expectedTitle);
       expect(screen.getByText('No Records Found.')).toBeOnTheScreen();
       expect(tiles()).toEqual([]);
@@ -105,8 +111,11 @@ describe('FareAndRoutesDetailsScreen', () => {
     const catalogue = jest
       .spyOn(AppConstants, 'metroStationDetailList', 'get')
       .mockReturnValue([gated]);
-    await renderRouteScreen(FareAndRoutesDetailsScreen, {
-      argumentsMetroStationName: 'Greywater Park',
+    await renderScreen(FareAndRoutesDetailsScreen, {
+      route: '/fare-and-route-details',
+      params: {
+        argumentsMetroStationName: 'Greywater Park',
+      },
     });
     const rows = within(screen.getByTestId('station-gates'))
       .getAllByText(/./)

@@ -1,17 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate, type TranslationKey } from '../../../localization/app_translations';
-import type { Station } from '../../../models/metro_station_model';
 import { AppColors } from '../../../utils/app_colors';
-import { AppConstants } from '../../../utils/app_constants';
-import {
-  AppArguments,
-  readStationNameArgument,
-  type StationDetailsArguments,
-} from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
@@ -26,11 +18,12 @@ import {
   FareAndRouteDetailTileWidget,
 } from '../widgets/fare_and_route_detail_tile_widgets';
 import { shortestDecimal } from '../widgets/journey_texts';
+import { findStationByName, useDetailsStationName } from '../controller/station_details_controller';
+import { SaveStationStarWidget } from '../widgets/save_station_star_widget';
+import { useRiderHistory } from '../controller/use_rider_history';
+import { savedStationIds } from '../../../models/rider_history';
 
-/** The catalogue record whose name is exactly `name` (same letters, same case), if any. */
-export function findStationByName(name: string): Station | undefined {
-  return AppConstants.metroStationDetailList.find((station) => station.name === name);
-}
+export { findStationByName };
 
 function yesNo(flag: boolean | undefined): string {
   return translate(flag === true ? 'strYes' : 'strNo');
@@ -49,8 +42,7 @@ function tile(labelKey: TranslationKey, icon: MaterialIconName, value: string | 
 /** Everything the catalogue knows about one station, found by its display name. */
 export function FareAndRoutesDetailsScreen() {
   const { w, h } = useDesignUnits();
-  const params = useRoute().params as StationDetailsArguments | undefined;
-  const metroStationName = readStationNameArgument(params?.[AppArguments.metroStationName]);
+  const metroStationName = useDetailsStationName();
   const station = useMemo(() => findStationByName(metroStationName), [metroStationName]);
 
   const head = [
@@ -79,6 +71,8 @@ export function FareAndRoutesDetailsScreen() {
     tile('strStatus', 'check-circle', station?.status),
   ];
   const gates = station?.exitGates ?? [];
+  const [history, historyStore] = useRiderHistory();
+  const saved = station !== undefined && savedStationIds(history).has(station.id);
   const divyangFriendly = yesNo(station?.isDivyangFriendly);
 
   const renderTile = (item: Tile) => (
@@ -111,6 +105,17 @@ export function FareAndRoutesDetailsScreen() {
             role="region"
             aria-label={metroStationName}
           >
+            {station ? (
+              <View style={styles.saveRow}>
+                <SaveStationStarWidget
+                  stationName={station.name}
+                  saved={saved}
+                  onToggle={(next) => void historyStore.setStationSaved(station.id, next)}
+                  withText
+                  testID="station-save"
+                />
+              </View>
+            ) : null}
             {head.map(renderTile)}
             <FareAndRouteDetailListTileWidget
               icon="linear-scale"
@@ -159,5 +164,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   pair: { flexDirection: 'row' },
+  saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   half: { flex: 1 },
 });

@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../utils/navigation_service';
 import { SelectRouteController } from '../controller/select_route_controller';
-import { renderRouteScreen } from '../../../test_utils/render_route_screen';
+import { navigationStack, renderScreen } from '../../../test_utils/render_screen';
 import { SelectMetroStationScreen } from './select_metro_station_screen';
-
-jest.mock('../../../widgets/ads', () => ({ Type2BannerAdsWidget: () => null }));
-jest.mock('../../../utils/navigation_service', () => ({
-  ...jest.requireActual('../../../utils/navigation_service'),
-  NavigationService: { goBackWithResult: jest.fn() },
-}));
 
 const ALL = [
   'Cindral',
@@ -48,7 +41,7 @@ afterEach(() => {
 
 describe('SelectMetroStationScreen', () => {
   it('opens with every station in name order, the clear icon hidden', async () => {
-    await renderRouteScreen(SelectMetroStationScreen);
+    await renderScreen(SelectMetroStationScreen, { route: '/select-metro-station' });
     expect(shownNames()).toEqual(ALL);
     expect(clearIcon()).toBeNull();
   });
@@ -58,7 +51,7 @@ describe('SelectMetroStationScreen', () => {
     ['AR', ['Greywater Park', 'Marrowby', 'Sablemoor Vihar', 'Varrow Terminal']],
     ['ll', ['Hollisport', 'Quelling Colony', 'Tolland Village']],
   ])('typing %p shows %p half a second later', async (text, expected) => {
-    await renderRouteScreen(SelectMetroStationScreen);
+    await renderScreen(SelectMetroStationScreen, { route: '/select-metro-station' });
     type(text);
     act(() => jest.advanceTimersByTime(499));
     expect(shownNames()).toEqual(ALL);
@@ -68,7 +61,7 @@ describe('SelectMetroStationScreen', () => {
 
   it('quick edits run the filter once, with the last text, 500 ms after the last edit', async () => {
     const filter = jest.spyOn(SelectRouteController.prototype, 'filterStationListByKeyword');
-    await renderRouteScreen(SelectMetroStationScreen);
+    await renderScreen(SelectMetroStationScreen, { route: '/select-metro-station' });
     type('m');
     act(() => jest.advanceTimersByTime(300));
     type('ma');
@@ -84,7 +77,7 @@ describe('SelectMetroStationScreen', () => {
   });
 
   it('shows the notice when nothing matches; the clear icon brings every station back at once', async () => {
-    await renderRouteScreen(SelectMetroStationScreen);
+    await renderScreen(SelectMetroStationScreen, { route: '/select-metro-station' });
     type('zz');
     expect(clearIcon()).not.toBeNull();
     act(() => jest.advanceTimersByTime(500));
@@ -97,7 +90,7 @@ describe('SelectMetroStationScreen', () => {
   });
 
   it('clearing drops a filter run still pending from the last keystrokes', async () => {
-    await renderRouteScreen(SelectMetroStationScreen);
+    await renderScreen(SelectMetroStationScreen, { route: '/select-metro-station' });
     type('zz');
     fireEvent.press(clearIcon()!);
     act(() => jest.advanceTimersByTime(1000));
@@ -105,7 +98,7 @@ describe('SelectMetroStationScreen', () => {
   });
 
   it('the clear icon goes when the text is deleted by hand', async () => {
-    await renderRouteScreen(SelectMetroStationScreen);
+    await renderScreen(SelectMetroStationScreen, { route: '/select-metro-station' });
     type('c');
     expect(clearIcon()).not.toBeNull();
     type('');
@@ -113,17 +106,20 @@ describe('SelectMetroStationScreen', () => {
   });
 
   it('refuses a 101st character', async () => {
-    await renderRouteScreen(SelectMetroStationScreen);
+    await renderScreen(SelectMetroStationScreen, { route: '/select-metro-station' });
     type('a'.repeat(100));
     type('a'.repeat(101));
     expect(search().props.value).toBe('a'.repeat(100));
   });
 
   it('closes with the tapped station', async () => {
-    await renderRouteScreen(SelectMetroStationScreen);
+    const { result } = await renderScreen(SelectMetroStationScreen, {
+      route: '/select-metro-station',
+      below: ['/dashboard', '/fare-and-route'],
+      pushedForResult: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Hollisport' }));
-    expect(NavigationService.goBackWithResult).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 11, name: 'Hollisport' }),
-    );
+    await expect(result).resolves.toEqual(expect.objectContaining({ id: 11, name: 'Hollisport' }));
+    expect(navigationStack().map((route) => route.name)).toEqual(['/dashboard', '/fare-and-route']);
   });
 });

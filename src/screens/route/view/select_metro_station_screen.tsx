@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,9 @@ import { NoRecordsFoundWidget } from '../../../widgets/no_records';
 import { PrimaryTextInputPrefixSuffixWidget } from '../../../widgets/text_input';
 import { SelectRouteController } from '../controller/select_route_controller';
 import { useObservableValue } from '../controller/use_observable_value';
+import { useRiderHistory } from '../controller/use_rider_history';
+import { savedStationIds } from '../../../models/rider_history';
+import { riderHistoryStore } from '../../../utils/rider_history_store';
 import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter';
 import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
@@ -34,6 +37,7 @@ export function SelectMetroStationScreen() {
   // Filled before the first frame, so the list shows at once.
   const [controller] = useState(() => {
     const created = new SelectRouteController();
+    created.setSavedStationIds(savedStationIds(riderHistoryStore().current));
     created.fetchStationList();
     return created;
   });
@@ -84,6 +88,12 @@ export function SelectMetroStationScreen() {
 
   const choose = (station: Station) => NavigationService.goBackWithResult(station);
 
+  const [history, historyStore] = useRiderHistory();
+  const savedIds = useMemo(() => savedStationIds(history), [history]);
+  useEffect(() => controller.setSavedStationIds(savedIds), [controller, savedIds]);
+  const toggleSaved = (station: Station, saved: boolean) =>
+    void historyStore.setStationSaved(station.id, saved);
+
   const clearIcon = suffixIconEnabled ? (
     <Pressable
       onPress={clearSearch}
@@ -106,6 +116,7 @@ export function SelectMetroStationScreen() {
     listArea = (
       <FlatList
         data={filteredStationList}
+        extraData={savedIds}
         keyExtractor={(station) => String(station.id)}
         keyboardShouldPersistTaps="handled"
         // The whole line fits in a few screens: draw it at once.
@@ -115,6 +126,8 @@ export function SelectMetroStationScreen() {
             station={item}
             isFirst={index === 0}
             onTap={choose}
+            saved={savedIds.has(item.id)}
+            onToggleSaved={toggleSaved}
             testID={`select-metro-station-item-${item.id}`}
           />
         )}

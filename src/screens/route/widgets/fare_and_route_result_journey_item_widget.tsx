@@ -6,7 +6,13 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
 import { DottedDashedLineWidget } from '../../../widgets/dash_line';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import {
+  BoldTextType,
+  NormalTextType,
+  PrimaryBoldTextWidget,
+  PrimaryNormalTextWidget,
+  WordBreakWidget,
+} from '../../../widgets/text';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 export type FareAndRouteResultJourneyItemWidgetProps = {
@@ -16,6 +22,8 @@ export type FareAndRouteResultJourneyItemWidgetProps = {
   /** The track ends at the last stop: no segment below it. */
   isLast: boolean;
   onTap: (station: Station) => void;
+  /** Which way to ride from here ("Towards …"), shown under the name of a leg's first stop. */
+  direction?: string;
   /** The stop's place among the journey's stops, counted from 1, and how many there are. */
   position: number;
   count: number;
@@ -30,6 +38,7 @@ export function FareAndRouteResultJourneyItemWidget({
   isFirst,
   isLast,
   onTap,
+  direction,
   position,
   count,
   hintId,
@@ -40,12 +49,13 @@ export function FareAndRouteResultJourneyItemWidget({
   const circle = w(12);
   const above = h(8);
   const cardHeight = h(44);
+  const spoken = AppLabels.stopPosition(position, count, station.name);
   return (
     <View role="listitem">
       <Pressable
         onPress={() => onTap(station)}
         accessibilityRole="button"
-        accessibilityLabel={AppLabels.stopPosition(position, count, station.name)}
+        accessibilityLabel={direction ? `${spoken}, ${direction}` : spoken}
         accessibilityHint={AppLabels.opensStationDetails}
         aria-describedby={hintId}
         testID={testID}
@@ -95,14 +105,24 @@ export function FareAndRouteResultJourneyItemWidget({
             },
           ]}
         >
-          <PrimaryBoldTextWidget
-            text={station.name}
-            type={BoldTextType.bold14}
-            color={AppColors.primary}
-            maxLines={2}
-            overflow="ellipsis"
-            layoutStyle={styles.name}
-          />
+          <View style={[styles.name, direction ? { paddingVertical: h(6) } : null]}>
+            <PrimaryBoldTextWidget
+              text={station.name}
+              type={BoldTextType.bold14}
+              color={AppColors.primary}
+              maxLines={2}
+              overflow="ellipsis"
+            />
+            {direction ? <WordBreakWidget /> : null}
+            {direction ? (
+              <PrimaryNormalTextWidget
+                text={direction}
+                type={NormalTextType.normal12}
+                color={AppColors.secondary}
+                testID={testID && `${testID}-direction`}
+              />
+            ) : null}
+          </View>
           <MaterialIcons name="chevron-right" size={w(24)} color={AppColors.primary} />
         </View>
       </Pressable>

@@ -50,11 +50,15 @@ export function shortestDecimal(value: number): string {
   return negative ? `-${plain}` : plain;
 }
 
-/** What a screen reader says for one journey: both ends, fares, distance, stops, changes, time. */
+/**
+ * What a screen reader says for one journey: both ends, fares, distance, stops, changes, time,
+ * and which way to ride each leg (`directions`, already worded).
+ */
 export function journeySummaryLabel(
   journey: FareAndRouteResultModel,
   source: string,
   destination: string,
+  directions: readonly string[] = [],
 ): string {
   return [
     AppLabels.journeyBetween(source, destination),
@@ -64,5 +68,6 @@ export function journeySummaryLabel(
     stationCountText(journey.stationCount),
     changeCountText(journey.changeCount),
     journey.timeTaken,
+    ...directions,
   ].join(', ');
 }

@@ -5,12 +5,16 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import { useDesignUnits } from '../../../utils/design_units';
 import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { SaveStationStarWidget } from './save_station_star_widget';
 
 export type SelectRouteItemWidgetProps = {
   station: Station;
   /** The first row also has a rule above it. */
   isFirst: boolean;
   onTap: (station: Station) => void;
+  /** Whether the station is starred; no star is drawn without `onToggleSaved`. */
+  saved?: boolean;
+  onToggleSaved?: (station: Station, saved: boolean) => void;
   testID?: string;
 };
 
@@ -19,52 +23,66 @@ export function SelectRouteItemWidget({
   station,
   isFirst,
   onTap,
+  saved = false,
+  onToggleSaved,
   testID,
 }: SelectRouteItemWidgetProps) {
   const { w, h } = useDesignUnits();
   const chip = w(12);
+  // The star sits beside the row's button, not inside it: one control within another is
+  // neither tappable apart nor read apart.
   return (
-    <Pressable
-      onPress={() => onTap(station)}
-      accessibilityRole="button"
-      accessibilityLabel={station.name}
-      testID={testID}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={({ pressed }) => [
-        styles.row,
-        isFirst && styles.ruleAbove,
-        { paddingHorizontal: w(16), paddingVertical: h(14), columnGap: w(8) },
-        pressed && Platform.OS !== 'android' && styles.pressed,
-      ]}
-    >
-      <PrimaryBoldTextWidget
-        text={station.name}
-        type={BoldTextType.bold16}
-        color={AppColors.primary}
-        layoutStyle={styles.name}
-      />
-      {station.lines.map((line, index) => (
-        <View
-          key={`${index}-${line}`}
-          style={{
-            width: chip,
-            height: chip,
-            backgroundColor: AppConstants.getColorBasedOnMultipleStationLines([line]),
-          }}
+    <View style={[styles.outer, isFirst && styles.ruleAbove]}>
+      <Pressable
+        onPress={() => onTap(station)}
+        accessibilityRole="button"
+        accessibilityLabel={station.name}
+        testID={testID}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+        style={({ pressed }) => [
+          styles.row,
+          { paddingHorizontal: w(16), paddingVertical: h(14), columnGap: w(8) },
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
+      >
+        <PrimaryBoldTextWidget
+          text={station.name}
+          type={BoldTextType.bold16}
+          color={AppColors.primary}
+          layoutStyle={styles.name}
         />
-      ))}
-    </Pressable>
+        {station.lines.map((line, index) => (
+          <View
+            key={`${index}-${line}`}
+            style={{
+              width: chip,
+              height: chip,
+              backgroundColor: AppConstants.getColorBasedOnMultipleStationLines([line]),
+            }}
+          />
+        ))}
+      </Pressable>
+      {onToggleSaved ? (
+        <SaveStationStarWidget
+          stationName={station.name}
+          saved={saved}
+          onToggle={(next) => onToggleSaved(station, next)}
+          testID={testID && `${testID}-star`}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  outer: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.accent,
   },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   ruleAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.accent },
   name: { flex: 1 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },

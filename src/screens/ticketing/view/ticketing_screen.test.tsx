@@ -1,16 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, waitFor, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '../../../localization/app_translations';
-import { AppUtils } from '../../../utils/app_utils';
-import { renderInfoScreen } from '../../../test_utils/info_screen_fixture';
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../test_utils/render_screen';
 import { TicketingScreen } from './ticketing_screen';
-
-jest.mock('../../../widgets/ads', () => ({
-  Type1BannerAdsWidget: () => {
-    const { View: SlotView } = jest.requireActual('react-native');
-    return <SlotView testID="type1-banner-slot" />;
-  },
-}));
 
 describe('TicketingScreen', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -26,7 +22,10 @@ describe('TicketingScreen', () => {
   ] as const)(
     '%s is headed "%s" with its four points',
     async (testID, title, description, pointKey) => {
-      renderInfoScreen('/ticketing', TicketingScreen);
+      await renderScreen(TicketingScreen, {
+        route: '/ticketing',
+        app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+      });
       const card = await screen.findByTestId(testID);
       expect(within(card).getByRole('header')).toHaveTextContent(title);
       expect(within(card).getByTestId(`${testID}-description`)).toHaveTextContent(description);
@@ -35,17 +34,16 @@ describe('TicketingScreen', () => {
         ([1, 2, 3, 4] as const).map((n) => `✏ ${translate(`${pointKey}${n}`)}`),
       );
       expect(within(card).queryByTestId(`${testID}-point-4`)).toBeNull();
-      expect(screen.getByTestId('type1-banner-slot')).toBeOnTheScreen();
+      expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type1Banner)).toBeOnTheScreen();
     },
   );
 
   it('dials the help number it shows, as it is written', async () => {
-    const dial = jest.spyOn(AppUtils, 'openEmergencyCallDialerOrSMSApp').mockResolvedValue();
-    renderInfoScreen('/ticketing', TicketingScreen);
+    const { device } = await renderScreen(TicketingScreen, { route: '/ticketing' });
     const number = translate('strLostAndFoundNumber');
     const link = await screen.findByRole('button', { name: `Call ${number}` });
     expect(link).toHaveTextContent(number);
     await act(async () => fireEvent.press(link));
-    expect(dial).toHaveBeenCalledWith(number);
+    await waitFor(() => expect(device.opened).toEqual([`tel:${encodeURIComponent(number)}`]));
   });
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useDeviceActions } from '../../../app_provider_context';
 import { translate } from '../../../localization/app_translations';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { AppUtils } from '../../../utils/app_utils';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
@@ -16,6 +16,7 @@ const CALL_ACTION = AppLabels.call;
 
 /** The two kinds of ticket and the number to call about recharging. */
 export function TicketingScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const helpNumber = translate('strLostAndFoundNumber');
   return (
@@ -56,7 +57,7 @@ export function TicketingScreen() {
           linkText={helpNumber}
           accessibilityLabel={`${CALL_ACTION} ${helpNumber}`}
           onTap={() => {
-            void AppUtils.openEmergencyCallDialerOrSMSApp(helpNumber);
+            void device.openEmergencyCallDialerOrSMSApp(helpNumber);
           }}
           testID="ticketing-help-number"
         />

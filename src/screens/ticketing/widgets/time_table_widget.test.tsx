@@ -1,15 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { translate } from '../../../localization/app_translations';
-import { renderInfoScreen } from '../../../test_utils/info_screen_fixture';
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../test_utils/render_screen';
 import { timeTableList, TimeTableWidget } from './time_table_widget';
-
-jest.mock('../../../widgets/ads', () => ({
-  Type1BannerAdsWidget: () => {
-    const { View: SlotView } = jest.requireActual('react-native');
-    return <SlotView testID="type1-banner-slot" />;
-  },
-}));
 
 describe('timeTableList', () => {
   it('holds the four timing texts, the fourth from the key numbered 5', () => {
@@ -29,7 +26,10 @@ describe('timeTableList', () => {
 
 describe('TimeTableWidget', () => {
   it('shows one tile per text, operating hours first and journey time last', async () => {
-    renderInfoScreen('/time-table', TimeTableWidget);
+    await renderScreen(TimeTableWidget, {
+      route: '/time-table',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     await screen.findByTestId('time-table-screen');
     expect(screen.getByRole('header', { name: 'Train Timings' })).toBeOnTheScreen();
     const tiles = [0, 1, 2, 3].map((i) => screen.getByTestId(`time-table-tile-${i}`));
@@ -37,6 +37,6 @@ describe('TimeTableWidget', () => {
     expect(tiles[0]).toHaveTextContent(translate('strTrainTimingsP1'));
     expect(tiles[3]).toHaveTextContent(translate('strTrainTimingsP5'));
     expect(screen.queryByTestId('time-table-tile-4')).toBeNull();
-    expect(screen.getByTestId('type1-banner-slot')).toBeOnTheScreen();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type1Banner)).toBeOnTheScreen();
   });
 });

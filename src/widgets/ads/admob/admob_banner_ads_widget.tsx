@@ -52,6 +52,7 @@ export function AdMobBannerAdsWidget() {
               Log.debug(`Admob BannerAd onFailed : ${error}`);
               failed.dispose();
               if (!mounted.current) return;
+              if (latestAd.current === failed) setBannerAd(null);
               appProvider.showAdMobBannerAd();
             },
             onRefreshFailed: (failed, error) => {

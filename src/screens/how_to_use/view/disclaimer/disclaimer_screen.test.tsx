@@ -1,33 +1,31 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../../localization/app_translations';
-import {
-  recordDeviceActions,
-  renderGuideScreen,
-  restoreDeviceActions,
-} from '../../../../test_utils/guide_screen_fixture';
 import { DisclaimerScreen } from './disclaimer_screen';
-
-jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
-
-afterEach(restoreDeviceActions);
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../../test_utils/render_screen';
 
 describe('DisclaimerScreen', () => {
   it('states the app is unofficial, then the disclaimer, then the native ad slot', async () => {
-    await renderGuideScreen(DisclaimerScreen, 'disclaimer-screen');
+    await renderScreen(DisclaimerScreen, {
+      route: '/disclaimer',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     expect(screen.getByTestId('disclaimer-web')).toHaveTextContent(translate('strDisclaimer2'), {
       exact: false,
     });
     expect(screen.getByTestId('disclaimer-text').props.children).toBe(translate('strDisclaimer1'));
-    expect(screen.getByTestId('type1-native-slot')).toBeTruthy();
-    expect(screen.queryByTestId('type1-banner-slot')).toBeNull();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type1Native)).toBeTruthy();
+    expect(screen.queryByTestId(AD_SLOT_TEST_IDS.type1Banner)).toBeNull();
   });
 
   it("opens the operator's site, the same address the line overview links to", async () => {
-    const device = recordDeviceActions();
-    await renderGuideScreen(DisclaimerScreen, 'disclaimer-screen');
+    const { device } = await renderScreen(DisclaimerScreen, {
+      route: '/disclaimer',
+    });
     const webSite = translate('strMetroWeb1');
     fireEvent.press(screen.getByRole('link', { name: webSite }));
     await waitFor(() => expect(device.opened).toEqual([webSite]));

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { useDeviceActions } from '../../../../app_provider_context';
 import { translate } from '../../../../localization/app_translations';
 import { SemiBoldTextType } from '../../../../utils/app_text_font_styles';
-import { AppUtils } from '../../../../utils/app_utils';
 import { useDesignUnits } from '../../../../utils/design_units';
 import { Type1NativeAdsWidget } from '../../../../widgets/ads';
 import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
@@ -10,6 +10,7 @@ import { PrimaryRichTextBoldWidget, PrimarySemiBoldTextWidget } from '../../../.
 
 /** The app's standing: unofficial, for guidance, with the operator's site for official word. */
 export function DisclaimerScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const webSite = translate('strMetroWeb1');
   return (
@@ -23,7 +24,7 @@ export function DisclaimerScreen() {
         text={translate('strDisclaimer2')}
         linkText={webSite}
         onTap={() => {
-          void AppUtils.launchURL(webSite);
+          void device.launchURL(webSite);
         }}
         testID="disclaimer-web"
       />

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '../../../../widgets/img/material_icons';
 import { screen, within } from '@testing-library/react-native';
 
-import { renderGuideScreen } from '../../../../test_utils/guide_screen_fixture';
 import { doList, doNotList } from './do_or_do_not_lists';
 import { DoOrDoNotScreen } from './do_or_do_not_screen';
-
-jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../../test_utils/render_screen';
 
 const expectedDo = [
   'Please contact Metro Station Staff or the Customer Care Center.',
@@ -62,7 +62,9 @@ describe('DoOrDoNotScreen', () => {
   ])(
     'the %s card lists its rules, each with its icon in its colour',
     async (card, texts, icon, color) => {
-      await renderGuideScreen(DoOrDoNotScreen, 'do-or-do-not-screen');
+      await renderScreen(DoOrDoNotScreen, {
+        route: '/do-or-do-not',
+      });
       const lines = within(screen.getByTestId(card)).getAllByTestId(new RegExp(`^${card}-\\d+$`));
       expect(lines.map((line) => within(line).getByText(/./).props.children)).toEqual(texts);
       for (const line of lines) {
@@ -75,8 +77,11 @@ describe('DoOrDoNotScreen', () => {
   );
 
   it('places the Type2 banner and offers nothing to tap', async () => {
-    await renderGuideScreen(DoOrDoNotScreen, 'do-or-do-not-screen');
-    expect(screen.getByTestId('type2-banner-slot')).toBeTruthy();
+    await renderScreen(DoOrDoNotScreen, {
+      route: '/do-or-do-not',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type2Banner)).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
   });
 });

@@ -1,24 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { translate } from '../../../../localization/app_translations';
-import {
-  recordDeviceActions,
-  renderGuideScreen,
-  restoreDeviceActions,
-} from '../../../../test_utils/guide_screen_fixture';
 import { HelpLineScreen } from './help_line_screen';
-
-jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
-
-afterEach(restoreDeviceActions);
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../../test_utils/render_screen';
 
 const customerCare = translate('strLostAndFoundNumber');
 
 describe('HelpLineScreen', () => {
   it('shows the six lines in order, then the native ad slot', async () => {
-    await renderGuideScreen(HelpLineScreen, 'help-line-screen');
+    await renderScreen(HelpLineScreen, {
+      route: '/help-line',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     const titles = [0, 1, 2, 3, 4, 5].map(
       (index) => screen.getByTestId(`help-line-${index}-title`).props.children,
     );
@@ -30,8 +27,8 @@ describe('HelpLineScreen', () => {
       'Metro Customer Care',
       'Children Helpline',
     ]);
-    expect(screen.getByTestId('type1-native-slot')).toBeTruthy();
-    expect(screen.queryByTestId('type1-banner-slot')).toBeNull();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type1Native)).toBeTruthy();
+    expect(screen.queryByTestId(AD_SLOT_TEST_IDS.type1Banner)).toBeNull();
   });
 
   it('shows the customer-care number in three groups of digits', () => {
@@ -46,8 +43,9 @@ describe('HelpLineScreen', () => {
     ['Metro Customer Care', customerCare],
     ['Children Helpline', '1098'],
   ])('%s dials exactly the number it shows (%s)', async (title, number) => {
-    const device = recordDeviceActions();
-    await renderGuideScreen(HelpLineScreen, 'help-line-screen');
+    const { device } = await renderScreen(HelpLineScreen, {
+      route: '/help-line',
+    });
     const row = screen.getByRole('button', { name: `Call ${title} ${number}` });
     expect(within(row).getByText(number)).toBeTruthy();
     fireEvent.press(row);

@@ -1,7 +1,7 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
+import { useDeviceActions } from '../../../../app_provider_context';
 import { translate, type TranslationKey } from '../../../../localization/app_translations';
-import { AppUtils } from '../../../../utils/app_utils';
 import { useDesignUnits } from '../../../../utils/design_units';
 import { Type1NativeAdsWidget } from '../../../../widgets/ads';
 import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
@@ -46,6 +46,7 @@ export const helpLines: readonly HelpLine[] = [
 
 /** Emergency and help numbers; a tap opens the dialer with the number filled in. */
 export function HelpLineScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   return (
     <ReadingPageWidget
@@ -61,7 +62,7 @@ export function HelpLineScreen() {
           number={number}
           image={image}
           onTap={() => {
-            void AppUtils.openEmergencyCallDialerOrSMSApp(number);
+            void device.openEmergencyCallDialerOrSMSApp(number);
           }}
           testID={`help-line-${index}`}
         />

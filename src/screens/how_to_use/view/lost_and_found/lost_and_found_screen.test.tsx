@@ -1,25 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../../localization/app_translations';
-import {
-  recordDeviceActions,
-  renderGuideScreen,
-  restoreDeviceActions,
-} from '../../../../test_utils/guide_screen_fixture';
 import { LostAndFoundScreen } from './lost_and_found_screen';
-
-jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
-
-afterEach(restoreDeviceActions);
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../../test_utils/render_screen';
 
 const number = translate('strLostAndFoundNumber');
 const email = translate('strKestravaMetroRailCustomerServiceEmail');
 
 describe('LostAndFoundScreen', () => {
   it('shows where to report, the office and its hours, then the native ad slot', async () => {
-    await renderGuideScreen(LostAndFoundScreen, 'lost-and-found-screen');
+    await renderScreen(LostAndFoundScreen, {
+      route: '/lost-and-found',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     expect(
       screen.getByRole('header', { name: 'For Lost and Found Query Please contact: ' }),
     ).toBeTruthy();
@@ -27,16 +24,17 @@ describe('LostAndFoundScreen', () => {
     expect(screen.getByText(translate('strLostAndFoundOffice'))).toBeTruthy();
     expect(screen.getByText('Office Timing: ')).toBeTruthy();
     expect(screen.getByText('6:00 AM to 10:00 PM (Open All Days)')).toBeTruthy();
-    expect(screen.getByTestId('type2-native-slot')).toBeTruthy();
-    expect(screen.queryByTestId('type2-banner-slot')).toBeNull();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type2Native)).toBeTruthy();
+    expect(screen.queryByTestId(AD_SLOT_TEST_IDS.type2Banner)).toBeNull();
   });
 
   it.each([
     [`Call ${number}`, number, `tel:${encodeURIComponent(number)}`],
     [`E-mail ${email}`, email, `mailto:${email}`],
   ])('"%s" shows %s and opens %s', async (name, shown, uri) => {
-    const device = recordDeviceActions();
-    await renderGuideScreen(LostAndFoundScreen, 'lost-and-found-screen');
+    const { device } = await renderScreen(LostAndFoundScreen, {
+      route: '/lost-and-found',
+    });
     const tile = screen.getByRole('button', { name });
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(tile);

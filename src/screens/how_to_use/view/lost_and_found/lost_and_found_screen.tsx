@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useDeviceActions } from '../../../../app_provider_context';
 import { translate } from '../../../../localization/app_translations';
 import { BoldTextType, NormalTextType } from '../../../../utils/app_text_font_styles';
-import { AppUtils } from '../../../../utils/app_utils';
 import { useDesignUnits } from '../../../../utils/design_units';
 import { Type2NativeAdsWidget } from '../../../../widgets/ads';
 import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
@@ -16,6 +16,7 @@ const EMAIL_ACTION = AppLabels.email;
 
 /** Where to report a lost item, with the help number and the customer-service address. */
 export function LostAndFoundScreen() {
+  const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const number = translate('strLostAndFoundNumber');
   const email = translate('strKestravaMetroRailCustomerServiceEmail');
@@ -57,7 +58,7 @@ export function LostAndFoundScreen() {
         icon="phone"
         accessibilityLabel={`${CALL_ACTION} ${number}`}
         onTap={() => {
-          void AppUtils.openEmergencyCallDialerOrSMSApp(number);
+          void device.openEmergencyCallDialerOrSMSApp(number);
         }}
         testID="lost-and-found-phone"
       />
@@ -66,7 +67,7 @@ export function LostAndFoundScreen() {
         icon="email"
         accessibilityLabel={`${EMAIL_ACTION} ${email}`}
         onTap={() => {
-          void AppUtils.openEmailApp(email);
+          void device.openEmailApp(email);
         }}
         testID="lost-and-found-email"
       />

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderGuideScreen } from '../../../../test_utils/guide_screen_fixture';
 import { MetroFacilitiesScreen } from './metro_facilities_screen';
-
-jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../../test_utils/render_screen';
 
 const titles = [
   'Stations',
@@ -24,13 +24,16 @@ const titles = [
 
 describe('MetroFacilitiesScreen', () => {
   it('shows the twelve cards in order; only parking carries the bullet', async () => {
-    await renderGuideScreen(MetroFacilitiesScreen, 'metro-facilities-screen');
+    await renderScreen(MetroFacilitiesScreen, {
+      route: '/metro-facilities',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
     const shown = titles.map(
       (_, index) => screen.getByTestId(`facility-${index}-title`).props.children,
     );
     expect(shown).toEqual(titles);
     expect(screen.queryByTestId(`facility-${titles.length}`)).toBeNull();
-    expect(screen.getByTestId('type2-banner-slot')).toBeTruthy();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type2Banner)).toBeTruthy();
   });
 
   it.each([
@@ -45,12 +48,16 @@ describe('MetroFacilitiesScreen', () => {
       'Some metro stations still have public telephones for passengers who need to make a call.',
     ],
   ])('card %i reads its own text', async (index, text) => {
-    await renderGuideScreen(MetroFacilitiesScreen, 'metro-facilities-screen');
+    await renderScreen(MetroFacilitiesScreen, {
+      route: '/metro-facilities',
+    });
     expect(screen.getByTestId(`facility-${index}-description`).props.children).toBe(text);
   });
 
   it('lists the five station facilities as points of the first card', async () => {
-    await renderGuideScreen(MetroFacilitiesScreen, 'metro-facilities-screen');
+    await renderScreen(MetroFacilitiesScreen, {
+      route: '/metro-facilities',
+    });
     const points = within(screen.getByTestId('facility-0')).getAllByTestId(/^facility-0-point-/);
     expect(points.map((point) => point.props.children)).toEqual(
       [

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderGuideScreen } from '../../../../test_utils/guide_screen_fixture';
 import { SafetyAndSecurityScreen } from './safety_and_security_screen';
-
-jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../../test_utils/render_screen';
 
 describe('SafetyAndSecurityScreen', () => {
   it.each([
@@ -26,7 +26,9 @@ describe('SafetyAndSecurityScreen', () => {
   ])(
     'the %s card shows only its title and its points',
     async (card, title, length, known, last) => {
-      await renderGuideScreen(SafetyAndSecurityScreen, 'safety-security-screen');
+      await renderScreen(SafetyAndSecurityScreen, {
+        route: '/safety-security',
+      });
       const box = screen.getByTestId(card);
       expect(within(box).getByRole('header').props.children).toBe(title);
       expect(within(box).queryByTestId(`${card}-description`)).toBeNull();
@@ -40,8 +42,11 @@ describe('SafetyAndSecurityScreen', () => {
   );
 
   it('places the Type1 banner', async () => {
-    await renderGuideScreen(SafetyAndSecurityScreen, 'safety-security-screen');
-    expect(screen.getByTestId('type1-banner-slot')).toBeTruthy();
+    await renderScreen(SafetyAndSecurityScreen, {
+      route: '/safety-security',
+      app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+    });
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type1Banner)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Safety And Security' })).toBeTruthy();
   });
 });

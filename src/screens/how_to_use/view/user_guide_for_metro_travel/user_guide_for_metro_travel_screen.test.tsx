@@ -1,14 +1,18 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderGuideScreen } from '../../../../test_utils/guide_screen_fixture';
 import { UserGuideForMetroTravelScreen } from './user_guide_for_metro_travel_screen';
+import {
+  AD_SLOT_TEST_IDS,
+  EVERY_AD_SLOT_SHOWS,
+  renderScreen,
+} from '../../../../test_utils/render_screen';
 
-jest.mock('../../../../widgets/ads', () =>
-  jest.requireActual('../../../../test_utils/guide_screen_fixture').adSlotStandIns(),
-);
-
-const render = () => renderGuideScreen(UserGuideForMetroTravelScreen, 'plan-your-trip-screen');
+const render = () =>
+  renderScreen(UserGuideForMetroTravelScreen, {
+    route: '/plan-your-trip',
+    app: { remoteValues: EVERY_AD_SLOT_SHOWS },
+  });
 
 function lines(step: number): string[] {
   return screen
@@ -62,6 +66,6 @@ describe('UserGuideForMetroTravelScreen', () => {
   it('offers nothing to tap and keeps the Type2 banner below the guide', async () => {
     await render();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
-    expect(screen.getByTestId('type2-banner-slot')).toBeTruthy();
+    expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type2Banner)).toBeTruthy();
   });
 });

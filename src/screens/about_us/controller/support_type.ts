@@ -1,7 +1,7 @@
-import { translate, translateWithParams } from '../../localization/app_translations';
-import { AppConstants } from '../../utils/app_constants';
-import { AppUtils } from '../../utils/app_utils';
-import { deploymentSettings } from '../../platform/deployment_settings';
+import { translate, translateWithParams } from '../../../localization/app_translations';
+import { AppConstants } from '../../../utils/app_constants';
+import type { DeviceActions } from '../../../utils/app_utils';
+import { makerText } from '../../../platform/deployment_settings';
 
 /** What a support row of the about screen does, in the order of the rows. */
 export enum SupportType {
@@ -23,17 +23,11 @@ export type MakerPages = {
 
 /** The maker's pages, deployment settings; a page left out is the empty text. */
 export function makerPages(): MakerPages {
-  const raw = deploymentSettings().maker;
-  const section = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  const text = (name: keyof MakerPages): string => {
-    const value = section[name];
-    return typeof value === 'string' ? value : '';
-  };
   return {
-    webSite: text('webSite'),
-    youtubeChannel: text('youtubeChannel'),
-    facebookPage: text('facebookPage'),
-    developerPage: text('developerPage'),
+    webSite: makerText('webSite'),
+    youtubeChannel: makerText('youtubeChannel'),
+    facebookPage: makerText('facebookPage'),
+    developerPage: makerText('developerPage'),
   };
 }
 
@@ -45,27 +39,27 @@ export function shareAppText(): string {
 }
 
 /** Runs the action of a support row; none is awaited and none reports back. */
-export function runSupportAction(type: SupportType): void {
+export function runSupportAction(device: DeviceActions, type: SupportType): void {
   const pages = makerPages();
   switch (type) {
     case SupportType.website:
-      void AppUtils.launchURL(pages.webSite);
+      void device.launchURL(pages.webSite);
       return;
     case SupportType.youtube:
-      void AppUtils.launchURL(pages.youtubeChannel);
+      void device.launchURL(pages.youtubeChannel);
       return;
     case SupportType.facebook:
-      void AppUtils.launchURL(pages.facebookPage);
+      void device.launchURL(pages.facebookPage);
       return;
     case SupportType.share:
-      void AppUtils.shareText(shareAppText(), translate('strShareAppMessage'));
+      void device.shareText(shareAppText(), translate('strShareAppMessage'));
       return;
     case SupportType.rate:
     case SupportType.updates:
-      void AppUtils.launchURL(AppConstants.playStoreOrAppStoreURL);
+      void device.launchURL(AppConstants.playStoreOrAppStoreURL);
       return;
     case SupportType.moreApps:
-      void AppUtils.launchURL(pages.developerPage);
+      void device.launchURL(pages.developerPage);
       return;
   }
 }

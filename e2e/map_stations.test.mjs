@@ -1,0 +1,131 @@
+// The metro map answers: a tap on a station opens its details, a long press offers the station
+// as either end of a journey, and the stations form a list a screen reader can walk.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startSuite } from './harness.mjs';
+
+let suite;
+before(async () => (suite = await startSuite()));
+after(() => suite?.close());
+
+async function openMap() {
+  const app = await suite.openAt('/map');
+  // The view measures itself shortly after it appears; gestures before that do nothing.
+  await app.page.waitForTimeout(1_200);
+  return app;
+}
+
+/** The middle of a station's area as the screen shows it now. */
+async function stationPoint(page, id) {
+  const box = await page.getByTestId(`map-station-${id}`).boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('the stations are a list in line order, and a tap on one opens its details', async () => {
+  const app = await openMap();
+  const { page } = app;
+  const names = await page
+    .getByRole('list')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  assert.deepEqual(names, [
+    'Varrow Terminal',
+    'Quelling Colony',
+    'Osterby',
+    'Fennick Chowk',
+    'Sablemoor Vihar',
+    'Tolland Village',
+    'Greywater Park',
+    'Marrowby',
+    'Cindral',
+    'Corrin Vale',
+    'Hollisport',
+  ]);
+  const { x, y } = await stationPoint(page, 3);
+  await page.mouse.click(x, y);
+  const details = page.getByTestId('fare-and-route-details-screen');
+  await details.waitFor();
+  assert.equal(await page.getByTestId('primary-appbar-title').last().textContent(), 'Osterby');
+  app.assertNoErrors();
+  await app.close();
+});
+
+test('the hit areas follow the zoom and the pan', async () => {
+  const app = await openMap();
+  const { page } = app;
+  const viewer = await page.getByTestId('map-viewer').boundingBox();
+  await page.mouse.wheel(0, -300);
+  await page.waitForTimeout(900);
+  // Drag the map; a drag that starts on a station opens nothing.
+  const start = await stationPoint(page, 8);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x - 60, start.y - 80, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(900);
+  assert.equal(await page.getByTestId('fare-and-route-details-screen').count(), 0);
+  const { x, y } = await stationPoint(page, 8);
+  assert.ok(
+    x > viewer.x && x < viewer.x + viewer.width && y > viewer.y && y < viewer.y + viewer.height,
+  );
+  await page.mouse.click(x, y);
+  await page.getByTestId('fare-and-route-details-screen').waitFor();
+  assert.equal(await page.getByTestId('primary-appbar-title').last().textContent(), 'Marrowby');
+  app.assertNoErrors();
+  await app.close();
+});
+
+test('a long press offers From here and To here, which fill the form', async () => {
+  const app = await openMap();
+  const { page } = app;
+  const longPress = async (id) => {
+    const { x, y } = await stationPoint(page, id);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(1_000);
+    await page.mouse.up();
+  };
+  await longPress(3);
+  const actions = page.getByTestId('map-station-actions');
+  await actions.getByRole('heading', { name: 'Osterby' }).waitFor();
+  await actions.getByRole('button', { name: 'From here' }).click();
+  const form = page.getByTestId('fare-and-route-screen');
+  await form.waitFor();
+  // The tap that ended the long press opened no details.
+  assert.equal(await page.getByTestId('fare-and-route-details-screen').count(), 0);
+  assert.match(
+    await form.getByTestId('fare-and-route-source').getAttribute('aria-label'),
+    /Osterby/,
+  );
+
+  await page.getByTestId('primary-appbar-back').last().click();
+  await page.getByTestId('map-screen').waitFor();
+  await page.waitForTimeout(600);
+  await longPress(11);
+  await page.getByTestId('map-station-actions').getByRole('button', { name: 'To here' }).click();
+  await form.waitFor();
+  assert.match(
+    await form.getByTestId('fare-and-route-source').getAttribute('aria-label'),
+    /Osterby/,
+  );
+  assert.match(
+    await form.getByTestId('fare-and-route-destination').getAttribute('aria-label'),
+    /Hollisport/,
+  );
+  await form.getByTestId('fare-and-route-show').click();
+  await page.getByTestId('fare-and-route-journey-screen').waitFor();
+  app.assertNoErrors();
+  await app.close();
+});
+
+test('a screen reader or the keyboard opens a station from the list', async () => {
+  const app = await openMap();
+  const { page } = app;
+  await page.getByRole('button', { name: 'Cindral' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('fare-and-route-details-screen').waitFor();
+  assert.equal(await page.getByTestId('primary-appbar-title').last().textContent(), 'Cindral');
+  app.assertNoErrors();
+  await app.close();
+});

@@ -1,0 +1,34 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { UnityAdsApi, UnityBannerAdViewProps } from './types';
+
+// Unity Ads where the build has no binding for it (the phones: no maintained React Native
+// binding exists). It never shows anything: the start fails and every banner fails to load,
+// so the slot behaves as after a failed load and the other Type1 network takes the next turn.
+
+export const UNITY_UNAVAILABLE = 'Unity Ads is not available in this build';
+
+function BannerAdView(props: UnityBannerAdViewProps) {
+  const callbacks = useRef(props);
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
+  const { placementId } = props;
+  // Answers a moment later, as an SDK would, once the slot around it is mounted.
+  useEffect(() => {
+    const answer = setTimeout(() =>
+      callbacks.current.onFailed(placementId, 'unavailable', UNITY_UNAVAILABLE),
+    );
+    return () => clearTimeout(answer);
+  }, [placementId]);
+  return null;
+}
+
+export function createUnavailableUnityAds(): UnityAdsApi {
+  return {
+    init({ onFailed }) {
+      onFailed('unavailable', UNITY_UNAVAILABLE);
+    },
+    BannerAdView,
+  };
+}

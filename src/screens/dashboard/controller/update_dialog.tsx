@@ -1,0 +1,49 @@
+import type { AppProvider } from '../../../app_provider';
+import { translate, translateWithParams } from '../../../localization/app_translations';
+import { AppConstants } from '../../../utils/app_constants';
+import type { DeviceActions } from '../../../utils/app_utils';
+import { SecondaryDialogWidget, showDialog } from '../../../widgets/dialog';
+import { checkForAppUpdates } from './update_check';
+
+/** The update dialog: its texts, and the store page opened by its one button. */
+export function showAppUpdateDialog(device: DeviceActions, version: string): void {
+  const title = translate('strUpdateAvailable');
+  const message = translateWithParams('strUpdateAvailableMessage', {
+    appName: translate('strAppName'),
+    version,
+  });
+  const buttonText = translate('strUpdateNow');
+  showDialog(
+    () => (
+      <SecondaryDialogWidget
+        title={title}
+        message={message}
+        buttonText={buttonText}
+        onPressed={() => {
+          void device.launchURL(AppConstants.playStoreOrAppStoreURL);
+        }}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/**
+ * The dashboard's one update check: the remote threshold against the installed build. It runs
+ * once the remote settings are in; on a weak signal the dashboard opens before them, and the
+ * dialog then shows over whatever screen is on top when they arrive.
+ */
+export function checkForAppUpdatesOnce(
+  appProvider: Pick<
+    AppProvider,
+    'forceUpdateBuildNumber' | 'packageInfo' | 'deviceActions' | 'remoteSettingsReady'
+  >,
+): Promise<void> {
+  return appProvider.remoteSettingsReady.then(() =>
+    checkForAppUpdates(
+      () => appProvider.forceUpdateBuildNumber,
+      appProvider.packageInfo,
+      (version) => showAppUpdateDialog(appProvider.deviceActions, version),
+    ),
+  );
+}

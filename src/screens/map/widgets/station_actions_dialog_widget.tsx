@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PlannerLabels } from '../../../localization/planner_labels';
+import { AppColors } from '../../../utils/app_colors';
+import { useDesignUnits } from '../../../utils/design_units';
+import { PrimaryButtonWidget } from '../../../widgets/button';
+import { closeDialog, useDialogTitleId } from '../../../widgets/dialog';
+import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+
+export type StationActionsDialogWidgetProps = {
+  stationName: string;
+  /** Runs after the dialog has closed. */
+  onChoose: (end: 'source' | 'destination') => void;
+};
+
+/** What a long press on a map station offers: start the journey there, or end it there. */
+export function StationActionsDialogWidget({
+  stationName,
+  onChoose,
+}: StationActionsDialogWidgetProps) {
+  const { w, h } = useDesignUnits();
+  const titleId = useDialogTitleId();
+  const choose = (end: 'source' | 'destination') => {
+    closeDialog();
+    onChoose(end);
+  };
+  return (
+    <View style={[styles.card, { padding: w(16), rowGap: h(12) }]} testID="map-station-actions">
+      <PrimaryBoldTextWidget
+        text={stationName}
+        type={BoldTextType.bold20}
+        color={AppColors.primary}
+        textAlign="center"
+        accessibilityRole="header"
+        nativeID={titleId}
+      />
+      <PrimaryButtonWidget
+        text={PlannerLabels.fromHere}
+        radius={8}
+        onPressed={() => choose('source')}
+        testID="map-station-from-here"
+      />
+      <PrimaryButtonWidget
+        text={PlannerLabels.toHere}
+        radius={8}
+        onPressed={() => choose('destination')}
+        testID="map-station-to-here"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 16, minWidth: 280 },
+});

@@ -1,0 +1,11 @@
+import { AppArguments, AppRoutes, readStationIdArgument } from '../../../utils/app_routes';
+import { useRouteParams } from '../../../utils/route_params';
+
+/** The two station ids the journey results were opened with; 0 for one that is missing or bad. */
+export function useJourneyStationIds(): { sourceId: number; destinationId: number } {
+  const params = useRouteParams(AppRoutes.fareAndRouteJourney);
+  return {
+    sourceId: readStationIdArgument(params?.[AppArguments.sourceMetroStationId]),
+    destinationId: readStationIdArgument(params?.[AppArguments.destinationMetroStationId]),
+  };
+}

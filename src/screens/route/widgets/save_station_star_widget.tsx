@@ -1,0 +1,60 @@
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { PlannerLabels } from '../../../localization/planner_labels';
+import { AppColors } from '../../../utils/app_colors';
+import { useDesignUnits } from '../../../utils/design_units';
+import { MaterialIcons } from '../../../widgets/img/material_icons';
+import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
+
+export type SaveStationStarWidgetProps = {
+  stationName: string;
+  saved: boolean;
+  onToggle: (saved: boolean) => void;
+  /** Also writes "Save station" beside the star. */
+  withText?: boolean;
+  testID?: string;
+};
+
+/** The star that saves a station: a checkbox, ticked while the station is saved. */
+export function SaveStationStarWidget({
+  stationName,
+  saved,
+  onToggle,
+  withText = false,
+  testID,
+}: SaveStationStarWidgetProps) {
+  const { w, h } = useDesignUnits();
+  return (
+    <Pressable
+      onPress={() => onToggle(!saved)}
+      accessibilityRole="checkbox"
+      aria-checked={saved}
+      accessibilityLabel={PlannerLabels.saveStation(stationName)}
+      testID={testID}
+      hitSlop={6}
+      style={({ pressed }) => [
+        styles.star,
+        { paddingHorizontal: w(12), paddingVertical: h(8), columnGap: w(6) },
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      <MaterialIcons
+        name={saved ? 'star' : 'star-border'}
+        size={w(24)}
+        color={saved ? AppColors.materialPink500 : AppColors.primary}
+      />
+      {withText ? (
+        <PrimaryNormalTextWidget
+          text={PlannerLabels.saveStationText}
+          type={NormalTextType.normal14}
+          color={AppColors.primary}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  star: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+});
