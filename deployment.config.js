@@ -20,7 +20,8 @@ module.exports = function deploymentSettings() {
       'KESTRAVA_STORE_URL',
       'https://play.google.com/store/apps/details?id=com.kestrava.metro.routefare',
     ),
-    // Where the web app is served: links the app shares (a journey) point there.
+    // Where the web app is served (an https:// origin): links the app shares (a journey) point
+    // there, and on the phones every address on its host opens the installed app.
     webAppURL: env('KESTRAVA_WEB_APP_URL', 'https://routefare.kestravametro.in'),
     // Remote settings: Firebase Remote Config when a project is configured, otherwise a JSON
     // document of the same keys (on the web the app's own /remote-settings.json).
@@ -32,6 +33,20 @@ module.exports = function deploymentSettings() {
       storageBucket: env('KESTRAVA_FIREBASE_STORAGE_BUCKET', ''),
     },
     remoteSettingsUrl: env('KESTRAVA_REMOTE_SETTINGS_URL', '/remote-settings.json'),
+    // The phones' Firebase project: paths (from the project folder) of the files the Firebase
+    // console hands out. They hold the project's keys, so they are never committed; without
+    // them the phones read the JSON document at remoteSettingsUrl (which must be https:// there).
+    firebaseFiles: {
+      android: env('KESTRAVA_FIREBASE_ANDROID_FILE', ''), // google-services.json
+      ios: env('KESTRAVA_FIREBASE_IOS_FILE', ''), // GoogleService-Info.plist
+    },
+    // Web links: every address of the web app (webAppURL above, an https:// origin) opens the
+    // installed app on the same screen. The web build publishes the two files the phones check
+    // before they do that: /.well-known/assetlinks.json (the Android package and the SHA-256
+    // fingerprints of its signing certificates, comma-separated) and
+    // /.well-known/apple-app-site-association (the Apple team id before the bundle id).
+    androidCertFingerprints: env('KESTRAVA_ANDROID_CERT_SHA256', ''),
+    iosTeamId: env('KESTRAVA_IOS_TEAM_ID', ''),
     // Advertising: the owner's ad accounts. The ad-unit ids are the defaults that non-empty remote
     // settings replace at start-up; the SDK keys are passed once when the SDKs start. The AdMob
     // ids here are Google's published sample ids, so a build that keeps them shows test ads.

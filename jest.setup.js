@@ -25,6 +25,18 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// --- Firebase on the phones ---
+// The native SDKs cannot run here; a stand-in of our own answers for them (tests steer it
+// through src/test_utils/fake_native_firebase.ts).
+jest.mock(
+  '@react-native-firebase/app',
+  () => jest.requireActual('./src/test_utils/fake_native_firebase').appModule,
+);
+jest.mock(
+  '@react-native-firebase/remote-config',
+  () => jest.requireActual('./src/test_utils/fake_native_firebase').remoteConfigModule,
+);
+
 // --- ad SDKs ---
 // Tests run the test-ad adapters, as the web build does; the phone SDK package never loads.
 jest.mock('./src/platform/admob/index.native', () =>

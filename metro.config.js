@@ -1,5 +1,7 @@
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -23,4 +25,16 @@ config.transformer.getTransformOptions = async () => ({
     },
   },
 });
+// Transforming expo-constants inlines the public app config (the deployment settings among it),
+// and Metro's transform cache, shared by every project on the machine, does not know that
+// config: a changed setting would come back stale from it. The config is part of every key.
+const publicConfig = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  crypto.createHash('sha256').update(JSON.stringify(publicConfig.exp)).digest('hex').slice(0, 16),
+].join(':');
+
 module.exports = config;

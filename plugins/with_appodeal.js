@@ -22,11 +22,15 @@ const DEPENDENCY = `implementation("com.appodeal.ads.sdk:core:${APPODEAL_SDK_VER
 /** The project build.gradle with Appodeal's repository in `allprojects`. */
 function addMavenRepository(gradle) {
   if (gradle.includes(MAVEN_REPOSITORY)) return gradle;
-  const anchor = /allprojects\s*\{\s*repositories\s*\{/;
+  const anchor = /(allprojects\s*\{\s*repositories\s*\{[ \t]*\n)([ \t]*)/;
   if (!anchor.test(gradle)) {
     return `${gradle}\nallprojects {\n    repositories {\n        maven { url "${MAVEN_REPOSITORY}" }\n    }\n}\n`;
   }
-  return gradle.replace(anchor, (open) => `${open}\n        maven { url "${MAVEN_REPOSITORY}" }`);
+  // At the top of the list, indented as the entries below it.
+  return gradle.replace(
+    anchor,
+    (_match, open, indent) => `${open}${indent}maven { url "${MAVEN_REPOSITORY}" }\n${indent}`,
+  );
 }
 
 /** The app build.gradle with the Appodeal SDK among its dependencies. */

@@ -21,5 +21,10 @@ if (!dist) {
   dist = path.join(root, 'dist-bench');
   await buildWeb(dist);
 }
-await benchStartup(path.resolve(dist));
+// BENCH_BEFORE_DIST names an earlier export to measure beside this one in the same run.
+const builds = [{ name: 'this build', dist: path.resolve(dist), journey: true }];
+if (process.env.BENCH_BEFORE_DIST) {
+  builds.push({ name: 'before', dist: path.resolve(process.env.BENCH_BEFORE_DIST), journey: true });
+}
+await benchStartup(builds, { subject: 'this build' });
 await benchLighthouse(path.resolve(dist));

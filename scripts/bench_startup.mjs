@@ -1,11 +1,10 @@
 // Start-up benchmark of the web export, measured in headless Chromium at a phone's viewport
-// with the CPU slowed 4x, against a plain HTML page with one button served the same way in the
-// same run. Cold runs (fresh context, no cache, no service worker), interleaved.
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
+// with the CPU slowed 4x, against its floor: an Expo app on the same versions that draws only
+// the dashboard (scripts/floor_app). Cold runs (fresh context, no cache, no service worker),
+// interleaved, so every build sees the same machine load; figures compare only within one run.
 import { launchBrowser, PHONE } from '../e2e/harness.mjs';
+import { buildFloorApp } from './bench_floor.mjs';
+import { lighthouseScores, LIGHTHOUSE_SCREENS } from './bench_lighthouse.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -13,21 +12,31 @@ const CPU_SLOWDOWN = 4;
 
 /** The value at fraction `q` of the sorted values, interpolated between neighbours. */
 const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = [...values].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const at = (sorted.length - 1) * q;
   const low = Math.floor(at);
   return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
 
-// Records when the element that takes the first tap appears (performance.now(), ms).
+// Records when the tile that takes the first tap appears, when the first tap lands, and when
+// the route form's button shows (performance.now(), ms).
 const WATCH = (selector) => `
   window.__readyAt = null;
+  window.__tapAt = null;
+  window.__formAt = null;
   new MutationObserver((_, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
+    if (window.__readyAt === null && document.querySelector(${JSON.stringify(selector)})) {
       window.__readyAt = performance.now();
+    }
+    if (window.__tapAt !== null && document.body.textContent.includes('Show Route & Fare')) {
+      window.__formAt = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  document.addEventListener('pointerdown', () => {
+    if (window.__tapAt === null) window.__tapAt = performance.now();
+  }, { capture: true });
 `;
 
 async function measureLoad(browser, url, selector, { journey = false } = {}) {
@@ -88,10 +97,18 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
     return { jsBytes: js, allBytes: all };
   }, readyAt);
 
+  await page.getByRole('button', { name: 'Route & Fare', exact: true }).click();
+  await page.waitForFunction(() => window.__formAt !== null, null, {
+    timeout: 30_000,
+    polling: 10,
+  });
+  const { tapAt, formAt } = await page.evaluate(() => ({
+    tapAt: window.__tapAt,
+    formAt: window.__formAt,
+  }));
+
   let tapToFigures = null;
   if (journey) {
-    await page.getByRole('button', { name: 'Route & Fare', exact: true }).click();
-    await page.getByTestId('fare-and-route-screen').waitFor();
     for (const [field, station] of [
       ['Select source station', 'Varrow Terminal'],
       ['Select destination station', 'Hollisport'],
@@ -126,110 +143,137 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
   sampling = false;
   await sampler;
   await context.close();
-  return { readyAt, firstPaintAt, jsBytes, allBytes, peakHeap, heapAtReady, tapToFigures };
+  return {
+    readyAt,
+    firstPaintAt,
+    tapToForm: formAt - tapAt,
+    total: formAt - tapAt + readyAt,
+    jsBytes,
+    allBytes,
+    peakHeap,
+    heapAtReady,
+    tapToFigures,
+  };
 }
 
-function referencePage() {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'kestrava-reference-'));
-  writeFileSync(
-    path.join(dir, 'index.html'),
-    '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-      '<title>Reference</title><script src="/app.js" defer></script></head><body><main id="root"></main></body></html>',
-  );
-  writeFileSync(
-    path.join(dir, 'app.js'),
-    "const b=document.createElement('button');b.id='go';b.textContent='Go';b.onclick=()=>{b.textContent='Gone'};document.getElementById('root').append(b);",
-  );
-  return dir;
-}
+const READY = '[data-testid="dashboard-tile-fare-and-route"]';
 
-const APP_READY = '[data-testid="dashboard-tile-fare-and-route"]';
-const REFERENCE_READY = '#go';
+const BUDGETS = {
+  vsFloor: 1.15,
+  jsGzipKb: 150,
+  heapAtTapMb: 5,
+  peakHeapMb: 8,
+  tapToFiguresMs: 50,
+  lighthousePerformance: 90,
+};
 
-export async function benchStartup(distDir) {
-  const app = await startStaticServer({ root: distDir });
-  const reference = await startStaticServer({ root: referencePage() });
+/**
+ * Measures `builds` (`[{ name, dist, journey }]`) against the floor app, interleaved, and prints
+ * one table and, for the build named `subject`, each budget met or missed by how much.
+ */
+export async function benchStartup(builds, { subject = builds[0].name } = {}) {
+  const all = [
+    ...builds,
+    { name: 'floor (dashboard only)', dist: buildFloorApp(), journey: false },
+  ];
+  const servers = [];
+  for (const build of all) servers.push(await startStaticServer({ root: build.dist }));
   const browser = await launchBrowser();
-  const results = { app: [], reference: [] };
+  const results = all.map(() => []);
   try {
     // One warm-up of each, not counted (the first browser start pays for its own set-up).
-    await measureLoad(browser, reference.url + '/', REFERENCE_READY);
-    await measureLoad(browser, app.url + '/', APP_READY);
+    for (const [index, build] of all.entries()) {
+      await measureLoad(browser, servers[index].url + '/', READY, { journey: build.journey });
+    }
     for (let run = 0; run < RUNS; run += 1) {
-      results.reference.push(await measureLoad(browser, reference.url + '/', REFERENCE_READY));
-      results.app.push(await measureLoad(browser, app.url + '/', APP_READY, { journey: true }));
+      // The order turns each run, so no build always follows the same one.
+      for (let step = 0; step < all.length; step += 1) {
+        const index = (run + step) % all.length;
+        results[index].push(
+          await measureLoad(browser, servers[index].url + '/', READY, {
+            journey: all[index].journey,
+          }),
+        );
+      }
     }
   } finally {
     await browser.close();
-    await app.close();
-    await reference.close();
+    for (const server of servers) await server.close();
   }
-  const pick = (list, f) => quantile(list.map(f), 0.5);
-  const figures = {
-    interactiveMs: pick(results.app, (r) => r.readyAt),
-    referenceInteractiveMs: pick(results.reference, (r) => r.readyAt),
-    firstPaintMs: pick(results.app, (r) => r.firstPaintAt ?? Number.NaN),
-    referenceFirstPaintMs: pick(results.reference, (r) => r.firstPaintAt ?? Number.NaN),
-    jsGzipBytes: pick(results.app, (r) => r.jsBytes.encoded),
-    jsRawBytes: pick(results.app, (r) => r.jsBytes.raw),
-    allEncodedBytes: pick(results.app, (r) => r.allBytes.encoded),
-    allRawBytes: pick(results.app, (r) => r.allBytes.raw),
-    referenceJsGzipBytes: pick(results.reference, (r) => r.jsBytes.encoded),
-    referenceJsRawBytes: pick(results.reference, (r) => r.jsBytes.raw),
-    peakHeapBytes: pick(results.app, (r) => r.peakHeap),
-    heapAtReadyBytes: pick(results.app, (r) => r.heapAtReady),
-    referencePeakHeapBytes: pick(results.reference, (r) => r.peakHeap),
-    tapToFiguresMs: pick(results.app, (r) => r.tapToFigures),
-  };
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
+
+  const dashboard = LIGHTHOUSE_SCREENS.filter((screen) => screen.name === 'dashboard');
+  const lighthouse = [];
+  for (const build of all) {
+    const [scores] = await lighthouseScores(build.dist, dashboard);
+    lighthouse.push(scores.scores.performance);
+  }
+
+  const median = (list, f) => quantile(list.map(f), 0.5);
+  const rows = all.map((build, index) => {
+    const list = results[index];
+    return {
+      name: build.name,
+      total: median(list, (r) => r.total),
+      tile: median(list, (r) => r.readyAt),
+      form: median(list, (r) => r.tapToForm),
+      firstPaint: median(list, (r) => r.firstPaintAt ?? Number.NaN),
+      jsGzipKb: median(list, (r) => r.jsBytes.encoded) / 1024,
+      heapAtTapMb: median(list, (r) => r.heapAtReady) / 1024 / 1024,
+      peakHeapMb: build.journey ? median(list, (r) => r.peakHeap) / 1024 / 1024 : Number.NaN,
+      figuresMs: build.journey ? median(list, (r) => r.tapToFigures) : Number.NaN,
+      lighthouse: lighthouse[index],
+      spread: `${quantile(
+        list.map((r) => r.total),
+        0.25,
+      ).toFixed(0)}-${quantile(
+        list.map((r) => r.total),
+        0.75,
+      ).toFixed(0)}`,
+    };
+  });
+  const floor = rows[rows.length - 1];
+  const fixed = (value, digits = 0) => (Number.isFinite(value) ? value.toFixed(digits) : '-');
   console.log(
-    `\nweb start-up (${RUNS} cold runs each, interleaved, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height})`,
-  );
-  // The middle half of the runs, so a reader sees how far one run's figure can stray.
-  const spread = (list, f) => {
-    const values = list.map(f);
-    return `${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)}`;
-  };
-  console.log(
-    `  dashboard interactive: median ${figures.interactiveMs.toFixed(0)} ms (middle half ${spread(results.app, (r) => r.readyAt)}); reference page ${figures.referenceInteractiveMs.toFixed(0)} ms (${spread(results.reference, (r) => r.readyAt)}); ratio ${ratio(figures.interactiveMs, figures.referenceInteractiveMs)} (budget 2.5x)`,
-  );
-  console.log(
-    `  first paint (the splash): median ${figures.firstPaintMs.toFixed(0)} ms; reference page ${figures.referenceFirstPaintMs.toFixed(0)} ms; ratio ${ratio(figures.firstPaintMs, figures.referenceFirstPaintMs)}`,
-  );
-  console.log(
-    `  initial JS: ${kb(figures.jsGzipBytes)} gzip, ${kb(figures.jsRawBytes)} raw; reference ${kb(figures.referenceJsGzipBytes)} gzip, ${kb(figures.referenceJsRawBytes)} raw; ratio ${ratio(figures.jsGzipBytes, figures.referenceJsGzipBytes)} gzip (budget 150 KB gzip)`,
-  );
-  console.log(
-    `  every file fetched before the dashboard takes a tap (page, scripts, fonts, images): ${kb(figures.allEncodedBytes)} transferred, ${kb(figures.allRawBytes)} raw`,
+    `\nweb start-up (${RUNS} cold runs each, interleaved, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height}); medians`,
   );
   console.log(
-    `  peak JS heap: ${mb(figures.peakHeapBytes)} (${mb(figures.heapAtReadyBytes)} by the time the dashboard takes a tap); reference ${mb(figures.referencePeakHeapBytes)}; ratio ${ratio(figures.peakHeapBytes, figures.referencePeakHeapBytes)} (budget 5 MB)`,
+    '| build | total ms (middle half) | tile visible ms | tap to form ms | first paint ms | initial JS gzip KB | heap at first tap MB | peak heap, journey MB | tap to figures ms | Lighthouse performance |',
   );
-  console.log(
-    `  tap "Show Route & Fare" to journey figures: median ${figures.tapToFiguresMs.toFixed(1)} ms (middle half ${spread(results.app, (r) => r.tapToFigures)}) (budget 50 ms)`,
-  );
-  const budgets = [
-    ['initial JS gzip', figures.jsGzipBytes / 1024, 150, 'KB'],
-    [
-      'dashboard interactive ratio',
-      figures.interactiveMs / figures.referenceInteractiveMs,
-      2.5,
-      'x',
-    ],
-    ['peak JS heap', figures.peakHeapBytes / 1024 / 1024, 5, 'MB'],
-    ['tap to journey figures', figures.tapToFiguresMs, 50, 'ms'],
-  ];
-  console.log('  budgets:');
-  for (const [name, value, limit, unit] of budgets) {
-    const verdict =
-      value <= limit
-        ? 'within'
-        : `over by ${(value - limit).toFixed(unit === 'x' ? 2 : 1)} ${unit}`;
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  for (const row of rows) {
     console.log(
-      `    ${name}: ${value.toFixed(unit === 'x' ? 2 : 1)} ${unit} of ${limit} ${unit}, ${verdict}`,
+      `| ${row.name} | ${fixed(row.total)} (${row.spread}) | ${fixed(row.tile)} | ${fixed(row.form)} | ${fixed(row.firstPaint)} | ${fixed(row.jsGzipKb, 1)} | ${fixed(row.heapAtTapMb, 2)} | ${fixed(row.peakHeapMb, 2)} | ${fixed(row.figuresMs, 1)} | ${row.lighthouse} |`,
     );
   }
-  return figures;
+  for (const row of rows.slice(0, -1)) {
+    console.log(
+      `  ${row.name} against the floor: total ${fixed(row.total / floor.total, 2)}x, tile visible ${fixed(row.tile / floor.tile, 2)}x, tap to form ${fixed(row.form / floor.form, 2)}x`,
+    );
+  }
+
+  const row = rows.find((candidate) => candidate.name === subject) ?? rows[0];
+  const budgets = [
+    ['total against the floor', row.total / floor.total, BUDGETS.vsFloor, 'x', 'max'],
+    ['tile visible against the floor', row.tile / floor.tile, BUDGETS.vsFloor, 'x', 'max'],
+    ['tap to form against the floor', row.form / floor.form, BUDGETS.vsFloor, 'x', 'max'],
+    ['initial JS gzip', row.jsGzipKb, BUDGETS.jsGzipKb, 'KB', 'max'],
+    ['heap at first tap', row.heapAtTapMb, BUDGETS.heapAtTapMb, 'MB', 'max'],
+    ['peak heap over the journey', row.peakHeapMb, BUDGETS.peakHeapMb, 'MB', 'max'],
+    ['tap to journey figures', row.figuresMs, BUDGETS.tapToFiguresMs, 'ms', 'max'],
+    ['Lighthouse performance', row.lighthouse, BUDGETS.lighthousePerformance, 'points', 'min'],
+  ];
+  console.log(`  budgets of ${row.name}:`);
+  for (const [name, value, limit, unit, kind] of budgets) {
+    const digits = unit === 'x' || unit === 'MB' ? 2 : unit === 'points' ? 0 : 1;
+    const met = kind === 'max' ? value <= limit : value >= limit;
+    const verdict = met
+      ? 'met'
+      : kind === 'max'
+        ? `missed by ${(value - limit).toFixed(digits)} ${unit}`
+        : `missed by ${(limit - value).toFixed(digits)} ${unit}`;
+    console.log(
+      `    ${name}: ${fixed(value, digits)} ${unit} (${kind === 'max' ? 'at most' : 'at least'} ${limit} ${unit}), ${verdict}`,
+    );
+  }
+  return rows;
 }

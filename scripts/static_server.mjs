@@ -76,7 +76,11 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', qu
       }
       file = path.join(absoluteRoot, 'index.html');
     }
-    const ext = path.extname(file).toLowerCase();
+    // Apple fetches its app site association under a name without an ending, as JSON.
+    const ext =
+      path.basename(file) === 'apple-app-site-association'
+        ? '.json'
+        : path.extname(file).toLowerCase();
     const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
     const base = path.basename(file);
     headers['Cache-Control'] =

@@ -101,14 +101,15 @@ export async function addPwa({ root, outDir, name, shortName }) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,svg,ico,ttf,woff,woff2}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'remote-settings.json', '**/*.map'],
+    // The phones' web-link files are for the phones' own checks, never for the page.
+    globIgnores: ['sw.js', 'workbox-*.js', 'remote-settings.json', '**/*.map', '.well-known/**'],
     swDest: path.join(outDir, 'sw.js'),
     // A new export takes over on the next visit instead of waiting for every tab to close.
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/remote-settings\.json$/, /^\/sw\.js$/],
+    navigateFallbackDenylist: [/^\/remote-settings\.json$/, /^\/sw\.js$/, /^\/\.well-known\//],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     inlineWorkboxRuntime: true,
     sourcemap: false,

@@ -82,10 +82,7 @@ const NCMCCardScreen = onDemand(
   () => import('./screens/ncmc_card/view/ncmc_card_screen'),
   'NCMCCardScreen',
 );
-const FareAndRoutesDetailsScreen = onDemand(
-  () => import('./screens/route/view/fare_and_routes_details_screen'),
-  'FareAndRoutesDetailsScreen',
-);
+const FareAndRoutesDetailsScreen = onDemand(loadPlanner, 'FareAndRoutesDetailsScreen');
 const TicketingScreen = onDemand(
   () => import('./screens/ticketing/view/ticketing_screen'),
   'TicketingScreen',

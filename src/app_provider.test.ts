@@ -75,14 +75,14 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a text', '13'],
-    ['a fraction', 13.5],
-    ['a flag', true],
-    ['nothing', null],
-  ])('reads %s as no threshold', async (_case, value) => {
+    ['a text', '13', 13],
+    ['a fraction', 13.5, 0],
+    ['a flag', true, 0],
+    ['nothing', null, 0],
+  ])('reads %s as the threshold %p', async (_case, value, threshold) => {
     const provider = new AppProvider(services(answer({ force_update_build_number: value })));
     await provider.ready;
-    expect(provider.forceUpdateBuildNumber).toBe(0);
+    expect(provider.forceUpdateBuildNumber).toBe(threshold);
   });
 
   it('does not wait for ever on a request that never answers', async () => {

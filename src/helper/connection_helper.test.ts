@@ -73,12 +73,8 @@ describe('ConnectionHelper', () => {
     expect(helper.isInterNetAvailable()).toBe(true);
   });
 
-  it('creates one shared instance from the configured service', () => {
-    const fake = fakeConnectivity(async () => 'mobile');
-    const factory = jest.fn(() => fake.service);
-    ConnectionHelper.connectivityFactory = factory;
+  it('has one shared watcher over the device itself', () => {
     expect(ConnectionHelper._singleton).toBe(ConnectionHelper._singleton);
-    expect(ConnectionHelper._singleton.connectivity).toBe(fake.service);
-    expect(factory).toHaveBeenCalledTimes(1);
+    expect(typeof ConnectionHelper._singleton.connectivity.checkConnectivity).toBe('function');
   });
 });

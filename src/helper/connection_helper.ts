@@ -4,16 +4,18 @@ import { Log, errorText } from '../platform/log';
 const UNKNOWN = 'Unknown';
 const FAILED = 'Failed to get connectivity.';
 
-/** Watches the network connection from start-up on; answers whether the device is online. */
+/**
+ * Watches the network connection from start-up on; answers whether the device is online. The
+ * app state takes its watcher as a service (`AppServices.connectivity`, `AdServices.connectivity`);
+ * `_singleton` is the device's own one, which the default services hand in. Tests make their own
+ * over a fake connectivity (`_internal`) or hand in a fake connection instead.
+ */
 export class ConnectionHelper {
   private static shared: ConnectionHelper | null = null;
 
-  /** Where the shared instance gets its connectivity service; replaced before first use in tests. */
-  static connectivityFactory: () => ConnectivityApi = createConnectivity;
-
-  /** The shared instance, created on first access. */
+  /** The watcher over the device's own connectivity, created on first access. */
   static get _singleton(): ConnectionHelper {
-    ConnectionHelper.shared ??= ConnectionHelper._internal(ConnectionHelper.connectivityFactory());
+    ConnectionHelper.shared ??= ConnectionHelper._internal(createConnectivity());
     return ConnectionHelper.shared;
   }
 

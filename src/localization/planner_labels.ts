@@ -21,9 +21,13 @@ export const PlannerLabels = {
   /** The star's name: a checkbox, ticked while the station is saved. */
   saveStation: (station: string) => `Save ${station}`,
   saveStationText: 'Save station',
-  // The map's station actions, offered on a long press.
-  fromHere: 'From here',
-  toHere: 'To here',
-  /** Said of each station area of the map, after its name. */
-  mapStationHint: 'Opens the station details; a long press offers From here and To here',
+  // The nearest station, from the device's position.
+  useMyLocation: 'Use my location',
+  findingLocation: 'Finding your location…',
+  nearestStation: (station: string, distance: string) => `Nearest station: ${station}, ${distance}`,
+  locationDenied:
+    'Location permission was refused, so the nearest station cannot be found. You can allow it in the settings.',
+  locationTimeout: 'Your location could not be found within 10 seconds. Please try again.',
+  locationUnavailable: 'Location is not available on this device right now.',
+  locationTooFar: 'You are more than 20 km from every station of the line.',
 } as const;

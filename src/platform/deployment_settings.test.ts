@@ -1,5 +1,6 @@
 import {
   DEPLOYMENT_TEXT_KEYS,
+  FIREBASE_FILE_KEYS,
   FIREBASE_KEYS,
   MAKER_KEYS,
   OPERATOR_KEYS,
@@ -16,13 +17,14 @@ const keysOf = (value: unknown) => Object.keys(value as object).sort();
 
 describe('deployment setting keys', () => {
   it('name exactly the settings deployment.config.js writes', () => {
-    const sections = ['firebase', 'operator', 'maker'];
+    const sections = ['firebase', 'operator', 'maker', 'firebaseFiles'];
     expect(keysOf(written).filter((key) => !sections.includes(key))).toEqual(
       [...DEPLOYMENT_TEXT_KEYS].sort(),
     );
     expect(keysOf(written.firebase)).toEqual([...FIREBASE_KEYS].sort());
     expect(keysOf(written.operator)).toEqual([...OPERATOR_KEYS].sort());
     expect(keysOf(written.maker)).toEqual([...MAKER_KEYS].sort());
+    expect(keysOf(written.firebaseFiles)).toEqual([...FIREBASE_FILE_KEYS].sort());
   });
 
   it('read every text of the build', () => {

@@ -25,6 +25,8 @@ export const DEPLOYMENT_TEXT_KEYS = [
   'unityBannerAdAndroid',
   'unityGameId',
   'appodealAppKey',
+  'androidCertFingerprints',
+  'iosTeamId',
 ] as const;
 
 /** The metro operator's contacts and pages (`operator`). */
@@ -52,10 +54,14 @@ export const FIREBASE_KEYS = [
   'storageBucket',
 ] as const;
 
+/** The phones' Firebase files (`firebaseFiles`): paths, empty where the build has none. */
+export const FIREBASE_FILE_KEYS = ['android', 'ios'] as const;
+
 export type DeploymentTextKey = (typeof DEPLOYMENT_TEXT_KEYS)[number];
 export type OperatorKey = (typeof OPERATOR_KEYS)[number];
 export type MakerKey = (typeof MAKER_KEYS)[number];
 export type FirebaseKey = (typeof FIREBASE_KEYS)[number];
+export type FirebaseFileKey = (typeof FIREBASE_FILE_KEYS)[number];
 
 export type FirebaseOptions = Readonly<Record<FirebaseKey, string>>;
 
@@ -63,6 +69,7 @@ export type DeploymentSettings = Readonly<Record<DeploymentTextKey, string>> & {
   readonly firebase: FirebaseOptions;
   readonly operator: Readonly<Record<OperatorKey, string>>;
   readonly maker: Readonly<Record<MakerKey, string>>;
+  readonly firebaseFiles: Readonly<Record<FirebaseFileKey, string>>;
 };
 
 export function deploymentSettings(): DeploymentSettings {
@@ -85,6 +92,11 @@ export function deploymentText(name: DeploymentTextKey): string {
 /** One of the operator's contacts or pages; the empty text when the deployment leaves it out. */
 export function operatorText(name: OperatorKey): string {
   return textOf(deploymentSettings().operator, name);
+}
+
+/** The path of a phone's Firebase file in this build; the empty text when it has none. */
+export function firebaseFileText(name: FirebaseFileKey): string {
+  return textOf(deploymentSettings().firebaseFiles, name);
 }
 
 /** One of the maker's pages; the empty text when the deployment leaves it out. */

@@ -5,6 +5,7 @@ import {
 
 import { collapseLeadingSlashes } from '../platform/web_address/collapse';
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
+import { deploymentText } from '../platform/deployment_settings';
 
 const routeNames = Object.values(AppRoutes) as RouteName[];
 const known = new Set<string>(routeNames);
@@ -22,7 +23,9 @@ export function getStateFromPath(
 ) {
   let state: ReturnType<typeof defaultGetStateFromPath>;
   try {
-    state = defaultGetStateFromPath(collapseLeadingSlashes(path), options);
+    // A fragment carries no arguments: the browser keeps it out of the address it hands over,
+    // and a link that reaches a phone must read the same.
+    state = defaultGetStateFromPath(collapseLeadingSlashes(path.replace(/#.*$/s, '')), options);
   } catch {
     state = undefined;
   }
@@ -33,8 +36,26 @@ export function getStateFromPath(
   return state;
 }
 
+/** The host of an https:// origin such as "https://app.example.org"; '' for anything else. */
+export function webHostOf(webAppUrl: string): string {
+  const match =
+    /^https:\/\/([a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+)\/?$/i.exec(
+      webAppUrl.trim(),
+    );
+  return match ? match[1].toLowerCase() : '';
+}
+
+/**
+ * The addresses that open the app: its own scheme, and on the phones every address of the web
+ * app (Android App Links and iOS universal links for the deployment's web host).
+ */
+export function linkPrefixes(webAppUrl: string = deploymentText('webAppURL')): string[] {
+  const host = webHostOf(webAppUrl);
+  return host ? ['kestrava-metro://', `https://${host}`] : ['kestrava-metro://'];
+}
+
 export const appLinking: LinkingOptions<AppParamList> = {
-  prefixes: ['kestrava-metro://'],
+  prefixes: linkPrefixes(),
   config: { initialRouteName: AppRoutes.dashboard, screens },
   getStateFromPath,
 };

@@ -3,9 +3,11 @@ import { Platform } from 'react-native';
 import { deploymentSettings } from '../deployment_settings';
 import { createFirebaseRemoteSettings } from './firebase_remote_settings';
 import { createJsonRemoteSettings } from './json_remote_settings';
+import { jsonSettingsUrl } from './json_settings_url';
 import type { RemoteSettingsApi } from './types';
 
 export type { RemoteSettingsApi, RemoteValues } from './types';
+export { jsonSettingsUrl } from './json_settings_url';
 
 /**
  * Firebase Remote Config when the deployment names a Firebase project and the platform can run
@@ -17,13 +19,4 @@ export function createRemoteSettings(): RemoteSettingsApi {
   const firebaseConfigured = Boolean(firebase.apiKey && firebase.projectId && firebase.appId);
   if (firebaseConfigured && Platform.OS === 'web') return createFirebaseRemoteSettings(firebase);
   return createJsonRemoteSettings(jsonSettingsUrl(settings.remoteSettingsUrl));
-}
-
-/** A relative address is the app's own origin on the web; phones need an absolute one. */
-export function jsonSettingsUrl(configured: string): string {
-  if (/^https:\/\//i.test(configured)) return configured;
-  if (Platform.OS === 'web' && configured.startsWith('/') && !configured.startsWith('//')) {
-    return configured;
-  }
-  return '';
 }

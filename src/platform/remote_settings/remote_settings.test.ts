@@ -56,18 +56,22 @@ describe('settings document', () => {
     (body: unknown): FetchLike =>
     async () => ({ ok: true, status: 200, json: async () => body });
 
-  it('reads integers as integers and texts as texts, anything else as absent', async () => {
+  it('reads whole numbers as integers and texts as texts, anything else as absent', async () => {
     const settings = createJsonRemoteSettings(
       '/remote-settings.json',
-      answer({ a: 3, b: '3', c: 'id', d: 2 ** 60, e: -2 }),
+      answer({ a: 3, b: '3', c: 'id', d: 2 ** 60, e: -2, f: 2 ** 63, g: 1.5, h: true }),
     );
     await settings.fetchAndActivate();
-    expect([
-      settings.getInt('a'),
-      settings.getInt('b'),
-      settings.getInt('d'),
-      settings.getInt('e'),
-    ]).toEqual([3, 0, 0, -2]);
+    expect(['a', 'b', 'd', 'e', 'f', 'g', 'h', 'c'].map((key) => settings.getInt(key))).toEqual([
+      3,
+      3,
+      Number.MAX_SAFE_INTEGER,
+      -2,
+      0,
+      0,
+      0,
+      0,
+    ]);
     expect([
       settings.getString('c'),
       settings.getString('a'),
@@ -81,15 +85,27 @@ describe('settings document', () => {
     );
   });
 
+  // The same text reads the same from Firebase (which hands over texts) and from the document.
   it.each([
     ['13', 13],
     [' 7 ', 7],
+    ['007', 7],
     ['-1', -1],
     ['1.5', 0],
     ['', 0],
     ['12abc', 0],
+    ['+5', 0],
+    ['1e3', 0],
+    ['9007199254740993', Number.MAX_SAFE_INTEGER],
+    ['9223372036854775807', Number.MAX_SAFE_INTEGER],
+    ['9223372036854775808', 0],
+    ['-9223372036854775808', Number.MIN_SAFE_INTEGER],
+    ['-9223372036854775809', 0],
     ['99999999999999999999', 0],
-  ])('Firebase text %p reads as %p', (text, value) => {
+  ])('text %p reads as %p', async (text, value) => {
     expect(intFromText(text)).toBe(value);
+    const settings = createJsonRemoteSettings('/remote-settings.json', answer({ key: text }));
+    await settings.fetchAndActivate();
+    expect(settings.getInt('key')).toBe(value);
   });
 });

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useDeviceActions } from '../../../app_provider_context';
 import { translate } from '../../../localization/app_translations';
 import { BoldTextType, NormalTextType } from '../../../utils/app_text_font_styles';
-import { operatorText } from '../../../platform/deployment_settings';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type2NativeAdsWidget } from '../../../widgets/ads';
 import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
@@ -14,16 +13,14 @@ import {
 } from '../../../widgets/text';
 import { PrimaryInkwellIconTextTileWidget } from '../../../widgets/tile';
 import { AppLabels } from '../../../localization/app_labels';
+import { operatorContactPage } from '../controller/contact_pages';
 
 // Screen readers hear the phone rows as the action they run; the catalogue has no word for it.
 const CALL_ACTION = AppLabels.call;
 // The operator's national numbers are shown, and dialled, after the country code.
 const COUNTRY_CODE = '+91';
 
-/** The operator's contact web page, a deployment setting. */
-export function operatorContactPage(): string {
-  return operatorText('contactPage');
-}
+export { operatorContactPage };
 
 /** The operator's administrative building: address, two phone numbers and its contact page. */
 export function ContactUsScreen() {

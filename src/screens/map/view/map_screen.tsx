@@ -12,7 +12,7 @@ import { useType2InterstitialAd } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
 import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
-import { PlannerLabels } from '../../../localization/planner_labels';
+import { MapLabels } from '../../../localization/map_labels';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { NavigationService } from '../../../utils/navigation_service';
 import { RouteDraftService } from '../../../utils/route_draft';
@@ -202,11 +202,11 @@ export function MapScreen() {
                       }}
                       accessibilityRole="button"
                       accessibilityLabel={area.name}
-                      accessibilityHint={PlannerLabels.mapStationHint}
+                      accessibilityHint={MapLabels.mapStationHint}
                       accessibilityActions={[
                         {
                           name: 'longpress',
-                          label: `${PlannerLabels.fromHere}, ${PlannerLabels.toHere}`,
+                          label: `${MapLabels.fromHere}, ${MapLabels.toHere}`,
                         },
                       ]}
                       onAccessibilityAction={(event) => {

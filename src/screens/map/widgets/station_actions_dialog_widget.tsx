@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlannerLabels } from '../../../localization/planner_labels';
+import { MapLabels } from '../../../localization/map_labels';
 import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { PrimaryButtonWidget } from '../../../widgets/button';
@@ -35,13 +35,13 @@ export function StationActionsDialogWidget({
         nativeID={titleId}
       />
       <PrimaryButtonWidget
-        text={PlannerLabels.fromHere}
+        text={MapLabels.fromHere}
         radius={8}
         onPressed={() => choose('source')}
         testID="map-station-from-here"
       />
       <PrimaryButtonWidget
-        text={PlannerLabels.toHere}
+        text={MapLabels.toHere}
         radius={8}
         onPressed={() => choose('destination')}
         testID="map-station-to-here"

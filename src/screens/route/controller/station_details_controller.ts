@@ -1,15 +1,32 @@
+import { createContext, useContext } from 'react';
+
 import type { Station } from '../../../models/metro_station_model';
 import { AppConstants } from '../../../utils/app_constants';
 import { AppArguments, AppRoutes, readStationNameArgument } from '../../../utils/app_routes';
 import { useRouteParams } from '../../../utils/route_params';
 
 /** The catalogue record whose name is exactly `name` (same letters, same case), if any. */
-export function findStationByName(name: string): Station | undefined {
-  return AppConstants.metroStationDetailList.find((station) => station.name === name);
+export function findStationByName(
+  name: string,
+  catalogue: readonly Station[] = AppConstants.metroStationDetailList,
+): Station | undefined {
+  return catalogue.find((station) => station.name === name);
 }
 
 /** The station name the details screen was opened with; the empty text when it has none. */
 export function useDetailsStationName(): string {
   const params = useRouteParams(AppRoutes.fareAndRouteDetails);
   return readStationNameArgument(params?.[AppArguments.metroStationName]);
+}
+
+/**
+ * The station catalogue the details screen looks names up in: the app's own by default; a test
+ * hands in another (a station with gates) through a provider.
+ */
+export const StationCatalogueContext = createContext<() => readonly Station[]>(
+  () => AppConstants.metroStationDetailList,
+);
+
+export function useStationCatalogue(): readonly Station[] {
+  return useContext(StationCatalogueContext)();
 }

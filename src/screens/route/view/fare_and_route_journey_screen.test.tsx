@@ -8,24 +8,15 @@ import { Graph, Station } from '../../../models/metro_station_model';
 import { LineColors } from '../../../utils/app_constants';
 import { AppClock, systemClock } from '../../../utils/clock';
 import { navigationStack, renderScreen } from '../../../test_utils/render_screen';
+import {
+  lineRouteNetwork,
+  RouteNetworkContext,
+  type RouteNetwork,
+} from '../controller/route_network';
 import { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
 
-// Two lines and two ways round a loop, so one pair of stations has two journeys. Set
-// `mockFixture` to run the screen on it instead of the real line.
-let mockFixture = false;
-jest.mock('../../../models/route_and_fare', () => {
-  const actual = jest.requireActual('../../../models/route_and_fare');
-  return {
-    ...actual,
-    calculateRouteAndFare: (sourceId: number, destinationId: number) =>
-      mockFixture
-        ? mockFixtureJourneys(sourceId, destinationId)
-        : actual.calculateRouteAndFare(sourceId, destinationId),
-    travelDirections: (journey: FareAndRouteResultModel) =>
-      mockFixture ? mockFixtureDirections(journey) : actual.travelDirections(journey),
-  };
-});
-
+// Two lines and two ways round a loop, so one pair of stations has two journeys; the screen
+// runs on it through `fixtureNetwork` instead of the real line.
 const BLUE = 'Blue Line';
 const GREEN = 'Green Line';
 const fixtureGraph = new Graph(
@@ -47,12 +38,23 @@ const fixtureLineOrders = new Map([
   [BLUE, [2, 1, 4]],
   [GREEN, [2, 3, 4]],
 ]);
-function mockFixtureJourneys(sourceId: number, destinationId: number) {
+function fixtureJourneys(sourceId: number, destinationId: number) {
   return calculateJourneys(fixtureGraph, fixtureDistances, sourceId, destinationId);
 }
-function mockFixtureDirections(journey: FareAndRouteResultModel) {
+function fixtureDirections(journey: FareAndRouteResultModel) {
   return directionsOfTravel(journey.displayItems, fixtureGraph.stations, fixtureLineOrders);
 }
+const fixtureNetwork: RouteNetwork = {
+  ...lineRouteNetwork,
+  calculateRouteAndFare: fixtureJourneys,
+  travelDirections: fixtureDirections,
+};
+/** The results screen on the fixture network. */
+const onFixture = (
+  <RouteNetworkContext.Provider value={fixtureNetwork}>
+    <FareAndRouteJourneyScreen />
+  </RouteNetworkContext.Provider>
+);
 
 const journeyArgs = (source: number | string, destination: number | string) => ({
   arguments_source_metro_station_id: source,
@@ -94,11 +96,6 @@ function summaryFigures(): string[] {
     'journey-summary-time',
   ].map((id) => textOf(screen.getByTestId(id)));
 }
-
-beforeEach(() => {
-  mockFixture = false;
-  jest.clearAllMocks();
-});
 
 const LINE = [
   'Varrow Terminal',
@@ -237,12 +234,8 @@ describe('FareAndRouteJourneyScreen on the line', () => {
 });
 
 describe('FareAndRouteJourneyScreen with several journeys', () => {
-  beforeEach(() => {
-    mockFixture = true;
-  });
-
   it('shows a tab per journey; the tabs switch the summary and the stops', async () => {
-    await renderScreen(FareAndRouteJourneyScreen, {
+    await renderScreen(onFixture, {
       route: '/fare-and-route-journey',
       params: journeyArgs(1, 3),
     });
@@ -290,7 +283,7 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
   ])(
     'from %p to %p the heading %p is drawn in its line colour',
     async (source, destination, text, colour) => {
-      await renderScreen(FareAndRouteJourneyScreen, {
+      await renderScreen(onFixture, {
         route: '/fare-and-route-journey',
         params: journeyArgs(source, destination),
       });
@@ -299,7 +292,7 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
   );
 
   it('a heading is a heading, not a stop; each stop says its place and what a tap does', async () => {
-    await renderScreen(FareAndRouteJourneyScreen, {
+    await renderScreen(onFixture, {
       route: '/fare-and-route-journey',
       params: journeyArgs(1, 3),
     });

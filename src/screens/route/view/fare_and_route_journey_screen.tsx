@@ -11,11 +11,6 @@ import {
   type FareAndRouteDisplayItem,
 } from '../../../models/fare_and_route_result_model';
 import { Station } from '../../../models/metro_station_model';
-import {
-  calculateRouteAndFare,
-  serviceAtSource,
-  travelDirections,
-} from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
@@ -42,6 +37,7 @@ import { serviceHoursTexts } from '../widgets/service_hours_texts';
 import { journeyShareMessage, journeyShareText, journeyWebLink } from '../widgets/journey_share';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
 import { useJourneyStationIds } from '../controller/journey_controller';
+import { useRouteNetwork } from '../controller/route_network';
 
 const interchangeImage = require('../../../../assets/img/interchange.png');
 
@@ -54,13 +50,14 @@ function openStationDetails(station: Station) {
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
   const device = useDeviceActions();
+  const network = useRouteNetwork();
   const { w, h } = useDesignUnits();
   const palette = usePalette();
   const { sourceId, destinationId } = useJourneyStationIds();
   // Worked out during the first render, so the first frame already shows the journeys.
   const journeys = useMemo(
-    () => calculateRouteAndFare(sourceId, destinationId),
-    [sourceId, destinationId],
+    () => network.calculateRouteAndFare(sourceId, destinationId),
+    [network, sourceId, destinationId],
   );
   const [selectedIndex, setSelectedIndex] = useState(0);
   // A journey the rider asked for (from the form, a recent one or a link) joins the recent list.
@@ -85,19 +82,19 @@ export function FareAndRouteJourneyScreen() {
   const directions = useMemo(
     () =>
       new Map(
-        (journey ? travelDirections(journey) : []).map((direction) => [
+        (journey ? network.travelDirections(journey) : []).map((direction) => [
           direction.itemIndex,
           PlannerLabels.towards(direction.terminalName),
         ]),
       ),
-    [journey],
+    [network, journey],
   );
   const serviceTexts = useMemo(
     () =>
       journey && first instanceof Station
-        ? serviceHoursTexts(serviceAtSource(journey, openedAt), first.name)
+        ? serviceHoursTexts(network.serviceAtSource(journey, openedAt), first.name)
         : [],
-    [journey, first, openedAt],
+    [network, journey, first, openedAt],
   );
 
   const shareJourney = () => {

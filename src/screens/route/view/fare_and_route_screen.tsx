@@ -20,6 +20,7 @@ import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../mod
 import { useRiderHistory } from '../controller/use_rider_history';
 import { RouteDraftService, type RouteDraft } from '../../../utils/route_draft';
 import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
+import { UseMyLocationWidget } from '../widgets/use_my_location_widget';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
@@ -160,7 +161,17 @@ export function FareAndRouteScreen() {
               <MaterialIcons name="swap-vert" size={w(24)} color={AppColors.white} />
             </Pressable>
           </View>
-          <View style={{ height: h(32) }} />
+          <View style={{ height: h(12) }} />
+          <UseMyLocationWidget
+            onNearestStation={(station) =>
+              setChoice((current) => ({
+                ...current,
+                sourceStation: station,
+                sourceController: station.name,
+              }))
+            }
+          />
+          <View style={{ height: h(20) }} />
           <PrimaryButtonWidget
             text={translate('strShowRouteAndFare')}
             radius={4}

@@ -5,6 +5,7 @@ import { Station } from '../../../models/metro_station_model';
 import { AppConstants } from '../../../utils/app_constants';
 import type { StationDetailsArguments } from '../../../utils/app_routes';
 import { renderScreen } from '../../../test_utils/render_screen';
+import { StationCatalogueContext } from '../controller/station_details_controller';
 import { FareAndRoutesDetailsScreen } from './fare_and_routes_details_screen';
 
 type Rendered = { readonly children: readonly (Rendered | string)[] };
@@ -108,15 +109,17 @@ describe('FareAndRoutesDetailsScreen', () => {
       }),
       { isDivyangFriendly: true },
     );
-    const catalogue = jest
-      .spyOn(AppConstants, 'metroStationDetailList', 'get')
-      .mockReturnValue([gated]);
-    await renderScreen(FareAndRoutesDetailsScreen, {
-      route: '/fare-and-route-details',
-      params: {
-        argumentsMetroStationName: 'Greywater Park',
+    await renderScreen(
+      <StationCatalogueContext.Provider value={() => [gated]}>
+        <FareAndRoutesDetailsScreen />
+      </StationCatalogueContext.Provider>,
+      {
+        route: '/fare-and-route-details',
+        params: {
+          argumentsMetroStationName: 'Greywater Park',
+        },
       },
-    });
+    );
     const rows = within(screen.getByTestId('station-gates'))
       .getAllByText(/./)
       .map((cell) => textOf(cell));
@@ -132,6 +135,5 @@ describe('FareAndRoutesDetailsScreen', () => {
       'Yes',
     ]);
     expect(tiles()).toContain('Divyang FriendlyYes');
-    catalogue.mockRestore();
   });
 });

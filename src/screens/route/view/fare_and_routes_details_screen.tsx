@@ -18,7 +18,11 @@ import {
   FareAndRouteDetailTileWidget,
 } from '../widgets/fare_and_route_detail_tile_widgets';
 import { shortestDecimal } from '../widgets/journey_texts';
-import { findStationByName, useDetailsStationName } from '../controller/station_details_controller';
+import {
+  findStationByName,
+  useDetailsStationName,
+  useStationCatalogue,
+} from '../controller/station_details_controller';
 import { SaveStationStarWidget } from '../widgets/save_station_star_widget';
 import { useRiderHistory } from '../controller/use_rider_history';
 import { savedStationIds } from '../../../models/rider_history';
@@ -43,7 +47,11 @@ function tile(labelKey: TranslationKey, icon: MaterialIconName, value: string | 
 export function FareAndRoutesDetailsScreen() {
   const { w, h } = useDesignUnits();
   const metroStationName = useDetailsStationName();
-  const station = useMemo(() => findStationByName(metroStationName), [metroStationName]);
+  const catalogue = useStationCatalogue();
+  const station = useMemo(
+    () => findStationByName(metroStationName, catalogue),
+    [catalogue, metroStationName],
+  );
 
   const head = [
     tile('strStation', 'train', station?.name),

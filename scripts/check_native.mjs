@@ -1,0 +1,395 @@
+// The native projects that `expo prebuild` makes from app.config.ts, checked piece by piece:
+// nothing here needs the Android SDK or Xcode, yet a plugin that stops writing what the phones
+// need (link queries, ad ids, Firebase wiring, app links, portrait lock, the permission list)
+// fails CI instead of a store review.
+//
+//   node scripts/check_native.mjs                 prebuild twice in temporary copies of the
+//                                                 project (the deployment's own settings, then
+//                                                 with stand-in Firebase files) and check both
+//   node scripts/check_native.mjs --project DIR   check a project prebuilt already in DIR
+//        [--firebase]                             (with Firebase files set for it)
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { cp, readdir } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { AndroidConfig } = require('expo/config-plugins');
+const plist = createRequire(require.resolve('@expo/config-plugins/package.json'))(
+  '@expo/plist',
+).default;
+
+// The template pin the README names: only the newest template is served otherwise.
+export const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+
+// The permissions the app itself asks for in its manifest: the network, and the rider's
+// position while the app is open (the nearest station; never in the background). The
+// libraries' own manifests (network state for the ad SDKs and the connection watcher) are
+// merged by Gradle later.
+export const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.INTERNET',
+];
+// The template's, which the app never uses: marked for removal so no merged manifest keeps them.
+export const REMOVED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+// The apps the device actions hand work to (dialer, mail, browser, store).
+const ANDROID_QUERIES = [
+  ['android.intent.action.VIEW', 'https'],
+  ['android.intent.action.VIEW', 'http'],
+  ['android.intent.action.DIAL', 'tel'],
+  ['android.intent.action.VIEW', 'tel'],
+  ['android.intent.action.SENDTO', 'mailto'],
+  ['android.intent.action.VIEW', 'market'],
+];
+const IOS_QUERY_SCHEMES = ['tel', 'mailto', 'itms-apps'];
+const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
+
+/** The deployment settings as app.config.ts sees them under `env`. */
+export function deploymentFor(env) {
+  const saved = process.env;
+  process.env = env;
+  try {
+    const file = require.resolve(path.join(root, 'deployment.config.js'));
+    delete require.cache[file];
+    return require(file)();
+  } finally {
+    process.env = saved;
+  }
+}
+
+const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+const readPlist = (file) => (existsSync(file) ? plist.parse(read(file)) : {});
+const attr = (node, name) => node?.$?.[name];
+
+async function iosAppDir(dir) {
+  const entries = await readdir(path.join(dir, 'ios'), { withFileTypes: true });
+  const project = entries.find((entry) => entry.name.endsWith('.xcodeproj'));
+  if (!project) throw new Error('no Xcode project under ios/');
+  return path.join(dir, 'ios', project.name.replace(/\.xcodeproj$/, ''));
+}
+
+/**
+ * Every missing or wrong piece of the project in `dir`, as one line each; empty when all is
+ * there. `deployment` is what the project was generated from; `firebase` says whether its
+ * Firebase files were set.
+ */
+export async function checkNativeProject(dir, deployment, { firebase }) {
+  const problems = [];
+  const expect = (ok, piece) => {
+    if (!ok) problems.push(piece);
+  };
+  const host = new URL(deployment.webAppURL).hostname;
+
+  // --- Android ---
+  const manifestFile = path.join(dir, 'android/app/src/main/AndroidManifest.xml');
+  const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile);
+  const permissions = manifest['uses-permission'] ?? [];
+  const asked = permissions
+    .filter((p) => attr(p, 'tools:node') !== 'remove')
+    .map((p) => attr(p, 'android:name'))
+    .sort();
+  const removed = permissions
+    .filter((p) => attr(p, 'tools:node') === 'remove')
+    .map((p) => attr(p, 'android:name'))
+    .sort();
+  expect(
+    JSON.stringify(asked) === JSON.stringify([...ANDROID_PERMISSIONS].sort()),
+    `android: the manifest asks for exactly ${ANDROID_PERMISSIONS.join(', ')} (it asks for ${asked.join(', ') || 'nothing'})`,
+  );
+  for (const name of REMOVED_ANDROID_PERMISSIONS) {
+    expect(removed.includes(name), `android: ${name} is blocked (tools:node="remove")`);
+  }
+  const queries = (manifest.queries ?? []).flatMap((q) => q.intent ?? []);
+  for (const [action, scheme] of ANDROID_QUERIES) {
+    expect(
+      queries.some(
+        (intent) =>
+          (intent.action ?? []).some((a) => attr(a, 'android:name') === action) &&
+          (intent.data ?? []).some((d) => attr(d, 'android:scheme') === scheme),
+      ),
+      `android: <queries> holds ${action} for ${scheme}:`,
+    );
+  }
+  const application = manifest.application?.[0];
+  const metaData = application?.['meta-data'] ?? [];
+  expect(
+    metaData.some(
+      (m) =>
+        attr(m, 'android:name') === 'com.google.android.gms.ads.APPLICATION_ID' &&
+        attr(m, 'android:value') === deployment.admobAndroidAppId,
+    ),
+    `android: the AdMob application id is ${deployment.admobAndroidAppId}`,
+  );
+  const activity = (application?.activity ?? []).find(
+    (a) => attr(a, 'android:name') === '.MainActivity',
+  );
+  expect(
+    attr(activity, 'android:screenOrientation') === 'portrait',
+    'android: the main activity is portrait only',
+  );
+  const filters = activity?.['intent-filter'] ?? [];
+  const viewFilter = (check) =>
+    filters.some(
+      (f) =>
+        (f.action ?? []).some((a) => attr(a, 'android:name') === 'android.intent.action.VIEW') &&
+        check(f),
+    );
+  const hasCategory = (f, name) =>
+    (f.category ?? []).some((c) => attr(c, 'android:name') === `android.intent.category.${name}`);
+  expect(
+    viewFilter(
+      (f) =>
+        attr(f, 'android:autoVerify') === 'true' &&
+        hasCategory(f, 'BROWSABLE') &&
+        hasCategory(f, 'DEFAULT') &&
+        (f.data ?? []).some(
+          (d) => attr(d, 'android:scheme') === 'https' && attr(d, 'android:host') === host,
+        ) &&
+        !(f.data ?? []).some((d) => attr(d, 'android:scheme') === 'http'),
+    ),
+    `android: an autoVerify intent filter opens https://${host}/ links`,
+  );
+  expect(
+    viewFilter((f) => (f.data ?? []).some((d) => attr(d, 'android:scheme') === 'kestrava-metro')),
+    'android: an intent filter opens kestrava-metro:// links',
+  );
+
+  const appGradle = read(path.join(dir, 'android/app/build.gradle'));
+  const versionCode = Number.parseInt(deployment.buildNumber, 10) || 1;
+  expect(
+    appGradle.includes(`applicationId '${deployment.androidPackage}'`),
+    `android: applicationId is ${deployment.androidPackage}`,
+  );
+  expect(
+    new RegExp(`\\bversionCode ${versionCode}\\b`).test(appGradle),
+    `android: versionCode is ${versionCode}`,
+  );
+  expect(
+    appGradle.includes(`versionName "${deployment.appVersion}"`),
+    `android: versionName is ${deployment.appVersion}`,
+  );
+  const rootGradle = read(path.join(dir, 'android/build.gradle'));
+  const servicesJson = path.join(dir, 'android/app/google-services.json');
+  const androidFirebase = [
+    rootGradle.includes('com.google.gms:google-services'),
+    /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle),
+    existsSync(servicesJson),
+  ];
+  if (firebase) {
+    expect(
+      androidFirebase[0],
+      'android: build.gradle has the Google services Gradle plugin on its classpath',
+    );
+    expect(androidFirebase[1], 'android: app/build.gradle applies the Google services plugin');
+    expect(androidFirebase[2], 'android: app/google-services.json is in place');
+  } else {
+    expect(!androidFirebase.some(Boolean), 'android: no Firebase wiring without a Firebase file');
+  }
+
+  // --- iOS ---
+  const appDir = await iosAppDir(dir);
+  const info = readPlist(path.join(appDir, 'Info.plist'));
+  const pbxproj = read(path.join(`${appDir}.xcodeproj`, 'project.pbxproj'));
+  const entitlements = readPlist(path.join(appDir, `${path.basename(appDir)}.entitlements`));
+  const podfile = read(path.join(dir, 'ios/Podfile'));
+  const podProperties = JSON.parse(read(path.join(dir, 'ios/Podfile.properties.json')) || '{}');
+
+  const schemes = info.LSApplicationQueriesSchemes ?? [];
+  for (const scheme of IOS_QUERY_SCHEMES) {
+    expect(schemes.includes(scheme), `ios: LSApplicationQueriesSchemes holds ${scheme}`);
+  }
+  expect(
+    info.GADApplicationIdentifier === deployment.admobIosAppId,
+    `ios: GADApplicationIdentifier is ${deployment.admobIosAppId}`,
+  );
+  const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  expect(
+    networks.includes(GOOGLE_SKADNETWORK),
+    `ios: SKAdNetworkItems holds ${GOOGLE_SKADNETWORK}`,
+  );
+  const sameList = (list) =>
+    Array.isArray(list) &&
+    list.length === PORTRAIT.length &&
+    PORTRAIT.every((o) => list.includes(o));
+  expect(sameList(info.UISupportedInterfaceOrientations), 'ios: portrait orientations only');
+  expect(
+    info['UISupportedInterfaceOrientations~ipad'] === undefined ||
+      sameList(info['UISupportedInterfaceOrientations~ipad']),
+    'ios: portrait orientations only on iPad',
+  );
+  const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+    (m) => m[1],
+  );
+  expect(
+    bundleIds.length > 0 && bundleIds.every((id) => id === deployment.iosBundleIdentifier),
+    `ios: the bundle id is ${deployment.iosBundleIdentifier}`,
+  );
+  expect(
+    info.CFBundleShortVersionString === deployment.appVersion,
+    `ios: CFBundleShortVersionString is ${deployment.appVersion}`,
+  );
+  expect(
+    info.CFBundleVersion === deployment.buildNumber,
+    `ios: CFBundleVersion is ${deployment.buildNumber}`,
+  );
+  expect(
+    (entitlements['com.apple.developer.associated-domains'] ?? []).includes(`applinks:${host}`),
+    `ios: the associated domains hold applinks:${host}`,
+  );
+  expect(
+    (info.CFBundleURLTypes ?? []).some((t) =>
+      (t.CFBundleURLSchemes ?? []).includes('kestrava-metro'),
+    ),
+    'ios: the kestrava-metro URL scheme is registered',
+  );
+
+  // The React Native Firebase pods are linked whatever the files, and pods link as static
+  // frameworks, which those pods support only without Swift Package resolution.
+  expect(podProperties['ios.useFrameworks'] === 'static', 'ios: pods link as static frameworks');
+  expect(
+    /^\s*\$RNFirebaseDisableSPM = true/m.test(podfile),
+    'ios: the Podfile turns off Swift Package resolution for Firebase',
+  );
+  const appDelegate = read(path.join(appDir, 'AppDelegate.swift'));
+  const plistInPlace = existsSync(path.join(appDir, 'GoogleService-Info.plist'));
+  const iosFirebase = [
+    /FirebaseApp\.configure\(\)/.test(appDelegate),
+    plistInPlace && pbxproj.includes('GoogleService-Info.plist'),
+  ];
+  if (firebase) {
+    expect(iosFirebase[0], 'ios: AppDelegate configures Firebase');
+    expect(iosFirebase[1], 'ios: GoogleService-Info.plist is in the app target');
+  } else {
+    expect(!iosFirebase.some(Boolean), 'ios: no Firebase wiring without a Firebase file');
+  }
+  return problems;
+}
+
+/** Stand-in Firebase files: the right shape, no real project or key. */
+function writeStandInFirebaseFiles(dir, deployment) {
+  mkdirSync(dir, { recursive: true });
+  const androidFile = path.join(dir, 'google-services.json');
+  const iosFile = path.join(dir, 'GoogleService-Info.plist');
+  const json = {
+    project_info: {
+      project_number: '000000000000',
+      project_id: 'native-check',
+      storage_bucket: 'native-check.invalid',
+    },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:000000000000:android:0000000000000000000000',
+          android_client_info: { package_name: deployment.androidPackage },
+        },
+        api_key: [{ current_key: 'stand-in-not-a-key' }],
+      },
+    ],
+    configuration_version: '1',
+  };
+  writeFileSync(androidFile, JSON.stringify(json, null, 2));
+  writeFileSync(
+    iosFile,
+    plist.build({
+      API_KEY: 'stand-in-not-a-key',
+      BUNDLE_ID: deployment.iosBundleIdentifier,
+      GCM_SENDER_ID: '000000000000',
+      GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000000000',
+      PROJECT_ID: 'native-check',
+      STORAGE_BUCKET: 'native-check.invalid',
+    }),
+  );
+  return { androidFile, iosFile };
+}
+
+async function prebuildCopy() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'kestrava-native-'));
+  const skip = new Set(['node_modules', '.git', 'dist', 'android', 'ios']);
+  for (const entry of await readdir(root)) {
+    if (!skip.has(entry))
+      await cp(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir, env) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--template', TEMPLATE, '--platform', 'all'],
+    { cwd: dir, env: { ...env, CI: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo prebuild failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+async function checkRun(label, env, firebase) {
+  const deployment = deploymentFor(env);
+  const dir = await prebuildCopy();
+  try {
+    if (firebase) {
+      const files = writeStandInFirebaseFiles(path.join(dir, 'native-check-firebase'), deployment);
+      env = {
+        ...env,
+        KESTRAVA_FIREBASE_ANDROID_FILE: path.relative(dir, files.androidFile),
+        KESTRAVA_FIREBASE_IOS_FILE: path.relative(dir, files.iosFile),
+      };
+    }
+    prebuild(dir, env);
+    const problems = await checkNativeProject(dir, deploymentFor(env), { firebase });
+    console.log(`native check, ${label}: ${problems.length ? 'FAILED' : 'all pieces in place'}`);
+    for (const problem of problems) console.log(`  missing: ${problem}`);
+    return problems.length;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main(argv) {
+  const at = argv.indexOf('--project');
+  if (at >= 0) {
+    const dir = path.resolve(argv[at + 1] ?? '.');
+    const firebase = argv.includes('--firebase');
+    const problems = await checkNativeProject(dir, deploymentFor(process.env), { firebase });
+    for (const problem of problems) console.log(`missing: ${problem}`);
+    console.log(problems.length ? `${problems.length} pieces missing` : 'all pieces in place');
+    return problems.length ? 1 : 0;
+  }
+  const base = { ...process.env };
+  delete base.KESTRAVA_FIREBASE_ANDROID_FILE;
+  delete base.KESTRAVA_FIREBASE_IOS_FILE;
+  let failed = 0;
+  failed += await checkRun('without Firebase files', base, false);
+  failed += await checkRun('with Firebase files', base, true);
+  return failed ? 1 : 0;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main(process.argv.slice(2)).then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(String(error?.stack ?? error));
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,8 @@
+// The metro map's own texts beside the catalogue: what a long press on a station offers. Apart
+// from the planner's labels so the map's chunk and the planner's share no module.
+export const MapLabels = {
+  fromHere: 'From here',
+  toHere: 'To here',
+  /** Said of each station area of the map, after its name. */
+  mapStationHint: 'Opens the station details; a long press offers From here and To here',
+} as const;

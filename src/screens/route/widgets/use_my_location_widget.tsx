@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { PlannerLabels } from '../../../localization/planner_labels';
+import type { Station } from '../../../models/metro_station_model';
+import { distanceWords } from '../../../models/nearest_station';
+import { AppColors } from '../../../utils/app_colors';
+import { useDesignUnits } from '../../../utils/design_units';
+import {
+  NearestStationService,
+  type NearestStationOutcome,
+} from '../../../utils/nearest_station_finder';
+import { MaterialIcons } from '../../../widgets/img/material_icons';
+import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
+
+/** What the form says after asking for the position. */
+export function nearestStationMessage(outcome: NearestStationOutcome): string {
+  switch (outcome.kind) {
+    case 'found':
+      return PlannerLabels.nearestStation(outcome.station.name, distanceWords(outcome.metres));
+    case 'denied':
+      return PlannerLabels.locationDenied;
+    case 'timeout':
+      return PlannerLabels.locationTimeout;
+    case 'unavailable':
+      return PlannerLabels.locationUnavailable;
+    case 'tooFar':
+      return PlannerLabels.locationTooFar;
+  }
+}
+
+export type UseMyLocationWidgetProps = {
+  /** Called with the nearest station; on any failure the form is left as it was. */
+  onNearestStation: (station: Station) => void;
+};
+
+/** "Use my location": asks for the position once and names the nearest station. */
+export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetProps) {
+  const { w, h } = useDesignUnits();
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const locate = async () => {
+    if (busy) return;
+    setBusy(true);
+    setMessage(PlannerLabels.findingLocation);
+    const outcome = await NearestStationService.finder
+      .find()
+      .catch((): NearestStationOutcome => ({ kind: 'unavailable' }));
+    if (!mounted.current) return;
+    setBusy(false);
+    setMessage(nearestStationMessage(outcome));
+    if (outcome.kind === 'found') onNearestStation(outcome.station);
+  };
+
+  return (
+    <View style={{ rowGap: h(6) }}>
+      <Pressable
+        onPress={() => void locate()}
+        accessibilityRole="button"
+        accessibilityLabel={PlannerLabels.useMyLocation}
+        accessibilityState={{ busy }}
+        testID="fare-and-route-use-location"
+        hitSlop={4}
+        style={({ pressed }) => [
+          styles.button,
+          { columnGap: w(6), paddingVertical: h(6) },
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
+      >
+        <MaterialIcons name="my-location" size={w(20)} color={AppColors.secondary} />
+        <PrimaryNormalTextWidget
+          text={PlannerLabels.useMyLocation}
+          type={NormalTextType.normal14}
+          color={AppColors.secondary}
+        />
+      </Pressable>
+      {message !== undefined ? (
+        <PrimaryNormalTextWidget
+          text={message}
+          type={NormalTextType.normal14}
+          color={AppColors.primary}
+          accessibilityLiveRegion="polite"
+          role="status"
+          testID="fare-and-route-location-message"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  pressed: { opacity: 0.6 },
+});
