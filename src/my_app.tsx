@@ -1,8 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
 import type { AppProvider } from './app_provider';
@@ -42,7 +46,7 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
 
   return (
     <AppProviderContext.Provider value={appProvider}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <RootSiblingParent>
           <StatusBar style="dark" />
           {ready ? <AppNavigator /> : <SplashView />}
@@ -51,6 +55,17 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
       </SafeAreaProvider>
     </AppProviderContext.Provider>
   );
+}
+
+/**
+ * Safe-area metrics for the first frame. Without them the provider draws nothing until it has
+ * measured, which costs the web an extra commit at start; there the insets read 0 until the
+ * measured ones arrive a moment later.
+ */
+function startMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 function SplashView() {

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
+import { DashboardTileImage } from './dashboard_tile_image';
 import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
 
 export type DashboardItemWidgetProps = {
@@ -30,13 +31,7 @@ export function DashboardItemWidget({ title, imagePath, onTap, testID }: Dashboa
           textAlign="center"
         />
         <View style={{ height: h(8) }} />
-        <Image
-          source={imagePath}
-          style={{ width: h(50), height: h(50) }}
-          resizeMode="cover"
-          accessible={false}
-          accessibilityIgnoresInvertColors
-        />
+        <DashboardTileImage source={imagePath} size={h(50)} />
       </View>
     </Pressable>
   );
