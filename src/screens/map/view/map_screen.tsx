@@ -107,8 +107,17 @@ export function MapScreen() {
   return (
     <View style={styles.screen} testID="map-screen">
       <PrimaryAppbarWidget title={translate('strMap')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
+          {Platform.OS === 'web' ? (
+            <View
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+              role="img"
+              aria-label={description}
+              testID="map-description"
+            />
+          ) : null}
           <ReactNativeZoomableView
             ref={zoomableRef}
             minZoom={MAP_MIN_ZOOM}
@@ -148,9 +157,7 @@ export function MapScreen() {
                 source={routeMap}
                 resizeMode="contain"
                 style={styles.image}
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={description}
+                {...mapPicture(description)}
                 testID="map-image"
               />
               {/* The stations, in line order, laid over the picture where it draws them. */}
@@ -198,6 +205,14 @@ export function MapScreen() {
     </View>
   );
 }
+
+// On the web a named image is read twice, once as the picture and once by its hidden image's
+// text; there an empty image of its own, laid over the map, carries the description once, and
+// the picture stays unnamed. The phones read a named image once.
+const mapPicture = (description: string) =>
+  Platform.OS === 'web'
+    ? { accessible: false, 'aria-hidden': true as const }
+    : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },

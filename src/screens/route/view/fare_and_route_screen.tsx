@@ -15,6 +15,7 @@ import {
 } from '../controller/route_form_controller';
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
 import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../models/rider_history';
 import { useRiderHistory } from '../controller/use_rider_history';
@@ -38,6 +39,7 @@ type Field = 'source' | 'destination';
 export function FareAndRouteScreen() {
   const device = useDeviceActions();
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   const [choice, setChoice] = useState<RouteChoice>(() =>
     withDraft(emptyRouteChoice, RouteDraftService.current),
   );
@@ -95,7 +97,7 @@ export function FareAndRouteScreen() {
   return (
     <View style={styles.screen} testID="fare-and-route-screen">
       <PrimaryAppbarWidget title={translate('strRoute')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
           style={styles.body}
           contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
@@ -105,6 +107,7 @@ export function FareAndRouteScreen() {
             <PrimaryTextInputPrefixWidget
               value={choice.sourceController}
               hint={translate('strFromHint')}
+              label={AppLabels.sourceStation}
               prefixIcon="location-on"
               enabled={false}
               onPress={() => void pickStation('source')}
@@ -115,6 +118,7 @@ export function FareAndRouteScreen() {
             <PrimaryTextInputPrefixWidget
               value={choice.destinationController}
               hint={translate('strToHint')}
+              label={AppLabels.destinationStation}
               prefixIcon="location-on"
               enabled={false}
               onPress={() => void pickStation('destination')}
@@ -129,6 +133,7 @@ export function FareAndRouteScreen() {
               testID="fare-and-route-swap"
               style={({ pressed }) => [
                 styles.swap,
+                { backgroundColor: palette.materialPink500 },
                 {
                   width: swapSize,
                   height: swapSize,
@@ -184,7 +189,6 @@ const styles = StyleSheet.create({
     top: '50%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.materialPink500,
     ...elevation(4),
   },
   pressed: { opacity: 0.85 },
