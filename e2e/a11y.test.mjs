@@ -1,14 +1,25 @@
-// Every screen as a screen reader meets it: axe finds no serious or critical fault. Colour
-// contrast fails too, except for the pairs below, which the product's palette fixes and which
-// fall short of the guideline; those are reported.
+// Every screen as a screen reader meets it, in both palettes, with every rule of axe on.
+// In the high-contrast palette (the system asks for more contrast) axe finds nothing at all.
+// In the app's own palette it finds only colour pairs of the palette below, which fall short
+// of the guideline by the product's design; those are reported.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { ROUTE_ADDRESSES, ROUTES, screenTestId, startSuite } from './harness.mjs';
 
-const FAILING_IMPACTS = new Set(['serious', 'critical']);
+const require = createRequire(import.meta.url);
+const axe = require('axe-core');
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+// Every rule of the guideline's levels A and AA and of axe's best practices, experimental ones
+// included (axe leaves those off unless asked). The AAA rules stay off: the target is AA.
+const EVERY_RULE = Object.fromEntries(
+  axe.getRules().map((rule) => [rule.ruleId, { enabled: !rule.tags.includes('wcag2aaa') }]),
+);
+
 const REPORTED_ONLY = new Set(['color-contrast']);
 // Text colour on background colour, as axe reports them, that the palette prescribes.
 const PALETTE_PAIRS = new Set([
@@ -44,21 +55,23 @@ const colourPair = (node) => {
 };
 
 /**
- * Runs axe on the page; fails on serious faults and on low contrast outside the palette's
- * pairs, and hands back the palette's contrast findings.
+ * Runs every rule of axe on the page; fails on any finding, but for low contrast of the
+ * palette's own pairs while `allowPalettePairs`, and hands back those contrast findings.
  */
-async function audit(page, where) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+async function audit(page, where, { allowPalettePairs }) {
+  const { violations } = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
+    .options({ rules: EVERY_RULE })
+    .analyze();
   const failing = violations
     .map((violation) =>
-      REPORTED_ONLY.has(violation.id)
+      allowPalettePairs && REPORTED_ONLY.has(violation.id)
         ? {
             ...violation,
             nodes: violation.nodes.filter((node) => !PALETTE_PAIRS.has(colourPair(node))),
           }
         : violation,
     )
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact) && violation.nodes.length);
+    .filter((violation) => violation.nodes.length);
   if (failing.length) {
     assert.fail(`${where}: accessibility faults\n${failing.map(describeViolation).join('\n')}`);
   }
@@ -72,33 +85,53 @@ async function audit(page, where) {
     );
 }
 
+const PALETTES = [
+  { name: 'the default palette', contrast: 'no-preference', allowPalettePairs: true },
+  { name: 'the high-contrast palette', contrast: 'more', allowPalettePairs: false },
+];
+
+/** Switches the palette on the open page, as the rider's system setting would. */
+async function usePalette(page, palette) {
+  await page.emulateMedia({ contrast: palette.contrast });
+  await page.waitForFunction(
+    (more) => window.matchMedia('(prefers-contrast: more)').matches === more,
+    palette.contrast === 'more',
+  );
+  // The switch redraws the screen; let it settle.
+  await page.waitForTimeout(200);
+}
+
 // Screens are audited side by side: axe's contrast pass is slow on long screens.
-describe('accessibility of every screen', { concurrency: 4 }, () => {
-  for (const [index, address] of ROUTE_ADDRESSES.entries()) {
-    const route = ROUTES[index];
-    test(`${route} has no serious or critical fault`, async (t) => {
-      const app = await suite.newPage({ path: address, waitForDashboard: false });
+for (const palette of PALETTES) {
+  describe(`accessibility of every screen in ${palette.name}`, { concurrency: 4 }, () => {
+    for (const [index, address] of ROUTE_ADDRESSES.entries()) {
+      const route = ROUTES[index];
+      test(`${route} has no accessibility finding`, async (t) => {
+        const app = await suite.newPage({ path: address, waitForDashboard: false });
+        const { page } = app;
+        await page.getByTestId(screenTestId(route)).waitFor({ timeout: 30_000 });
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(SETTLE_MILLIS);
+        await usePalette(page, palette);
+        const contrast = await audit(page, route, palette);
+        if (contrast.length)
+          t.diagnostic(`colour contrast below the guideline:\n${contrast.join('\n')}`);
+        app.assertNoErrors();
+        await app.close();
+      });
+    }
+
+    test('the dashboard with the update dialog open has no accessibility finding', async (t) => {
+      const app = await suite.newPage({ remoteSettings: { force_update_build_number: 999 } });
       const { page } = app;
-      await page.getByTestId(screenTestId(route)).waitFor({ timeout: 30_000 });
-      await page.waitForLoadState('networkidle');
+      await page.getByRole('dialog', { name: 'Update Available!' }).waitFor();
       await page.waitForTimeout(SETTLE_MILLIS);
-      const contrast = await audit(page, route);
+      await usePalette(page, palette);
+      const contrast = await audit(page, '/dashboard with the update dialog', palette);
       if (contrast.length)
         t.diagnostic(`colour contrast below the guideline:\n${contrast.join('\n')}`);
       app.assertNoErrors();
       await app.close();
     });
-  }
-
-  test('the dashboard with the update dialog open has no serious or critical fault', async (t) => {
-    const app = await suite.newPage({ remoteSettings: { force_update_build_number: 999 } });
-    const { page } = app;
-    await page.getByRole('dialog', { name: 'Update Available!' }).waitFor();
-    await page.waitForTimeout(SETTLE_MILLIS);
-    const contrast = await audit(page, '/dashboard with the update dialog');
-    if (contrast.length)
-      t.diagnostic(`colour contrast below the guideline:\n${contrast.join('\n')}`);
-    app.assertNoErrors();
-    await app.close();
   });
-});
+}

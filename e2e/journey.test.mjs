@@ -53,11 +53,21 @@ async function fieldLabel(form, field) {
   return form.getByTestId(`fare-and-route-${field}`).getAttribute('aria-label');
 }
 
+/** The stops' names, each read as "Stop 3 of 11, Osterby" with its place among them all. */
 async function stopNames(journey) {
-  return journey
+  const labels = await journey
     .getByTestId('journey-stops')
     .getByRole('button')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  return labels.map((label, index) => {
+    const spoken = /^Stop (\d+) of (\d+), (.*)$/.exec(label ?? '');
+    assert.ok(
+      spoken && Number(spoken[1]) === index + 1 && Number(spoken[2]) === labels.length,
+      `stop ${index + 1} of ${labels.length} is read as "${label}"`,
+    );
+    // A leg's first stop also says which way to ride.
+    return spoken[3].replace(/, Towards .*$/, '');
+  });
 }
 
 async function figures(journey) {
@@ -82,7 +92,7 @@ test('a rider picks two stations and sees the journey, its fares and its stops',
   await pickStation(page, form, 'destination', 'Hollisport', 'holl');
   assert.deepEqual(
     [await fieldLabel(form, 'source'), await fieldLabel(form, 'destination')],
-    ['Varrow Terminal', 'Hollisport'],
+    ['Source station, Varrow Terminal', 'Destination station, Hollisport'],
   );
 
   await form.getByRole('button', { name: 'Show Route & Fare' }).click();
@@ -113,7 +123,7 @@ test('a rider picks two stations and sees the journey, its fares and its stops',
   await journey.waitFor({ state: 'detached' });
   assert.deepEqual(
     [await fieldLabel(form, 'source'), await fieldLabel(form, 'destination')],
-    ['Varrow Terminal', 'Hollisport'],
+    ['Source station, Varrow Terminal', 'Destination station, Hollisport'],
   );
   app.assertNoErrors();
   await app.close();
@@ -178,14 +188,14 @@ test('leaving the picker with back keeps the earlier choice', async () => {
   await picker.waitFor();
   await picker.getByRole('button', { name: 'Back' }).click();
   await picker.waitFor({ state: 'detached' });
-  assert.equal(await fieldLabel(form, 'source'), 'Osterby');
+  assert.equal(await fieldLabel(form, 'source'), 'Source station, Osterby');
 
   // The browser's own back button behaves the same.
   await form.getByTestId('fare-and-route-source').click();
   await picker.waitFor();
   await page.goBack();
   await picker.waitFor({ state: 'detached' });
-  assert.equal(await fieldLabel(form, 'source'), 'Osterby');
+  assert.equal(await fieldLabel(form, 'source'), 'Source station, Osterby');
   app.assertNoErrors();
   await app.close();
 });

@@ -6,6 +6,7 @@ import { AppScreenPages, preloadMainPath } from './app_pages';
 import { appLinking } from './utils/app_linking';
 import { AppRoutes, type AppParamList } from './utils/app_routes';
 import { NavigationService, navigationRef, onStateChange } from './utils/navigation_service';
+import { pageTitle } from './widgets/appbar/screen_announcement';
 import { DialogHost, isDialogOpen } from './widgets/dialog/dialog_service';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -23,8 +24,6 @@ const theme: Theme = {
   },
 };
 
-const APP_TITLE = 'Kestrava Metro Route Fare';
-
 export function AppNavigator() {
   return (
     <NavigationContainer
@@ -33,7 +32,9 @@ export function AppNavigator() {
       theme={theme}
       onStateChange={onStateChange}
       onReady={preloadMainPath}
-      documentTitle={{ formatter: () => APP_TITLE }}
+      // Screens name the page when they come to the top; this keeps the navigator's own
+      // title the same, so the two never disagree.
+      documentTitle={{ formatter: (options) => pageTitle(options?.title ?? '') }}
     >
       <Stack.Navigator
         initialRouteName={AppRoutes.dashboard}

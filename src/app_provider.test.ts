@@ -172,11 +172,18 @@ describe('start-up with ad SDKs that fail', () => {
       { appodeal: { ...base.appodeal, setTesting: throws } },
       'Appodeal initialize error : native module missing',
     ],
+    ['Appodeal never answers', { appodeal: { ...base.appodeal, initialize: () => undefined } }, ''],
     [
       'Unity throws at once',
       { unity: { ...base.unity, init: throws } },
       'Unity initialize error : native module missing',
     ],
+    [
+      'Unity rejects',
+      { unity: { ...base.unity, init: rejects } },
+      'Unity initialize error : native module missing',
+    ],
+    ['Unity never answers', { unity: { ...base.unity, init: never } }, ''],
   ];
 
   it.each(cases)(

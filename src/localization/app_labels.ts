@@ -8,6 +8,13 @@ export const AppLabels = {
   call: 'Call',
   email: 'E-mail',
   swapStations: 'Swap stations',
+  sourceStation: 'Source station',
+  destinationStation: 'Destination station',
+  stopPosition: (position: number, count: number, name: string) =>
+    `Stop ${position} of ${count}, ${name}`,
+  opensStationDetails: "Opens the station's details",
+  doItem: (text: string) => `Do: ${text}`,
+  doNotItem: (text: string) => `Don't: ${text}`,
   clearSearch: 'Clear search',
   copiedToClipboard: 'Copied to clipboard',
   screenError: 'Sorry, this page could not be shown. Please go back and try again.',

@@ -99,6 +99,39 @@ function expectWellFormed(
   });
 }
 
+describe('buildDistanceTable', () => {
+  it('holds both directions of every edge, stations and neighbours in ascending order', () => {
+    const table = buildDistanceTable([
+      [3, 1, 1.5],
+      [2, 1, 0.5],
+      [3, 2, 2],
+    ]);
+    expect([...table].map(([id, inner]) => [id, [...inner]])).toEqual([
+      [
+        1,
+        [
+          [2, 0.5],
+          [3, 1.5],
+        ],
+      ],
+      [
+        2,
+        [
+          [1, 0.5],
+          [3, 2],
+        ],
+      ],
+      [
+        3,
+        [
+          [1, 1.5],
+          [2, 2],
+        ],
+      ],
+    ]);
+  });
+});
+
 describe('fare bands', () => {
   it.each([
     [0, 1, 10, 9.0],
@@ -394,6 +427,34 @@ describe('journeys on large networks', () => {
       }),
     );
   });
+
+  it.each([
+    [2, 3],
+    [1, 1],
+  ])(
+    'lists every path where the cycle rank is at most %i, else only the cheapest',
+    (maxExhaustiveCycleRank, count) => {
+      // Three ways from 1 to 2 (straight, by 3, by 4): cycle rank 2.
+      const network = networkOf(
+        { 'Blue Line': [1, 2], 'Green Line': [1, 3, 2], 'Red Line': [1, 4, 2] },
+        [
+          [1, 2, 5],
+          [1, 3, 1],
+          [3, 2, 1],
+          [1, 4, 2],
+          [4, 2, 2],
+        ],
+      );
+      expect(cycleRankOf(network.graph, network.distances)).toBe(2);
+      const paths = journeyPaths(network.graph, network.distances, 1, 2, {
+        maxExhaustiveCycleRank,
+        cheapestPathCount: 1,
+      });
+      expect(paths.map((path) => path.map((station) => station.id).join(' '))).toEqual(
+        count === 1 ? ['1 3 2'] : ['1 2', '1 3 2', '1 4 2'],
+      );
+    },
+  );
 
   it('lists only the cheapest journeys on a 300-station network of 10 lines', () => {
     const network = syntheticMetroNetwork({ gridLines: 4, ringLines: 2, stationCount: 300 });

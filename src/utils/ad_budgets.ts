@@ -57,9 +57,33 @@ export type AdBudget = {
   readonly adUnit: AdUnitSetting | null;
   /** The set-up log line's two labels, before the Android and before the iOS id. */
   readonly idLabels: readonly [string, string] | null;
-  /** What the hourly tick does: reset the counter, only notify, or no timer at all. */
-  readonly timer: 'reset' | 'notify' | null;
+  /**
+   * The hourly timer: the app state's operation that starts it, and the one each tick runs
+   * (null: the tick only notifies). Null where the budget has no timer at all.
+   */
+  readonly timer: { readonly start: BudgetTimerStarter; readonly tick: BudgetTick | null } | null;
 };
+
+/** The app state's operations that start a budget timer. */
+export type BudgetTimerStarter =
+  | 'startAdMobBannerTimer'
+  | 'startAdMobInterstitialTimer'
+  | 'startAdMobNativeTimer'
+  | 'startFBBannerTimer'
+  | 'startFBInterstitialTimer'
+  | 'startFBNativeTimer'
+  | 'startUnityBannerTimer'
+  | 'startUnityInterstitialTimer';
+
+/** The app state's operations a budget timer's tick runs. */
+export type BudgetTick =
+  | 'resetAdMobBannerCounter'
+  | 'resetAdMobInterstitialCounter'
+  | 'resetAdMobNativeCounter'
+  | 'resetFbBannerCounter'
+  | 'resetFbInterstitialCounter'
+  | 'resetFbNativeCounter'
+  | 'resetUnityBannerCounter';
 
 /** One row per network and format, in the order of the id and timer set-up blocks. */
 export const AD_BUDGETS: readonly AdBudget[] = [
@@ -72,7 +96,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     idKey: 'admob_banner_ad',
     adUnit: 'adMobBannerAdAndroid',
     idLabels: ['adMobBannerAdAndroid:', ', adMobBannerAdIOS: '],
-    timer: 'reset',
+    timer: { start: 'startAdMobBannerTimer', tick: 'resetAdMobBannerCounter' },
   },
   {
     network: 'admob',
@@ -83,7 +107,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     idKey: 'admob_interstitial_ad',
     adUnit: null,
     idLabels: ['adMobInterstitialAdAndroid: ', ', adMobInterstitialAdIOS: '],
-    timer: 'notify',
+    timer: { start: 'startAdMobInterstitialTimer', tick: 'resetAdMobInterstitialCounter' },
   },
   {
     network: 'admob',
@@ -94,7 +118,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     idKey: 'admob_native_ad',
     adUnit: 'adMobNativeAdAndroid',
     idLabels: ['adMobNativeAdAndroid:', ', adMobNativeAdIOS: '],
-    timer: 'reset',
+    timer: { start: 'startAdMobNativeTimer', tick: 'resetAdMobNativeCounter' },
   },
   {
     network: 'fb',
@@ -105,7 +129,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     idKey: 'fb_banner_ad',
     adUnit: 'fbBannerAdAndroid',
     idLabels: ['fbBannerAdAndroid: ', ', fbBannerAdIOS: '],
-    timer: 'reset',
+    timer: { start: 'startFBBannerTimer', tick: 'resetFbBannerCounter' },
   },
   {
     network: 'fb',
@@ -117,7 +141,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     idKey: 'fb_interstitial_ad',
     adUnit: 'fbInterstitialAdAndroid',
     idLabels: ['fbInterstitialAdAndroid: ', ', fbInterstitialAdIOS: '],
-    timer: 'reset',
+    timer: { start: 'startFBInterstitialTimer', tick: 'resetFbInterstitialCounter' },
   },
   {
     network: 'fb',
@@ -128,7 +152,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     idKey: 'fb_native_ad',
     adUnit: 'fbNativeAdAndroid',
     idLabels: ['fbNativeAdAndroid: ', ', fbNativeAdIOS: '],
-    timer: 'reset',
+    timer: { start: 'startFBNativeTimer', tick: 'resetFbNativeCounter' },
   },
   {
     network: 'unity',
@@ -139,7 +163,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     idKey: 'unity_banner_ad',
     adUnit: 'unityBannerAdAndroid',
     idLabels: ['unityBannerAdAndroid:', ', unityBannerAdIOS: '],
-    timer: 'reset',
+    timer: { start: 'startUnityBannerTimer', tick: 'resetUnityBannerCounter' },
   },
   {
     network: 'unity',
@@ -150,7 +174,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     idKey: 'unity_interstitial_ad',
     adUnit: null,
     idLabels: ['unityInterstitialAdAndroid: ', ', unityInterstitialAdIOS: '],
-    timer: 'notify',
+    timer: { start: 'startUnityInterstitialTimer', tick: null },
   },
   {
     // Never reset: its cap bounds a whole run.

@@ -392,6 +392,35 @@ describe('hourly windows', () => {
     },
   );
 
+  it.each([
+    ['admob_max_ads_per_hour', 'startAdMobBannerTimer', 'resetAdMobBannerCounter'],
+    [
+      'admob_max_interstitial_ads_per_hour_ios',
+      'startAdMobInterstitialTimer',
+      'resetAdMobInterstitialCounter',
+    ],
+    ['admob_max_native_ads_per_hour', 'startAdMobNativeTimer', 'resetAdMobNativeCounter'],
+    ['fb_max_ads_per_hour', 'startFBBannerTimer', 'resetFbBannerCounter'],
+    ['fb_max_interstitial_ads_per_hour', 'startFBInterstitialTimer', 'resetFbInterstitialCounter'],
+    ['fb_max_native_ads_per_hour_ios', 'startFBNativeTimer', 'resetFbNativeCounter'],
+    ['unity_max_ads_per_hour', 'startUnityBannerTimer', 'resetUnityBannerCounter'],
+    ['unity_max_interstitial_ads_per_hour', 'startUnityInterstitialTimer', null],
+  ] as const)('%s: set-up runs %s once, and every tick runs %s', (cap, start, reset) => {
+    const state = new AdProviderState(fakeServices().services);
+    const started = jest.spyOn(state, start);
+    const resets = reset ? jest.spyOn(state, reset) : null;
+    const notified = jest.fn();
+    state.addListener(notified);
+    const settings = remote({ [cap]: 2 });
+    state.readAdLimits(settings.values);
+    state.setUpAdUnitsAndTimers(settings.values);
+    expect(started).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(2 * HOUR);
+    if (resets) expect(resets).toHaveBeenCalledTimes(2);
+    expect(notified).toHaveBeenCalledTimes(2);
+    state.dispose();
+  });
+
   it('never resets the Appodeal banner counter: its cap bounds the run', () => {
     const { state } = stateWith({ appodeal_max_ads_per_hour: 3, fb_max_ads_per_hour: 5 });
     state.showAppodealBannerAd();

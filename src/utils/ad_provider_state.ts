@@ -196,7 +196,8 @@ export class AdProviderState extends ChangeNotifier {
       const android = remote.getString(`${idKey}_android`);
       const ios = remote.getString(`${idKey}_ios`);
       this.adUnits[network].setupIds(budget, android, ios);
-      this.startBudgetTimer(budget);
+      // Through the named starter, so each block runs the same operation a caller would.
+      if (budget.timer) this[budget.timer.start]();
     }
     this.adSettingsRead = true;
     const listeners = [...this.settingsListeners];
@@ -258,11 +259,10 @@ export class AdProviderState extends ChangeNotifier {
   // --- budget timers: the window runs from set-up, not from clock hours ---
 
   private startBudgetTimer(budget: AdBudget): void {
-    if (budget.timer === null || this.timers.has(budget)) return;
-    const tick =
-      budget.timer === 'reset'
-        ? () => this.resetCounter(budget.network, budget.format)
-        : () => this.notifyListeners();
+    const { timer } = budget;
+    if (timer === null || this.timers.has(budget)) return;
+    const reset = timer.tick;
+    const tick = reset ? () => this[reset]() : () => this.notifyListeners();
     this.timers.set(budget, setInterval(tick, AD_BUDGET_WINDOW_MILLIS));
   }
 

@@ -52,4 +52,25 @@ export const AppColors = {
   scaffoldBackground: '#FFFFFF',
   /** Dimmed backdrop behind dialogs (black at 54 %). */
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The shaded rows of the station tables (the accent colour, as a ground). */
+  tableRowShade: '#B4BECB', // 0xFFB4BECB
+  /** Ground of the about screen. */
+  aboutBackground: '#758184', // 0xFF758184
 } as const;
+
+export type Palette = { readonly [Name in keyof typeof AppColors]: string };
+
+/**
+ * The palette for riders whose system asks for more contrast. The hues stay; each colour that
+ * carries text, or text is set on, is made darker or lighter until every pair reaches 4.5:1.
+ */
+export const HighContrastColors: Palette = {
+  ...AppColors,
+  accent: '#546478', // captions, labels, hints: 6.0:1 on white, 5.2:1 in the inputs
+  materialBlue500: '#0A6BB8', // 5.5:1 with white
+  materialGreen500: '#2E6B31', // 6.4:1 with white
+  materialPink500: '#C3134F', // 6.0:1 with white
+  appBarBackground: '#F06A98', // 5.0:1 under the primary titles
+  tableRowShade: '#E1E5EA', // 4.9:1 under the links
+  aboutBackground: '#565F61', // 6.6:1 under white
+};

@@ -3,7 +3,7 @@ import { calculateTimeTaken } from '../models/journey_building';
 import { MetroNetwork } from '../models/metro_network';
 import type { Station } from '../models/metro_station_model';
 import { blueLineLiteral } from '../models/metro_network_data';
-import { AppColors } from './app_colors';
+import { AppColors, type Palette } from './app_colors';
 import { deploymentSettings } from '../platform/deployment_settings';
 
 // The app's constant tables in one place. The network and the catalogue are the models' own
@@ -43,9 +43,17 @@ export const AppConstants = {
     return deploymentSettings().playStoreOrAppStoreURL;
   },
 
-  /** Blue unless the first line is another line than "Blue Line"; only the first one counts. */
-  getColorBasedOnMultipleStationLines(lines: readonly string[]): LineColor {
-    return lines.length > 0 && lines[0] !== blueLineLiteral ? LineColors.green : LineColors.blue;
+  /**
+   * Blue unless the first line is another line than "Blue Line"; only the first one counts.
+   * `palette` gives the blue and the green (the app's own by default).
+   */
+  getColorBasedOnMultipleStationLines(
+    lines: readonly string[],
+    palette: Pick<Palette, 'materialBlue500' | 'materialGreen500'> = AppColors,
+  ): string {
+    return lines.length > 0 && lines[0] !== blueLineLiteral
+      ? palette.materialGreen500
+      : palette.materialBlue500;
   },
 
   calculateTimeTaken,

@@ -1,9 +1,14 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
   type NavigationState,
 } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { screenFocus, type FocusTarget } from '../platform/screen_focus';
 import type { AppParamList, RouteName } from './app_routes';
 
 // The one navigator of the app frame, driven by name. Every screen moves through these calls,
@@ -30,8 +35,15 @@ function topName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+// The control each screen was opened from, by the key of the screen it was pressed on; the
+// screen hands the focus back to it when the rider returns.
+const openers = new Map<string, FocusTarget>();
+
 function push(name: RouteName, args?: object): boolean {
   if (!navigationRef.isReady() || topName() === name) return false;
+  const below = navigationRef.getCurrentRoute()?.key;
+  const opener = screenFocus.currentFocus();
+  if (below && opener) openers.set(below, opener);
   pendingTop = name;
   navigationRef.dispatch(StackActions.push(name, args));
   return true;
@@ -100,10 +112,39 @@ function settleResults(state: NavigationState | undefined): void {
     }
   }
   const live = new Set(stack.map((route) => route.key));
+  for (const key of openers.keys()) if (!live.has(key)) openers.delete(key);
   for (const [key, resolve] of resolversByKey) {
     if (!live.has(key)) {
       resolversByKey.delete(key);
       resolve(undefined);
     }
   }
+}
+
+/**
+ * Runs `onFocused` each time the calling screen becomes the top screen: when it opens (pushed
+ * or reached by its address) and when the rider comes back to it. `opener` is the control the
+ * screen was left from, when it is coming back; null when it has just opened.
+ */
+export function useScreenFocused(onFocused: (opener: FocusTarget | null) => void): void {
+  const { key } = useRoute();
+  const latest = useRef(onFocused);
+  useEffect(() => {
+    latest.current = onFocused;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const opener = openers.get(key) ?? null;
+      openers.delete(key);
+      latest.current(opener);
+    }, [key]),
+  );
+}
+
+/** Gives the calling screen its title, as the navigator shows and announces it. */
+export function useScreenTitle(title: string): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 }

@@ -43,11 +43,14 @@ export function ReadingPageWidget({
   return (
     <View style={styles.screen} testID={testID}>
       <PrimaryAppbarWidget title={title} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
           style={styles.body}
           // Left unset rather than false when off: false would make the page focusable by a click.
           focusable={focusable || undefined}
+          // A part the keyboard reaches is named, so a reader says what it has come to.
+          role={focusable ? 'region' : undefined}
+          aria-label={focusable ? title : undefined}
           contentContainerStyle={
             contentStyle ?? {
               paddingHorizontal: w(16),

@@ -32,7 +32,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.screen} testID="screen-error">
         <PrimaryAppbarWidget title={translate('strAppName')} />
-        <View style={styles.body}>
+        <View style={styles.body} role="main">
           <PrimaryNormalTextWidget
             text={SCREEN_ERROR_MESSAGE}
             type={NormalTextType.normal16}

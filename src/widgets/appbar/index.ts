@@ -1,2 +1,3 @@
 export * from './primary_appbar_widget';
 export * from './secondary_appbar_widget';
+export * from './screen_announcement';

@@ -3,11 +3,13 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { elevation } from '../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
 import { AppLabels } from '../../localization/app_labels';
 import { MaterialIcons } from '../img/material_icons';
+import { useScreenAnnouncement } from './screen_announcement';
 
 /** Height of both app bars below the status bar, in logical pixels. */
 export const appBarPreferredHeight = 56;
@@ -28,11 +30,22 @@ export function PrimaryAppbarWidget({
 }: PrimaryAppbarWidgetProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const heading = useScreenAnnouncement(title);
+  const palette = usePalette();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={[styles.bar, styles.raised, { paddingTop: insets.top }]} testID={testID}>
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: palette.appBarBackground },
+        styles.raised,
+        { paddingTop: insets.top },
+      ]}
+      testID={testID}
+      role="banner"
+    >
       <View style={styles.toolbar}>
         <Pressable
           onPress={goBack}
@@ -57,6 +70,8 @@ export function PrimaryAppbarWidget({
             maxLines={1}
             overflow="ellipsis"
             accessibilityRole="header"
+            headingLevel={1}
+            ref={heading}
             testID={`${testID}-title`}
           />
         </View>
@@ -66,7 +81,7 @@ export function PrimaryAppbarWidget({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.appBarBackground, zIndex: 1 },
+  bar: { zIndex: 1 },
   raised: elevation(4),
   toolbar: { height: appBarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
   leading: {

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
 import { appBarPreferredHeight } from './primary_appbar_widget';
+import { useScreenAnnouncement } from './screen_announcement';
 
 export type SecondaryAppbarWidgetProps = {
   title: string;
@@ -22,9 +24,19 @@ export function SecondaryAppbarWidget({
   testID = 'secondary-appbar',
 }: SecondaryAppbarWidgetProps) {
   const insets = useSafeAreaInsets();
+  const heading = useScreenAnnouncement(title);
+  const palette = usePalette();
   const units = useDesignUnits();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: palette.appBarBackground },
+        { paddingTop: insets.top },
+      ]}
+      testID={testID}
+      role="banner"
+    >
       <View style={styles.toolbar}>
         <View style={[styles.startTitle, { paddingLeft: 16 + units.w(20) }]}>
           <PrimaryBoldTextWidget
@@ -34,6 +46,8 @@ export function SecondaryAppbarWidget({
             maxLines={1}
             overflow="ellipsis"
             accessibilityRole="header"
+            headingLevel={1}
+            ref={heading}
             testID={`${testID}-title`}
           />
         </View>
@@ -44,7 +58,7 @@ export function SecondaryAppbarWidget({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.appBarBackground, zIndex: 1 },
+  bar: { zIndex: 1 },
   toolbar: { height: appBarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
   startTitle: { flex: 1, paddingRight: 16 },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { NormalTextType } from '../../utils/app_text_font_styles';
 import { elevation, useDesignUnits } from '../../utils/design_units';
 import { PrimaryNormalTextWidget } from '../text/primary_text_widgets';
@@ -36,6 +37,7 @@ export function PrimaryButtonWidget({
   disabled,
 }: PrimaryButtonWidgetProps) {
   const units = useDesignUnits();
+  const palette = usePalette();
   const inner = padding ?? symmetricInsets(units.w(24), units.h(16));
   return (
     <Pressable
@@ -49,6 +51,7 @@ export function PrimaryButtonWidget({
       style={({ pressed }) => [
         styles.button,
         {
+          backgroundColor: palette.materialPink500,
           borderRadius: radius,
           paddingLeft: inner.left,
           paddingRight: inner.right,
@@ -71,7 +74,6 @@ export function PrimaryButtonWidget({
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: AppColors.materialPink500,
     minWidth: 64,
     minHeight: 40,
     alignItems: 'center',

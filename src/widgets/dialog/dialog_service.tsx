@@ -1,8 +1,10 @@
 import { createContext, Fragment, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { backEntry } from '../../platform/back_entry';
 import { AppColors } from '../../utils/app_colors';
 import { AppLabels } from '../../localization/app_labels';
+import { DialogFrame } from './dialog_frame';
 
 export type DialogOptions = {
   /** Whether a tap on the dimmed backdrop closes the dialog. The back key always does. */
@@ -14,6 +16,8 @@ type OpenDialog = {
   readonly render: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly closed: () => void;
+  /** Gives back the browser history entry the dialog holds (none on the phones). */
+  releaseBack: () => void;
 };
 
 let dialogs: readonly OpenDialog[] = [];
@@ -31,12 +35,19 @@ function publish(next: readonly OpenDialog[]): void {
  */
 export function showDialog(render: () => ReactNode, options: DialogOptions = {}): Promise<void> {
   return new Promise((resolve) => {
+    const id = nextId++;
     const dialog: OpenDialog = {
-      id: nextId++,
+      id,
       render,
       barrierDismissible: options.barrierDismissible ?? true,
       closed: resolve,
+      releaseBack: () => undefined,
     };
+    // The browser's Back closes the dialog first, as the phones' back key does.
+    dialog.releaseBack = backEntry.hold(() => {
+      dialog.releaseBack = () => undefined;
+      close(id);
+    });
     publish([...dialogs, dialog]);
   });
 }
@@ -55,6 +66,7 @@ function close(id: number): void {
   const dialog = dialogs.find((candidate) => candidate.id === id);
   if (!dialog) return;
   publish(dialogs.filter((candidate) => candidate.id !== id));
+  dialog.releaseBack();
   dialog.closed();
 }
 
@@ -81,14 +93,10 @@ export function DialogHost() {
   return (
     <Fragment>
       {open.map((dialog) => (
-        <Modal
+        <DialogFrame
           key={dialog.id}
-          visible
-          transparent
-          animationType="fade"
-          statusBarTranslucent
           onRequestClose={() => close(dialog.id)}
-          aria-labelledby={`dialog-title-${dialog.id}`}
+          labelledBy={`dialog-title-${dialog.id}`}
         >
           <View style={styles.barrier} testID="dialog-barrier-area">
             {dialog.barrierDismissible ? (
@@ -106,7 +114,7 @@ export function DialogHost() {
               </DialogTitleContext.Provider>
             </View>
           </View>
-        </Modal>
+        </DialogFrame>
       ))}
     </Fragment>
   );

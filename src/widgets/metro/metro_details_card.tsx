@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../text';
@@ -15,15 +16,19 @@ export type MetroDetailsCardProps = {
 /** The frame both metro detail cards share: a blue title band over a light body. */
 export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardProps) {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   const radius = w(8);
   // The bands round their own corners (inside the 1 px border), so the card need not clip
   // and its shadow stays visible on every platform.
   const inner = Math.max(0, radius - 1);
   return (
-    <View testID={testID} style={[styles.card, { borderRadius: radius }]}>
+    <View
+      testID={testID}
+      style={[styles.card, { borderRadius: radius, borderColor: palette.materialBlue500 }]}
+    >
       <View
         style={[
-          styles.band,
+          { backgroundColor: palette.materialBlue500 },
           { paddingHorizontal: w(12), paddingVertical: h(8) },
           { borderTopLeftRadius: inner, borderTopRightRadius: inner },
         ]}
@@ -52,10 +57,8 @@ export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardPr
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: AppColors.materialBlue500,
     boxShadow: `0px 2px 8px ${AppColors.shadow}`,
     backgroundColor: AppColors.white,
   },
-  band: { backgroundColor: AppColors.materialBlue500 },
   body: { backgroundColor: AppColors.accentLight },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../text';
@@ -18,9 +19,10 @@ export function MetroLineTileHeaderWidget({
   testID,
 }: MetroLineTileHeaderWidgetProps) {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={[styles.row, { backgroundColor: palette.materialBlue500 }]}>
       <View style={[styles.numberCell, cell]}>
         <PrimaryBoldTextWidget
           text={numberLabel}
@@ -44,7 +46,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: AppColors.black,
-    backgroundColor: AppColors.materialBlue500,
   },
   numberCell: { flex: 2, justifyContent: 'center' },
   nameCell: {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/app_translations';
 import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { AppArguments, AppRoutes } from '../../utils/app_routes';
 import { SemiBoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
@@ -17,7 +18,7 @@ export type MetroLineTileWidgetProps = {
 };
 
 /** Shade of the odd rows (counted from 0) of a station table. */
-export const metroLineTileShade = AppColors.accent; // 0xFFB4BECB
+export const metroLineTileShade = AppColors.tableRowShade; // 0xFFB4BECB
 
 /** Row `index` (from 0) of a station table listing `stationName`. */
 export function metroLineTileRow(index: number, stationName: string): MetroLineTileWidgetProps {
@@ -36,6 +37,9 @@ export function MetroLineTileWidget({
   testID,
 }: MetroLineTileWidgetProps) {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
+  // The table's own shade follows the palette in force; any other ground is kept as given.
+  const ground = backgroundColor === metroLineTileShade ? palette.tableRowShade : backgroundColor;
   const visit = translate('strVisit');
   const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
   const openDetails = () =>
@@ -43,7 +47,7 @@ export function MetroLineTileWidget({
       [AppArguments.metroStationName]: stationName,
     });
   return (
-    <View testID={testID} style={[styles.row, { backgroundColor }]}>
+    <View testID={testID} style={[styles.row, { backgroundColor: ground }]}>
       <View style={[styles.numberCell, cell]}>
         <PrimarySemiBoldTextWidget
           text={number}

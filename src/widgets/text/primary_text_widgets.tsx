@@ -1,4 +1,12 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
 import {
@@ -36,6 +44,12 @@ export type PrimaryDefaultTextWidgetProps = PassThroughTextProps & {
   overflow?: TextOverflow;
   /** Layout extras (margins, flex) applied over the text style. */
   layoutStyle?: StyleProp<TextStyle>;
+  /**
+   * The outline level of a text whose role is a header: 1 for a screen's title, 2 (the
+   * default) for the titles of the parts within it.
+   */
+  headingLevel?: 1 | 2 | 3;
+  ref?: Ref<Text>;
 };
 
 export function PrimaryDefaultTextWidget({
@@ -46,6 +60,7 @@ export function PrimaryDefaultTextWidget({
   maxLines,
   overflow = 'clip',
   layoutStyle,
+  headingLevel,
   ...rest
 }: PrimaryDefaultTextWidgetProps) {
   const units = useDesignUnits();
@@ -54,6 +69,9 @@ export function PrimaryDefaultTextWidget({
   return (
     <Text
       {...rest}
+      {...(rest.accessibilityRole === 'header' || rest.role === 'heading'
+        ? outlineLevel(headingLevel ?? 2)
+        : null)}
       numberOfLines={limited ? maxLines : undefined}
       ellipsizeMode={limited ? (overflow === 'ellipsis' ? 'tail' : 'clip') : undefined}
       style={[
@@ -66,6 +84,11 @@ export function PrimaryDefaultTextWidget({
       {text}
     </Text>
   );
+}
+
+// The web tells heading levels apart (h1, h2); the phones' readers only know "heading".
+function outlineLevel(level: number): object | null {
+  return Platform.OS === 'web' ? { 'aria-level': level } : null;
 }
 
 type TypedTextProps = Omit<PrimaryDefaultTextWidgetProps, 'style'>;
@@ -103,5 +126,18 @@ export function PrimaryTitleTextWidget(props: PrimaryTitleTextWidgetProps) {
 }
 
 const styles = StyleSheet.create({
+  wordBreak: { fontSize: 1, lineHeight: 1 },
   visible: { overflow: 'visible' },
 });
+
+/**
+ * A space between two texts stacked as blocks, so that a reader of the row's text as one
+ * ("Ambulance 108") keeps them two words. A space has no ink; at 1 px it takes no room.
+ */
+export function WordBreakWidget() {
+  return (
+    <Text style={styles.wordBreak} aria-hidden>
+      {' '}
+    </Text>
+  );
+}

@@ -15,6 +15,11 @@ export type PrimaryTextInputPrefixWidgetProps = {
   /** The field's text. */
   value: string;
   hint: string;
+  /**
+   * What the field is for ("Source station"); a screen reader says it before the field's
+   * text, so a chosen value still tells which field it fills.
+   */
+  label?: string;
   prefixIcon: MaterialIconName;
   /**
    * A field that is not enabled only shows its value; the whole field is then a button that
@@ -33,6 +38,7 @@ export type PrimaryTextInputPrefixWidgetProps = {
 export function PrimaryTextInputPrefixWidget({
   value,
   hint,
+  label,
   prefixIcon,
   enabled = true,
   onPress,
@@ -51,8 +57,7 @@ export function PrimaryTextInputPrefixWidget({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={empty ? hint : value}
-        accessibilityHint={empty ? undefined : hint}
+        accessibilityLabel={spokenName(label, empty ? hint : value)}
         testID={testID}
         style={({ pressed }) => [pressed && Platform.OS !== 'android' && styles.pressed]}
       >
@@ -76,7 +81,7 @@ export function PrimaryTextInputPrefixWidget({
         onChangeText={onChanged}
         placeholder={hint}
         placeholderTextColor={field.hint.color as string}
-        accessibilityLabel={hint}
+        accessibilityLabel={spokenName(label, hint)}
         keyboardType={keyboardType}
         returnKeyType={textInputAction}
         onSubmitEditing={onSubmitEditing}
@@ -85,6 +90,10 @@ export function PrimaryTextInputPrefixWidget({
       />
     </TextFieldFrame>
   );
+}
+
+function spokenName(label: string | undefined, shown: string): string {
+  return label ? `${label}, ${shown}` : shown;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import {
   AppTextFontStyles,
   resolveTextStyle,
@@ -10,11 +11,10 @@ import {
 import { useDesignUnits } from '../../utils/design_units';
 import { AppIcon, type MaterialIconName } from '../img/app_icon';
 
-const hintStyle: AppTextStyle = {
+const hintStyle: Omit<AppTextStyle, 'color'> = {
   fontSize: 14,
   scaled: true,
   fontWeight: '500',
-  color: AppColors.accent,
 };
 
 /** Content line height of a field, as the theme's large body text has it. */
@@ -31,10 +31,11 @@ export type FieldStyles = {
 
 export function useFieldStyles(): FieldStyles {
   const units = useDesignUnits();
+  const palette = usePalette();
   const vertical = units.h(14);
   return {
     content: resolveTextStyle(AppTextFontStyles.inputText, units),
-    hint: resolveTextStyle(hintStyle, units),
+    hint: resolveTextStyle({ ...hintStyle, color: palette.accent }, units),
     padding: {
       paddingHorizontal: units.w(12),
       paddingVertical: vertical,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { BoldTextType, MediumTextType, SemiBoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
 import {
@@ -19,13 +20,14 @@ export type DetailTileWidgetProps = {
 /** "Label: value" on one row. */
 export function PrimaryHorizontalDetailTileWidget({ label, value, testID }: DetailTileWidgetProps) {
   const units = useDesignUnits();
+  const palette = usePalette();
   if (value === '') return null;
   return (
     <View style={[styles.row, { marginBottom: units.h(8) }]} testID={testID}>
       <PrimarySemiBoldTextWidget
         text={label}
         type={SemiBoldTextType.semiBold12}
-        color={AppColors.accent}
+        color={palette.accent}
       />
       <PrimaryBoldTextWidget
         text={value}
@@ -40,14 +42,11 @@ export function PrimaryHorizontalDetailTileWidget({ label, value, testID }: Deta
 /** The label above its value. */
 export function PrimaryVerticalDetailTileWidget({ label, value, testID }: DetailTileWidgetProps) {
   const units = useDesignUnits();
+  const palette = usePalette();
   if (value === '') return null;
   return (
     <View style={[styles.column, { marginBottom: units.h(8) }]} testID={testID}>
-      <PrimaryMediumTextWidget
-        text={label}
-        type={MediumTextType.medium14}
-        color={AppColors.accent}
-      />
+      <PrimaryMediumTextWidget text={label} type={MediumTextType.medium14} color={palette.accent} />
       <View style={{ height: units.h(2) }} />
       <PrimaryBoldTextWidget text={value} type={BoldTextType.bold16} color={AppColors.primary} />
     </View>

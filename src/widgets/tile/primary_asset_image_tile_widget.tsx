@@ -10,6 +10,8 @@ export type PrimaryAssetImageTileWidgetProps = {
   asset: ImageSourcePropType;
   /** Tints the image and the text, and at 10 % fills the box. */
   color: string;
+  /** The text heads the part that follows it (a change of line in a list of stops). */
+  asHeading?: boolean;
   testID?: string;
 };
 
@@ -18,6 +20,7 @@ export function PrimaryAssetImageTileWidget({
   text,
   asset,
   color,
+  asHeading = false,
   testID,
 }: PrimaryAssetImageTileWidgetProps) {
   const units = useDesignUnits();
@@ -45,6 +48,7 @@ export function PrimaryAssetImageTileWidget({
           color={color}
           maxLines={2}
           layoutStyle={styles.shrink}
+          accessibilityRole={asHeading ? 'header' : undefined}
         />
       </View>
     </View>

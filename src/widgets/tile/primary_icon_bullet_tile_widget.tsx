@@ -9,6 +9,11 @@ export type PrimaryIconBulletTileWidgetProps = {
   icon: MaterialIconName;
   iconColor: string;
   text: string;
+  /**
+   * What a screen reader says for the entry, when the text alone does not carry its meaning
+   * (which list it is in, as the icon shows).
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -17,11 +22,18 @@ export function PrimaryIconBulletTileWidget({
   icon,
   iconColor,
   text,
+  accessibilityLabel,
   testID,
 }: PrimaryIconBulletTileWidgetProps) {
   const units = useDesignUnits();
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={styles.row}
+      testID={testID}
+      role="listitem"
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <AppIcon name={icon} color={iconColor} />
       <View style={{ width: units.w(8) }} />
       <PrimarySemiBoldTextWidget

@@ -4,11 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDeviceActions, usePackageInfo } from '../../../app_provider_context';
 import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { AppColors, argb } from '../../../utils/app_colors';
+import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { BoldTextType, MediumTextType, NormalTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Log, errorText } from '../../../platform/log';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
+import { useScreenAnnouncement } from '../../../widgets/appbar';
 import type { MaterialIconName } from '../../../widgets/img';
 import {
   PrimaryBoldTextWidget,
@@ -18,7 +20,6 @@ import {
 import { runSupportAction, SupportType } from '../controller/support_type';
 import { AboutUsItemWidget } from '../widgets/about_us_item_widget';
 
-const background = argb(0xff758184);
 const softShadow = `0px 0px 5px 1px ${AppColors.shadow}`;
 
 /** The support rows, in order. */
@@ -66,11 +67,18 @@ export function AboutUsScreen() {
   const { w, h } = useDesignUnits();
   const versionName = useVersionName();
   const device = useDeviceActions();
+  const palette = usePalette();
+  // No app bar here: the page's own first heading names it.
+  const title = translate('strAboutUs');
+  const titleRef = useScreenAnnouncement(title);
   const card = { marginHorizontal: w(16) };
   const heading = { marginLeft: w(16), marginTop: h(10), marginBottom: h(4) };
   return (
-    <View style={styles.screen} testID="about-us-screen">
-      <SafeAreaView style={styles.body}>
+    <View
+      style={[styles.screen, { backgroundColor: palette.aboutBackground }]}
+      testID="about-us-screen"
+    >
+      <SafeAreaView style={styles.body} role="main">
         <ScrollView style={styles.body} alwaysBounceVertical>
           <View style={styles.centred}>
             <View style={{ height: h(16) }} />
@@ -109,10 +117,12 @@ export function AboutUsScreen() {
             </View>
           </View>
           <PrimaryBoldTextWidget
-            text={translate('strAboutUs')}
+            text={title}
             type={BoldTextType.bold16}
             color={AppColors.white}
             accessibilityRole="header"
+            headingLevel={1}
+            ref={titleRef}
             layoutStyle={heading}
           />
           <View
@@ -152,7 +162,7 @@ export function AboutUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: background },
+  screen: { flex: 1 },
   body: { flex: 1 },
   centred: { alignItems: 'center' },
   logoBox: {

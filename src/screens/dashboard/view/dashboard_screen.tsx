@@ -101,7 +101,7 @@ export function DashboardScreen() {
           </Pressable>,
         ]}
       />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={{

@@ -2,10 +2,11 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppLabels } from '../../../localization/app_labels';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { AppIcon } from '../../../widgets/img';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { PrimaryBoldTextWidget, WordBreakWidget } from '../../../widgets/text';
 import { ImageCardButtonWidget } from './image_card_button_widget';
 
 // Screen readers hear each row as the action it runs; the catalogue has no word for it.
@@ -29,6 +30,7 @@ export function HelpLineItemWidget({
   testID,
 }: HelpLineItemWidgetProps) {
   const { w } = useDesignUnits();
+  const palette = usePalette();
   const badge = w(36);
   return (
     <ImageCardButtonWidget
@@ -44,6 +46,7 @@ export function HelpLineItemWidget({
           color={AppColors.primary}
           testID={testID && `${testID}-title`}
         />
+        <WordBreakWidget />
         <PrimaryBoldTextWidget
           text={number}
           type={BoldTextType.bold12}
@@ -52,7 +55,13 @@ export function HelpLineItemWidget({
         />
       </View>
       <View style={{ width: w(8) }} />
-      <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
+      <View
+        style={[
+          styles.badge,
+          { width: badge, height: badge, borderRadius: badge / 2 },
+          { backgroundColor: palette.materialPink500 },
+        ]}
+      >
         <AppIcon name="phone" color={AppColors.white} size={w(20)} />
       </View>
     </ImageCardButtonWidget>
@@ -64,6 +73,5 @@ const styles = StyleSheet.create({
   badge: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.materialPink500,
   },
 });

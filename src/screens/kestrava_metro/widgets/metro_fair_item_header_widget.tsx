@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
@@ -23,10 +24,14 @@ export function MetroFairItemHeaderWidget({
   testID,
 }: MetroFairItemHeaderWidgetProps) {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   const pad = { paddingHorizontal: w(6), paddingVertical: h(8) };
   const cells = [serialNoLabel, distanceLabel, fareLabel, cardFareLabel];
   return (
-    <View testID={testID} style={[fareChartCellStyles.row, styles.header]}>
+    <View
+      testID={testID}
+      style={[fareChartCellStyles.row, { backgroundColor: palette.materialBlue500 }]}
+    >
       {cells.map((caption, index) => (
         <View key={index} style={[fareChartCellStyles.cells[index], pad]}>
           <PrimaryBoldTextWidget
@@ -39,7 +44,3 @@ export function MetroFairItemHeaderWidget({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { backgroundColor: AppColors.materialBlue500 },
-});

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/app_translations';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
@@ -26,7 +27,7 @@ export function MetroLineDetailTileWidget({
 }: MetroLineDetailTileWidgetProps) {
   const { w, h } = useDesignUnits();
   const pad = { paddingHorizontal: w(8), paddingVertical: h(8) };
-  const blue = AppColors.materialBlue500;
+  const blue = usePalette().materialBlue500;
   const text = (value: string, id: string) => (
     <PrimarySemiBoldTextWidget
       text={value}
@@ -37,7 +38,7 @@ export function MetroLineDetailTileWidget({
   );
   return (
     <View testID={testID} style={styles.tile}>
-      <View style={[styles.nameCell, pad]}>
+      <View style={[styles.nameCell, pad, { backgroundColor: blue }]}>
         <PrimarySemiBoldTextWidget
           text={lineName}
           type={SemiBoldTextType.semiBold14}
@@ -47,7 +48,7 @@ export function MetroLineDetailTileWidget({
         />
       </View>
       <View style={styles.details}>
-        <View style={[styles.ends, pad]}>
+        <View style={[styles.ends, pad, { borderBottomColor: blue }]}>
           {text(`${fromStation} ${translate('strTo')} ${toStation}`, 'ends')}
         </View>
         <View style={styles.facts}>
@@ -72,12 +73,11 @@ const styles = StyleSheet.create({
   },
   nameCell: {
     flex: 1,
-    backgroundColor: AppColors.materialBlue500,
     alignItems: 'center',
     justifyContent: 'center',
   },
   details: { flex: 3, borderLeftWidth: 1, borderLeftColor: AppColors.black },
-  ends: { borderBottomWidth: 1, borderBottomColor: AppColors.materialBlue500 },
+  ends: { borderBottomWidth: 1 },
   facts: { flexDirection: 'row' },
   count: { flex: 2 },
   length: { flex: 3 },

@@ -13,16 +13,12 @@ import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
 import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 import { MapLabels } from '../../../localization/map_labels';
-import { AppArguments, AppRoutes } from '../../../utils/app_routes';
-import { NavigationService } from '../../../utils/navigation_service';
-import { RouteDraftService } from '../../../utils/route_draft';
-import { showDialog } from '../../../widgets/dialog';
 import {
   placeStationAreas,
   stationAt,
   type MapStationAreas,
 } from '../controller/map_station_areas';
-import { StationActionsDialogWidget } from '../widgets/station_actions_dialog_widget';
+import { offerJourneyEnds, openDetails } from '../controller/station_taps';
 
 /** Zoom limits, relative to the whole map fitted in the view. */
 export const MAP_MIN_ZOOM = 0.5;
@@ -68,24 +64,6 @@ function withoutPointer(event: unknown): boolean {
   return native?.type === 'click' && native.detail === 0;
 }
 
-function openDetails(name: string) {
-  NavigationService.pushNamed(AppRoutes.fareAndRouteDetails, {
-    [AppArguments.metroStationName]: name,
-  });
-}
-
-function offerJourneyEnds(stationId: number, name: string) {
-  void showDialog(() => (
-    <StationActionsDialogWidget
-      stationName={name}
-      onChoose={(end) => {
-        RouteDraftService.set(end, stationId);
-        NavigationService.pushNamed(AppRoutes.fareAndRoute);
-      }}
-    />
-  ));
-}
-
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */
 export function MapScreen() {
   useType2InterstitialAd();
@@ -129,8 +107,17 @@ export function MapScreen() {
   return (
     <View style={styles.screen} testID="map-screen">
       <PrimaryAppbarWidget title={translate('strMap')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
+          {Platform.OS === 'web' ? (
+            <View
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+              role="img"
+              aria-label={description}
+              testID="map-description"
+            />
+          ) : null}
           <ReactNativeZoomableView
             ref={zoomableRef}
             minZoom={MAP_MIN_ZOOM}
@@ -170,9 +157,7 @@ export function MapScreen() {
                 source={routeMap}
                 resizeMode="contain"
                 style={styles.image}
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={description}
+                {...mapPicture(description)}
                 testID="map-image"
               />
               {/* The stations, in line order, laid over the picture where it draws them. */}
@@ -220,6 +205,14 @@ export function MapScreen() {
     </View>
   );
 }
+
+// On the web a named image is read twice, once as the picture and once by its hidden image's
+// text; there an empty image of its own, laid over the map, carries the description once, and
+// the picture stays unnamed. The phones read a named image once.
+const mapPicture = (description: string) =>
+  Platform.OS === 'web'
+    ? { accessible: false, 'aria-hidden': true as const }
+    : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },

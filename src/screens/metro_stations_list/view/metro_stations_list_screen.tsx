@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
@@ -12,6 +12,7 @@ import { BlueLineStationTableWidget } from '../../../widgets/metro/blue_line_sta
 /** Every station of the line in order, each opening its details. */
 export function MetroStationsListScreen() {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   return (
     <ReadingPageWidget
       title={translate('strMetroStationList')}
@@ -23,7 +24,7 @@ export function MetroStationsListScreen() {
       <PrimaryBoldTextWidget
         text={translate('strBlueLine')}
         type={BoldTextType.bold20}
-        color={AppColors.materialBlue500}
+        color={palette.materialBlue500}
         accessibilityRole="header"
       />
       <View style={{ height: h(8) }} />

@@ -71,7 +71,12 @@ function textOf(node: Rendered): string {
 function stopList(): string[] {
   return within(screen.getByTestId('journey-stops'))
     .getAllByTestId(/^journey-(stop|change)-\d+$/)
-    .map((item) => item.props.accessibilityLabel ?? textOf(item));
+    .map(
+      (item) =>
+        (item.props.accessibilityLabel as string | undefined)
+          ?.replace(/^Stop \d+ of \d+, /, '')
+          .replace(/, Towards .*$/, '') ?? textOf(item),
+    );
 }
 
 /** Every "Towards …" of the stop list, with the item it stands under. */
@@ -286,17 +291,22 @@ describe('FareAndRouteJourneyScreen with several journeys', () => {
     },
   );
 
-  it('a heading is not a button; the repeated station is', async () => {
+  it('a heading is a heading, not a stop; each stop says its place and what a tap does', async () => {
     await renderScreen(onFixture, {
       route: '/fare-and-route-journey',
       params: journeyArgs(1, 3),
     });
-    const stops = within(screen.getByTestId('journey-stops')).getAllByRole('button');
+    const list = within(screen.getByTestId('journey-stops'));
+    const stops = list.getAllByRole('button');
     expect(stops.map((stop) => stop.props.accessibilityLabel)).toEqual([
-      'Alder',
-      'Birch',
-      'Birch',
-      'Cedar',
+      'Stop 1 of 4, Alder, Towards Birch',
+      'Stop 2 of 4, Birch',
+      'Stop 3 of 4, Birch',
+      'Stop 4 of 4, Cedar',
     ]);
+    expect(
+      stops.every((stop) => stop.props.accessibilityHint === "Opens the station's details"),
+    ).toBe(true);
+    expect(list.getByRole('header', { name: 'Change To Green Line' })).toBeOnTheScreen();
   });
 });

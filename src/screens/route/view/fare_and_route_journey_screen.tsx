@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDeviceActions } from '../../../app_provider_context';
 import { PlannerLabels } from '../../../localization/planner_labels';
+import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
 import {
   FareAndRouteResultHeadingModel,
@@ -11,6 +12,7 @@ import {
 } from '../../../models/fare_and_route_result_model';
 import { Station } from '../../../models/metro_station_model';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
 import { AppClock } from '../../../utils/clock';
 import { riderHistoryStore } from '../../../utils/rider_history_store';
@@ -22,7 +24,11 @@ import { NavigationService } from '../../../utils/navigation_service';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { NoRecordsFoundWidget } from '../../../widgets/no_records';
-import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
+import {
+  NormalTextType,
+  PrimaryDefaultTextWidget,
+  PrimaryNormalTextWidget,
+} from '../../../widgets/text';
 import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
 import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
@@ -46,6 +52,7 @@ export function FareAndRouteJourneyScreen() {
   const device = useDeviceActions();
   const network = useRouteNetwork();
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   const { sourceId, destinationId } = useJourneyStationIds();
   // Worked out during the first render, so the first frame already shows the journeys.
   const journeys = useMemo(
@@ -67,6 +74,10 @@ export function FareAndRouteJourneyScreen() {
   const items = journey?.displayItems ?? [];
   const first = items[0];
   const last = items[items.length - 1];
+  // Each stop's place among the stops alone: the change headings between them are not stops.
+  let stopsSoFar = 0;
+  const stopPositions = items.map((item) => (item instanceof Station ? ++stopsSoFar : 0));
+  const stopCount = stopsSoFar;
   // Item index to "Towards …": under the first stop and under each change heading.
   const directions = useMemo(
     () =>
@@ -90,7 +101,10 @@ export function FareAndRouteJourneyScreen() {
     if (!journey || !(first instanceof Station) || !(last instanceof Station)) return;
     const text = journeyShareText(journey, first.name, last.name);
     const link = journeyWebLink(webAddress.origin(), sourceId, destinationId);
-    void device.shareText(journeyShareMessage(text, link), `${first.name} → ${last.name}`);
+    void device.shareText(
+      journeyShareMessage(text, link),
+      PlannerLabels.journeyArrow(first.name, last.name),
+    );
   };
 
   const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {
@@ -101,19 +115,23 @@ export function FareAndRouteJourneyScreen() {
           isFirst={index === 0}
           isLast={index === items.length - 1}
           onTap={openStationDetails}
+          position={stopPositions[index]}
+          count={stopCount}
+          hintId={STOP_HINT_ID}
           direction={directions.get(index)}
           testID={`journey-stop-${index}`}
         />
       );
     }
     if (item instanceof FareAndRouteResultHeadingModel) {
-      const color = AppConstants.getColorBasedOnMultipleStationLines([item.lineName]);
+      const color = AppConstants.getColorBasedOnMultipleStationLines([item.lineName], palette);
       return (
-        <View style={{ marginVertical: h(8) }}>
+        <View style={{ marginVertical: h(8) }} role="listitem">
           <PrimaryAssetImageTileWidget
             text={`${translate('strChangeTo')} ${item.lineName}`}
             asset={interchangeImage}
             color={color}
+            asHeading
             testID={`journey-change-${index}`}
           />
           {directions.has(index) ? (
@@ -134,7 +152,7 @@ export function FareAndRouteJourneyScreen() {
   return (
     <View style={styles.screen} testID="fare-and-route-journey-screen">
       <PrimaryAppbarWidget title={translate('strRouteAndFare')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {journey && first instanceof Station && last instanceof Station ? (
           <>
             {journeys.length >= 2 ? (
@@ -204,6 +222,7 @@ export function FareAndRouteJourneyScreen() {
                 initialNumToRender={32}
                 keyExtractor={(_, index) => String(index)}
                 renderItem={renderItem}
+                role="list"
                 testID="journey-stops"
               />
             ) : (
@@ -215,13 +234,22 @@ export function FareAndRouteJourneyScreen() {
             <NoRecordsFoundWidget />
           </View>
         )}
+        <PrimaryDefaultTextWidget
+          text={AppLabels.opensStationDetails}
+          nativeID={STOP_HINT_ID}
+          layoutStyle={styles.hidden}
+        />
         <Type2BannerAdsWidget />
       </SafeAreaView>
     </View>
   );
 }
 
+const STOP_HINT_ID = 'journey-stop-hint';
+
 const styles = StyleSheet.create({
+  // Read through the stops' descriptions only, never on its own.
+  hidden: { display: 'none' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   service: { rowGap: 2 },

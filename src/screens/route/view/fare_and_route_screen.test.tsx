@@ -31,10 +31,16 @@ async function pick(field: Field, chosen: Station | undefined) {
   expect(routeNames()).toEqual(['/dashboard', '/fare-and-route']);
 }
 
+/** The field's text, read from what a screen reader says of it ("Source station, Osterby"). */
 function fieldText(field: Field): string {
   const label = screen.getByTestId(`fare-and-route-${field}`).props.accessibilityLabel as string;
-  const hint = field === 'source' ? 'Select source station' : 'Select destination station';
-  return label === hint ? '' : label;
+  const [purpose, shown] =
+    field === 'source'
+      ? ['Source station, ', 'Select source station']
+      : ['Destination station, ', 'Select destination station'];
+  expect(label.startsWith(purpose)).toBe(true);
+  const text = label.slice(purpose.length);
+  return text === shown ? '' : text;
 }
 
 const showRoute = () => fireEvent.press(screen.getByRole('button', { name: 'Show Route & Fare' }));

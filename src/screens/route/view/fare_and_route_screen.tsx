@@ -10,14 +10,16 @@ import {
   emptyRouteChoice,
   routeChoiceProblem,
   swapRouteChoice,
+  withDraft,
   type RouteChoice,
 } from '../controller/route_form_controller';
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
 import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../models/rider_history';
 import { useRiderHistory } from '../controller/use_rider_history';
-import { RouteDraftService, type RouteDraft } from '../../../utils/route_draft';
+import { RouteDraftService } from '../../../utils/route_draft';
 import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
 import { UseMyLocationWidget } from '../widgets/use_my_location_widget';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
@@ -29,29 +31,15 @@ import { PrimaryButtonWidget } from '../../../widgets/button';
 import { PrimaryTextInputPrefixWidget } from '../../../widgets/text_input';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
-export { emptyRouteChoice, routeChoiceProblem, swapRouteChoice, type RouteChoice };
+export { emptyRouteChoice, routeChoiceProblem, swapRouteChoice, withDraft, type RouteChoice };
 
 type Field = 'source' | 'destination';
-
-/** The choice with the stations chosen elsewhere (the map) in their fields. */
-export function withDraft(choice: RouteChoice, draft: RouteDraft): RouteChoice {
-  const find = (id: number | undefined) =>
-    id === undefined ? undefined : AppConstants.metroStationList.find((s) => s.id === id);
-  const source = find(draft.sourceId);
-  const destination = find(draft.destinationId);
-  return {
-    ...choice,
-    ...(source ? { sourceStation: source, sourceController: source.name } : {}),
-    ...(destination
-      ? { destinationStation: destination, destinationController: destination.name }
-      : {}),
-  };
-}
 
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */
 export function FareAndRouteScreen() {
   const device = useDeviceActions();
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   const [choice, setChoice] = useState<RouteChoice>(() =>
     withDraft(emptyRouteChoice, RouteDraftService.current),
   );
@@ -109,7 +97,7 @@ export function FareAndRouteScreen() {
   return (
     <View style={styles.screen} testID="fare-and-route-screen">
       <PrimaryAppbarWidget title={translate('strRoute')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
           style={styles.body}
           contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
@@ -119,6 +107,7 @@ export function FareAndRouteScreen() {
             <PrimaryTextInputPrefixWidget
               value={choice.sourceController}
               hint={translate('strFromHint')}
+              label={AppLabels.sourceStation}
               prefixIcon="location-on"
               enabled={false}
               onPress={() => void pickStation('source')}
@@ -129,6 +118,7 @@ export function FareAndRouteScreen() {
             <PrimaryTextInputPrefixWidget
               value={choice.destinationController}
               hint={translate('strToHint')}
+              label={AppLabels.destinationStation}
               prefixIcon="location-on"
               enabled={false}
               onPress={() => void pickStation('destination')}
@@ -143,6 +133,7 @@ export function FareAndRouteScreen() {
               testID="fare-and-route-swap"
               style={({ pressed }) => [
                 styles.swap,
+                { backgroundColor: palette.materialPink500 },
                 {
                   width: swapSize,
                   height: swapSize,
@@ -198,7 +189,6 @@ const styles = StyleSheet.create({
     top: '50%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.materialPink500,
     ...elevation(4),
   },
   pressed: { opacity: 0.85 },

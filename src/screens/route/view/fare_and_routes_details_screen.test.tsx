@@ -72,16 +72,20 @@ describe('FareAndRoutesDetailsScreen', () => {
     ],
     ['a name that is not text', { argumentsMetroStationName: 42 }, ''],
     ['no arguments', undefined, ''],
-  ])('%s: the title as received and only the six flags', async (_, params, expectedTitle) => {
-    await renderScreen(FareAndRoutesDetailsScreen, {
-      route: '/fare-and-route-details',
-      // A pushed map can hold anything; the screen must cope with a value of the wrong type.
-      params: params as StationDetailsArguments | undefined,
-    });
-    expect(title()).toBe(expectedTitle);
-    expect(tiles()).toEqual(SIX_NOS);
-    expect(screen.queryByTestId('station-gates')).toBeNull();
-  });
+  ])(
+    '%s: the title as received and the no-records notice, no facility rows',
+    async (_, params, expectedTitle) => {
+      await renderScreen(FareAndRoutesDetailsScreen, {
+        route: '/fare-and-route-details',
+        // A pushed map can hold anything; the screen must cope with a value of the wrong type.
+        params: params as StationDetailsArguments | undefined,
+      });
+      expect(title()).toBe(expectedTitle);
+      expect(screen.getByText('No Records Found.')).toBeOnTheScreen();
+      expect(tiles()).toEqual([]);
+      expect(screen.queryByTestId('station-gates')).toBeNull();
+    },
+  );
 
   it('lists the gates of a station that has them, with its access flag', async () => {
     const park = AppConstants.metroStationDetailList[6];

@@ -7,6 +7,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { NoRecordsFoundWidget } from '../../../widgets/no_records';
 import type { MaterialIconName } from '../../../widgets/img';
 import {
   EntryAndExitGateTileHeadingWidget,
@@ -95,62 +96,72 @@ export function FareAndRoutesDetailsScreen() {
   return (
     <View style={styles.screen} testID="fare-and-route-details-screen">
       <PrimaryAppbarWidget title={metroStationName} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
-          testID="station-details"
-          // Nothing inside takes the focus, so the list itself must, for keyboard scrolling.
-          focusable
-        >
-          {station ? (
-            <View style={styles.saveRow}>
-              <SaveStationStarWidget
-                stationName={station.name}
-                saved={saved}
-                onToggle={(next) => void historyStore.setStationSaved(station.id, next)}
-                withText
-                testID="station-save"
-              />
-            </View>
-          ) : null}
-          {head.map(renderTile)}
-          <FareAndRouteDetailListTileWidget
-            icon="linear-scale"
-            label={translate('strLine')}
-            values={station?.lines ?? []}
-            testID="station-detail-strLine"
-          />
-          <View style={{ height: h(8) }} />
-          {about.map(renderTile)}
-          <View style={[styles.pair, { columnGap: w(8) }]}>
-            {position.map((item) => (
-              <View key={item.labelKey} style={styles.half}>
-                {renderTile(item)}
-              </View>
-            ))}
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
+        {station === undefined ? (
+          // A name the catalogue does not have names no station: the page states no facts
+          // (not even "No" for each facility) about a station that does not exist.
+          <View style={[styles.body, { paddingHorizontal: w(16) }]} testID="station-details">
+            <NoRecordsFoundWidget />
           </View>
-          {facts.map(renderTile)}
-          {gates.length > 0 ? (
-            <View style={{ marginTop: h(8) }} testID="station-gates">
-              <EntryAndExitGateTileHeadingWidget
-                labels={[
-                  translate('strEntryPoint'),
-                  translate('strEntryAndExit'),
-                  translate('strDivyangFriendly'),
-                ]}
-              />
-              {gates.map((gate, index) => (
-                <EntryAndExitGateTileWidget
-                  key={index}
-                  entryPoint={gate.entryPoint}
-                  entryOrExit={gate.entryOrExit}
-                  divyangFriendly={divyangFriendly}
+        ) : (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+            testID="station-details"
+            // Nothing inside takes the focus, so the list itself must, for keyboard scrolling.
+            focusable
+            role="region"
+            aria-label={metroStationName}
+          >
+            {station ? (
+              <View style={styles.saveRow}>
+                <SaveStationStarWidget
+                  stationName={station.name}
+                  saved={saved}
+                  onToggle={(next) => void historyStore.setStationSaved(station.id, next)}
+                  withText
+                  testID="station-save"
                 />
+              </View>
+            ) : null}
+            {head.map(renderTile)}
+            <FareAndRouteDetailListTileWidget
+              icon="linear-scale"
+              label={translate('strLine')}
+              values={station?.lines ?? []}
+              testID="station-detail-strLine"
+            />
+            <View style={{ height: h(8) }} />
+            {about.map(renderTile)}
+            <View style={[styles.pair, { columnGap: w(8) }]}>
+              {position.map((item) => (
+                <View key={item.labelKey} style={styles.half}>
+                  {renderTile(item)}
+                </View>
               ))}
             </View>
-          ) : null}
-        </ScrollView>
+            {facts.map(renderTile)}
+            {gates.length > 0 ? (
+              <View style={{ marginTop: h(8) }} testID="station-gates">
+                <EntryAndExitGateTileHeadingWidget
+                  labels={[
+                    translate('strEntryPoint'),
+                    translate('strEntryAndExit'),
+                    translate('strDivyangFriendly'),
+                  ]}
+                />
+                {gates.map((gate, index) => (
+                  <EntryAndExitGateTileWidget
+                    key={index}
+                    entryPoint={gate.entryPoint}
+                    entryOrExit={gate.entryOrExit}
+                    divyangFriendly={divyangFriendly}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
         <Type1BannerAdsWidget />
       </SafeAreaView>
     </View>

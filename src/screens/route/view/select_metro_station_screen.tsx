@@ -5,12 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
+import { escapeKey } from '../../../platform/escape_key';
 import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { PrimaryProgressIndicatorWidget } from '../../../widgets/indicator';
+import { isDialogOpen } from '../../../widgets/dialog';
 import { NoRecordsFoundWidget } from '../../../widgets/no_records';
 import { PrimaryTextInputPrefixSuffixWidget } from '../../../widgets/text_input';
 import { SelectRouteController } from '../controller/select_route_controller';
@@ -54,6 +56,15 @@ export function SelectMetroStationScreen() {
 
   // A filter run still pending when the picker closes must not fire.
   useEffect(() => cancelPendingFilter, [cancelPendingFilter]);
+  // Escape leaves the picker as the back button does: no station chosen. A dialog above it
+  // takes the key for itself.
+  useEffect(
+    () =>
+      escapeKey.subscribe(() => {
+        if (!isDialogOpen()) NavigationService.goBack();
+      }),
+    [],
+  );
 
   const onSearchChanged = (text: string) => {
     setSearchController(text);
@@ -128,7 +139,7 @@ export function SelectMetroStationScreen() {
   return (
     <View style={styles.screen} testID="select-metro-station-screen">
       <PrimaryAppbarWidget title={translate('strSelectMetroStation')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
           <PrimaryTextInputPrefixSuffixWidget
             value={searchController}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { useDesignUnits } from '../../../utils/design_units';
 import {
   BoldTextType,
@@ -16,9 +17,15 @@ type Cells = readonly [string, string, string];
 
 function GateRow({ cells, heading }: { cells: Cells; heading: boolean }) {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   return (
     <View
-      style={[styles.row, heading ? styles.headingRow : styles.bodyRow]}
+      style={[
+        styles.row,
+        heading
+          ? [styles.headingRow, { backgroundColor: palette.materialBlue500 }]
+          : styles.bodyRow,
+      ]}
       accessibilityRole={heading ? 'header' : undefined}
     >
       {cells.map((cell, index) => (
@@ -77,7 +84,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: AppColors.black,
   },
-  headingRow: { backgroundColor: AppColors.materialBlue500, borderTopWidth: 1 },
+  headingRow: { borderTopWidth: 1 },
   bodyRow: { backgroundColor: AppColors.white },
   cell: { justifyContent: 'center' },
   ruleBefore: { borderLeftWidth: 1, borderLeftColor: AppColors.black },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { elevation, useDesignUnits } from '../../../utils/design_units';
 import { AppIcon, type MaterialIconName } from '../../../widgets/img';
 import {
@@ -64,6 +65,7 @@ export function FareAndRouteDetailListTileWidget({
   testID,
 }: FareAndRouteDetailListTileWidgetProps) {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   if (values.length === 0) return null;
   return (
     <View style={[styles.row, { columnGap: w(12), marginBottom: h(8) }]} testID={testID}>
@@ -72,7 +74,7 @@ export function FareAndRouteDetailListTileWidget({
         <PrimaryMediumTextWidget
           text={label}
           type={MediumTextType.medium14}
-          color={AppColors.accent}
+          color={palette.accent}
         />
         <View style={{ height: h(2) }} />
         {values.map((value, index) => (

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppLabels } from '../../../localization/app_labels';
 import type { Station } from '../../../models/metro_station_model';
 import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
@@ -10,6 +11,7 @@ import {
   NormalTextType,
   PrimaryBoldTextWidget,
   PrimaryNormalTextWidget,
+  WordBreakWidget,
 } from '../../../widgets/text';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
@@ -22,6 +24,11 @@ export type FareAndRouteResultJourneyItemWidgetProps = {
   onTap: (station: Station) => void;
   /** Which way to ride from here ("Towards …"), shown under the name of a leg's first stop. */
   direction?: string;
+  /** The stop's place among the journey's stops, counted from 1, and how many there are. */
+  position: number;
+  count: number;
+  /** The id of the text that says what a tap on a stop does. */
+  hintId?: string;
   testID?: string;
 };
 
@@ -32,6 +39,9 @@ export function FareAndRouteResultJourneyItemWidget({
   isLast,
   onTap,
   direction,
+  position,
+  count,
+  hintId,
   testID,
 }: FareAndRouteResultJourneyItemWidgetProps) {
   const { w, h } = useDesignUnits();
@@ -39,80 +49,93 @@ export function FareAndRouteResultJourneyItemWidget({
   const circle = w(12);
   const above = h(8);
   const cardHeight = h(44);
+  const spoken = AppLabels.stopPosition(position, count, station.name);
   return (
-    <Pressable
-      onPress={() => onTap(station)}
-      accessibilityRole="button"
-      accessibilityLabel={station.name}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.row,
-        { paddingHorizontal: w(16), columnGap: w(12) },
-        isLast && { paddingBottom: h(24) },
-        pressed && Platform.OS !== 'android' && styles.pressed,
-      ]}
-    >
-      <View style={[styles.track, { width: circle }]}>
-        {/* The first stop keeps the space, so every circle sits level with its card. */}
-        {isFirst ? (
-          <View style={{ height: above }} />
-        ) : (
-          <DottedDashedLineWidget
-            height={above}
-            width={w(1)}
-            color={color}
-            testID={testID && `${testID}-above`}
-          />
-        )}
-        <View
-          style={[
-            styles.circle,
-            { width: circle, height: circle, borderRadius: circle / 2, borderColor: color },
-          ]}
-        />
-        {isLast ? null : (
-          <DottedDashedLineWidget
-            height={h(50)}
-            width={w(1)}
-            color={color}
-            testID={testID && `${testID}-below`}
-          />
-        )}
-      </View>
-      <View
-        style={[
-          styles.card,
-          {
-            paddingHorizontal: w(12),
-            minHeight: cardHeight,
-            // Centred on the circle; it may reach a little into the gap above.
-            marginTop: above + circle / 2 - cardHeight / 2,
-            columnGap: w(8),
-          },
+    <View role="listitem">
+      <Pressable
+        onPress={() => onTap(station)}
+        accessibilityRole="button"
+        accessibilityLabel={direction ? `${spoken}, ${direction}` : spoken}
+        accessibilityHint={AppLabels.opensStationDetails}
+        aria-describedby={hintId}
+        testID={testID}
+        style={({ pressed }) => [
+          styles.row,
+          { paddingHorizontal: w(16), columnGap: w(12) },
+          isLast && { paddingBottom: h(24) },
+          pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
       >
-        <View style={[styles.name, direction ? { paddingVertical: h(6) } : null]}>
-          <PrimaryBoldTextWidget
-            text={station.name}
-            type={BoldTextType.bold14}
-            color={AppColors.primary}
-            maxLines={2}
-            overflow="ellipsis"
-          />
-          {direction ? (
-            <PrimaryNormalTextWidget
-              text={direction}
-              type={NormalTextType.normal12}
-              color={AppColors.secondary}
-              testID={testID && `${testID}-direction`}
+        <View style={[styles.track, { width: circle }]} {...decoration}>
+          {/* The first stop keeps the space, so every circle sits level with its card. */}
+          {isFirst ? (
+            <View style={{ height: above }} />
+          ) : (
+            <DottedDashedLineWidget
+              height={above}
+              width={w(1)}
+              color={color}
+              testID={testID && `${testID}-above`}
             />
-          ) : null}
+          )}
+          <View
+            style={[
+              styles.circle,
+              { width: circle, height: circle, borderRadius: circle / 2, borderColor: color },
+            ]}
+          />
+          {isLast ? null : (
+            <DottedDashedLineWidget
+              height={h(50)}
+              width={w(1)}
+              color={color}
+              testID={testID && `${testID}-below`}
+            />
+          )}
         </View>
-        <MaterialIcons name="chevron-right" size={w(24)} color={AppColors.primary} />
-      </View>
-    </Pressable>
+        <View
+          style={[
+            styles.card,
+            {
+              paddingHorizontal: w(12),
+              minHeight: cardHeight,
+              // Centred on the circle; it may reach a little into the gap above.
+              marginTop: above + circle / 2 - cardHeight / 2,
+              columnGap: w(8),
+            },
+          ]}
+        >
+          <View style={[styles.name, direction ? { paddingVertical: h(6) } : null]}>
+            <PrimaryBoldTextWidget
+              text={station.name}
+              type={BoldTextType.bold14}
+              color={AppColors.primary}
+              maxLines={2}
+              overflow="ellipsis"
+            />
+            {direction ? <WordBreakWidget /> : null}
+            {direction ? (
+              <PrimaryNormalTextWidget
+                text={direction}
+                type={NormalTextType.normal12}
+                color={AppColors.secondary}
+                testID={testID && `${testID}-direction`}
+              />
+            ) : null}
+          </View>
+          <MaterialIcons name="chevron-right" size={w(24)} color={AppColors.primary} />
+        </View>
+      </Pressable>
+    </View>
   );
 }
+
+// The track only draws the journey's course; the stop's name says where it is.
+const decoration = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
 import { useDesignUnits } from '../../../utils/design_units';
 import {
@@ -52,8 +53,12 @@ export function FareAndRouteResultWidget({
   accessibilityLabel,
 }: FareAndRouteResultWidgetProps) {
   const { w, h } = useDesignUnits();
-  const sourceColor = AppConstants.getColorBasedOnMultipleStationLines(source.lines);
-  const destinationColor = AppConstants.getColorBasedOnMultipleStationLines(destination.lines);
+  const palette = usePalette();
+  const sourceColor = AppConstants.getColorBasedOnMultipleStationLines(source.lines, palette);
+  const destinationColor = AppConstants.getColorBasedOnMultipleStationLines(
+    destination.lines,
+    palette,
+  );
   const badge = w(32);
   return (
     <View
@@ -74,7 +79,13 @@ export function FareAndRouteResultWidget({
           testID="journey-summary-source"
         />
         <View style={styles.middle}>
-          <View style={styles.track}>
+          {/* The dashes and the train only draw the course; the label says it. */}
+          <View
+            style={styles.track}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
             <PrimaryBoldTextWidget
               text={translate('strDashLineWithDotAtStart')}
               type={BoldTextType.bold14}
@@ -83,6 +94,7 @@ export function FareAndRouteResultWidget({
             <View
               style={[
                 styles.badge,
+                { backgroundColor: palette.materialPink500 },
                 { width: badge, height: badge, borderRadius: badge / 2, marginHorizontal: w(4) },
               ]}
             >
@@ -97,7 +109,7 @@ export function FareAndRouteResultWidget({
           <PrimaryNormalTextWidget
             text={timeTaken}
             type={NormalTextType.normal12}
-            color={AppColors.accent}
+            color={palette.accent}
             textAlign="center"
             testID="journey-summary-time"
           />
@@ -161,7 +173,6 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   track: { flexDirection: 'row', alignItems: 'center' },
   badge: {
-    backgroundColor: AppColors.materialPink500,
     alignItems: 'center',
     justifyContent: 'center',
   },

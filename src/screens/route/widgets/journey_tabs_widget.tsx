@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/app_translations';
 import { AppColors } from '../../../utils/app_colors';
+import { usePalette } from '../../../utils/palette';
 import { useDesignUnits } from '../../../utils/design_units';
 import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
 
@@ -14,6 +15,7 @@ export type JourneyTabsWidgetProps = {
 /** One equally wide tab per journey, "Route 1", "Route 2", …; the selected one is pink. */
 export function JourneyTabsWidget({ count, selectedIndex, onSelect }: JourneyTabsWidgetProps) {
   const { w, h } = useDesignUnits();
+  const pink = usePalette().materialPink500;
   const routeText = translate('strRoute');
   return (
     <View
@@ -34,8 +36,8 @@ export function JourneyTabsWidget({ count, selectedIndex, onSelect }: JourneyTab
             testID={`journey-tab-${index}`}
             style={[
               styles.tab,
-              { paddingVertical: h(8) },
-              selected ? styles.selected : styles.unselected,
+              { paddingVertical: h(8), borderColor: pink },
+              selected ? { backgroundColor: pink } : styles.unselected,
             ]}
           >
             <PrimaryBoldTextWidget
@@ -55,7 +57,6 @@ export function JourneyTabsWidget({ count, selectedIndex, onSelect }: JourneyTab
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { flex: 1, borderRadius: 4, borderWidth: 1, borderColor: AppColors.materialPink500 },
-  selected: { backgroundColor: AppColors.materialPink500 },
+  tab: { flex: 1, borderRadius: 4, borderWidth: 1 },
   unselected: { backgroundColor: AppColors.white },
 });

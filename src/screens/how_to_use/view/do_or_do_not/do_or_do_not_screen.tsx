@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppLabels } from '../../../../localization/app_labels';
 import { translate } from '../../../../localization/app_translations';
 import { AppColors, argb } from '../../../../utils/app_colors';
 import { useDesignUnits } from '../../../../utils/design_units';
@@ -16,15 +17,20 @@ type RulesCardProps = {
   rules: readonly string[];
   icon: MaterialIconName;
   iconColor: string;
+  /** Which list it is, as each of its rules says it ("Do: …"). */
+  spoken: (rule: string) => string;
+  listName: string;
   testID: string;
 };
 
-function RulesCard({ rules, icon, iconColor, testID }: RulesCardProps) {
+function RulesCard({ rules, icon, iconColor, spoken, listName, testID }: RulesCardProps) {
   const { w, h } = useDesignUnits();
   return (
     <View
       style={[styles.card, { paddingHorizontal: w(12), paddingVertical: h(12), rowGap: h(8) }]}
       testID={testID}
+      role="list"
+      aria-label={listName}
     >
       {rules.map((rule, index) => (
         <PrimaryIconBulletTileWidget
@@ -32,6 +38,7 @@ function RulesCard({ rules, icon, iconColor, testID }: RulesCardProps) {
           icon={icon}
           iconColor={iconColor}
           text={rule}
+          accessibilityLabel={spoken(rule)}
           testID={`${testID}-${index}`}
         />
       ))}
@@ -48,8 +55,22 @@ export function DoOrDoNotScreen() {
       rowGap={16}
       footer={<Type2BannerAdsWidget />}
     >
-      <RulesCard rules={doList} icon="check" iconColor={doIconColor} testID="do-rule" />
-      <RulesCard rules={doNotList} icon="clear" iconColor={doNotIconColor} testID="do-not-rule" />
+      <RulesCard
+        rules={doList}
+        icon="check"
+        iconColor={doIconColor}
+        spoken={AppLabels.doItem}
+        listName={translate('strDoS')}
+        testID="do-rule"
+      />
+      <RulesCard
+        rules={doNotList}
+        icon="clear"
+        iconColor={doNotIconColor}
+        spoken={AppLabels.doNotItem}
+        listName={translate('strDoNot')}
+        testID="do-not-rule"
+      />
     </ReadingPageWidget>
   );
 }

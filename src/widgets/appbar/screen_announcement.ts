@@ -1,0 +1,28 @@
+import { useRef } from 'react';
+import type { Text } from 'react-native';
+
+import { translate } from '../../localization/app_translations';
+import { screenFocus } from '../../platform/screen_focus';
+import { useScreenFocused, useScreenTitle } from '../../utils/navigation_service';
+
+/** The page title of a screen: its own title and the app's name ("Route – Kestrava …"). */
+export function pageTitle(screenTitle: string): string {
+  const app = translate('strAppName');
+  return screenTitle === '' || screenTitle === app ? app : `${screenTitle} – ${app}`;
+}
+
+/**
+ * Makes a screen known when it comes to the top: the page title names it, and the focus goes
+ * to its heading, or back to the control the rider left it from. Returns the ref for the
+ * heading.
+ */
+export function useScreenAnnouncement(title: string) {
+  const heading = useRef<Text>(null);
+  useScreenTitle(title);
+  useScreenFocused((opener) => {
+    screenFocus.setPageTitle(pageTitle(title));
+    if (opener && screenFocus.restoreFocus(opener)) return;
+    screenFocus.focusNode(heading.current);
+  });
+  return heading;
+}
