@@ -16,7 +16,7 @@ import sourceMap from 'source-map';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** `react-native-web`, `@react-navigation/native`, or `app: src/screens` for the app's own code. */
-function ownerOf(source) {
+export function ownerOf(source) {
   const modules = source.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const parts = source.slice(modules + 'node_modules/'.length).split('/');
@@ -34,7 +34,8 @@ function ownerOf(source) {
       : '(bundler runtime, entry)';
 }
 
-export async function packageCosts() {
+/** A web export with source maps, in a temporary folder; returns the folder. */
+export function exportWithSourceMaps() {
   const out = mkdtempSync(path.join(os.tmpdir(), 'kestrava-bundle-'));
   const result = spawnSync(
     'npx',
@@ -46,6 +47,11 @@ export async function packageCosts() {
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+  return out;
+}
+
+export async function packageCosts() {
+  const out = exportWithSourceMaps();
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
   const parts = new Map();

@@ -1,6 +1,6 @@
-// The journey planner's own texts beside the catalogue: directions, service hours, recent
-// journeys, saved stations, sharing, the map's station actions and the nearest station. Kept
-// apart from AppLabels so they load with the planner, not with the first screen.
+// The journey planner's own texts beside the catalogue: directions, service hours, sharing,
+// recent journeys, saved stations and the nearest station. Kept apart from AppLabels so they
+// load with the planner, not with the first screen.
 export const PlannerLabels = {
   /** Which way to ride a leg: the terminal its train heads for. */
   towards: (terminal: string) => `Towards ${terminal}`,
@@ -14,6 +14,15 @@ export const PlannerLabels = {
   lastTrainGone: (station: string, last: string, first: string) =>
     `The last train from ${station} left at ${last}; the first train tomorrow leaves at ${first}.`,
   shareJourney: 'Share journey',
+  /** A shared journey in one line; the figures come as the results write them. */
+  sharedJourney: (
+    journey: string,
+    fare: string,
+    cardFare: string,
+    distance: string,
+    stations: string,
+    time: string,
+  ) => `${journey}: ${fare} (card ${cardFare}), ${distance}, ${stations}, ${time}`,
   // Recent journeys on the form, stars on stations.
   recentJourneys: 'Recent journeys',
   clearHistory: 'Clear history',

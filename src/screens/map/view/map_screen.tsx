@@ -13,16 +13,12 @@ import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
 import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 import { MapLabels } from '../../../localization/map_labels';
-import { AppArguments, AppRoutes } from '../../../utils/app_routes';
-import { NavigationService } from '../../../utils/navigation_service';
-import { RouteDraftService } from '../../../utils/route_draft';
-import { showDialog } from '../../../widgets/dialog';
 import {
   placeStationAreas,
   stationAt,
   type MapStationAreas,
 } from '../controller/map_station_areas';
-import { StationActionsDialogWidget } from '../widgets/station_actions_dialog_widget';
+import { offerJourneyEnds, openDetails } from '../controller/station_taps';
 
 /** Zoom limits, relative to the whole map fitted in the view. */
 export const MAP_MIN_ZOOM = 0.5;
@@ -66,24 +62,6 @@ function withoutPointer(event: unknown): boolean {
     ?.nativeEvent;
   if (typeof native?.key === 'string') return true;
   return native?.type === 'click' && native.detail === 0;
-}
-
-function openDetails(name: string) {
-  NavigationService.pushNamed(AppRoutes.fareAndRouteDetails, {
-    [AppArguments.metroStationName]: name,
-  });
-}
-
-function offerJourneyEnds(stationId: number, name: string) {
-  void showDialog(() => (
-    <StationActionsDialogWidget
-      stationName={name}
-      onChoose={(end) => {
-        RouteDraftService.set(end, stationId);
-        NavigationService.pushNamed(AppRoutes.fareAndRoute);
-      }}
-    />
-  ));
 }
 
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */

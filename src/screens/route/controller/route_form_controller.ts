@@ -1,5 +1,7 @@
 import type { TranslationKey } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
+import { AppConstants } from '../../../utils/app_constants';
+import type { RouteDraft } from '../../../utils/route_draft';
 
 // The route and fare form's rules, apart from its view: what a swap does to the two fields and
 // why a choice cannot be shown yet.
@@ -51,4 +53,19 @@ export function routeChoiceProblem(choice: RouteChoice): TranslationKey | null {
   if (choice.destinationStation === undefined) return 'strSelectDestinationMetroStation';
   if (choice.sourceStation.id !== choice.destinationStation.id) return null;
   return 'strInvalidMetroSelection';
+}
+
+/** The choice with the stations chosen elsewhere (the map) in their fields. */
+export function withDraft(choice: RouteChoice, draft: RouteDraft): RouteChoice {
+  const find = (id: number | undefined) =>
+    id === undefined ? undefined : AppConstants.metroStationList.find((s) => s.id === id);
+  const source = find(draft.sourceId);
+  const destination = find(draft.destinationId);
+  return {
+    ...choice,
+    ...(source ? { sourceStation: source, sourceController: source.name } : {}),
+    ...(destination
+      ? { destinationStation: destination, destinationController: destination.name }
+      : {}),
+  };
 }

@@ -101,7 +101,10 @@ export function FareAndRouteJourneyScreen() {
     if (!journey || !(first instanceof Station) || !(last instanceof Station)) return;
     const text = journeyShareText(journey, first.name, last.name);
     const link = journeyWebLink(webAddress.origin(), sourceId, destinationId);
-    void device.shareText(journeyShareMessage(text, link), `${first.name} → ${last.name}`);
+    void device.shareText(
+      journeyShareMessage(text, link),
+      PlannerLabels.journeyArrow(first.name, last.name),
+    );
   };
 
   const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {

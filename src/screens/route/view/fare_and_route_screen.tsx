@@ -10,6 +10,7 @@ import {
   emptyRouteChoice,
   routeChoiceProblem,
   swapRouteChoice,
+  withDraft,
   type RouteChoice,
 } from '../controller/route_form_controller';
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
@@ -18,7 +19,7 @@ import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
 import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../models/rider_history';
 import { useRiderHistory } from '../controller/use_rider_history';
-import { RouteDraftService, type RouteDraft } from '../../../utils/route_draft';
+import { RouteDraftService } from '../../../utils/route_draft';
 import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
 import { UseMyLocationWidget } from '../widgets/use_my_location_widget';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
@@ -30,24 +31,9 @@ import { PrimaryButtonWidget } from '../../../widgets/button';
 import { PrimaryTextInputPrefixWidget } from '../../../widgets/text_input';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
-export { emptyRouteChoice, routeChoiceProblem, swapRouteChoice, type RouteChoice };
+export { emptyRouteChoice, routeChoiceProblem, swapRouteChoice, withDraft, type RouteChoice };
 
 type Field = 'source' | 'destination';
-
-/** The choice with the stations chosen elsewhere (the map) in their fields. */
-export function withDraft(choice: RouteChoice, draft: RouteDraft): RouteChoice {
-  const find = (id: number | undefined) =>
-    id === undefined ? undefined : AppConstants.metroStationList.find((s) => s.id === id);
-  const source = find(draft.sourceId);
-  const destination = find(draft.destinationId);
-  return {
-    ...choice,
-    ...(source ? { sourceStation: source, sourceController: source.name } : {}),
-    ...(destination
-      ? { destinationStation: destination, destinationController: destination.name }
-      : {}),
-  };
-}
 
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */
 export function FareAndRouteScreen() {

@@ -1,4 +1,5 @@
 import { translate } from '../../../localization/app_translations';
+import { PlannerLabels } from '../../../localization/planner_labels';
 import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { cardFareText, distanceText, tokenFareText } from './journey_texts';
@@ -13,10 +14,13 @@ export function journeyShareText(
   destination: string,
 ): string {
   const stations = `${journey.stationCount} ${translate('strStations').toLowerCase()}`;
-  return (
-    `${source} → ${destination}: ${tokenFareText(journey.fare)} ` +
-    `(card ${cardFareText(journey.cardFare)}), ${distanceText(journey.distanceKm)}, ` +
-    `${stations}, ${journey.timeTaken.toLowerCase()}`
+  return PlannerLabels.sharedJourney(
+    PlannerLabels.journeyArrow(source, destination),
+    tokenFareText(journey.fare),
+    cardFareText(journey.cardFare),
+    distanceText(journey.distanceKm),
+    stations,
+    journey.timeTaken.toLowerCase(),
   );
 }
 

@@ -15,7 +15,11 @@ export type SaveStationStarWidgetProps = {
   testID?: string;
 };
 
-/** The star that saves a station: a checkbox, ticked while the station is saved. */
+/**
+ * The star that saves a station: a checkbox, ticked while the station is saved. (A checkbox, not
+ * a button: a picker row is the button named after its station, and one named "Save …" beside
+ * it would answer to the station's name too.)
+ */
 export function SaveStationStarWidget({
   stationName,
   saved,
