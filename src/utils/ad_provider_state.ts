@@ -32,7 +32,7 @@ import { FbAdManager } from './fb_ad_manager';
 import { Log, errorText } from '../platform/log';
 import { UnityAdManager } from './unity_ad_manager';
 
-export { AD_CAP_KEYS } from './ad_budgets';
+export { AD_BUDGETS, AD_CAP_KEYS, pickNetwork } from './ad_budgets';
 
 /** The four ad network SDKs and the connection check, as the ad code reaches them. */
 export type AdServices = {
