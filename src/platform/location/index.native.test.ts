@@ -61,9 +61,7 @@ describe('the phone position', () => {
   });
 
   it('gives the rider all the time they need over the permission prompt', async () => {
-    mocked.requestForegroundPermissionsAsync.mockReturnValue(
-      later(25_000, permission('granted')),
-    );
+    mocked.requestForegroundPermissionsAsync.mockReturnValue(later(25_000, permission('granted')));
     mocked.getCurrentPositionAsync.mockReturnValue(later(3_000, fix));
     const request = location.currentPosition(10_000);
     expect(await settle(request, 20_000)).toBe('pending');
