@@ -164,3 +164,30 @@ test('from the list, the keyboard offers From here and To here', async () => {
   app.assertNoErrors();
   await app.close();
 });
+
+test('a right click offers the same choice; a touch long press is answered once', async () => {
+  const app = await openMap();
+  const { page } = app;
+  const { x, y } = await stationPoint(page, 3);
+  await page.mouse.click(x, y, { button: 'right' });
+  const actions = page.getByTestId('map-station-actions');
+  await actions.getByRole('heading', { name: 'Osterby' }).waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await actions.count(), 1);
+  assert.equal(await page.getByTestId('fare-and-route-details-screen').count(), 0);
+  await page.keyboard.press('Escape');
+  await actions.waitFor({ state: 'detached' });
+
+  // The context menu a touch browser raises after a long press leaves the choice to the map.
+  await page
+    .getByTestId('map-station-5')
+    .evaluate((station) =>
+      station.dispatchEvent(
+        new PointerEvent('contextmenu', { bubbles: true, cancelable: true, pointerType: 'touch' }),
+      ),
+    );
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('map-station-actions').count(), 0);
+  app.assertNoErrors();
+  await app.close();
+});

@@ -223,11 +223,18 @@ function webJourneyEnds(offer: () => void) {
         offer();
       }
     },
-    onContextMenu: (event: { preventDefault?: () => void }) => {
+    onContextMenu: (event: { nativeEvent?: unknown; preventDefault?: () => void }) => {
       event.preventDefault?.();
-      offer();
+      // A touch browser raises a context menu on a long press too, which the map has answered.
+      if (!fromTouch(event.nativeEvent)) offer();
     },
   };
+}
+
+function fromTouch(event: unknown): boolean {
+  const native = event as
+    { pointerType?: unknown; sourceCapabilities?: { firesTouchEvents?: unknown } } | undefined;
+  return native?.pointerType === 'touch' || native?.sourceCapabilities?.firesTouchEvents === true;
 }
 
 // On the web a named image is read twice, once as the picture and once by its hidden image's
