@@ -129,3 +129,38 @@ test('a screen reader or the keyboard opens a station from the list', async () =
   app.assertNoErrors();
   await app.close();
 });
+
+test('from the list, the keyboard offers From here and To here', async () => {
+  const app = await openMap();
+  const { page } = app;
+  const osterby = page.getByRole('button', { name: 'Osterby' });
+  assert.equal(await osterby.getAttribute('aria-keyshortcuts'), 'Shift+F10');
+  await osterby.focus();
+  await page.keyboard.press('Shift+F10');
+  const actions = page.getByTestId('map-station-actions');
+  await actions.getByRole('heading', { name: 'Osterby' }).waitFor();
+  // One key, one dialog.
+  assert.equal(await actions.count(), 1);
+  await actions.getByRole('button', { name: 'From here' }).click();
+  const form = page.getByTestId('fare-and-route-screen');
+  await form.waitFor();
+  assert.match(
+    await form.getByTestId('fare-and-route-source').getAttribute('aria-label'),
+    /Osterby/,
+  );
+
+  await page.getByTestId('primary-appbar-back').last().click();
+  await page.getByTestId('map-screen').waitFor();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Hollisport' }).focus();
+  await page.keyboard.press('ContextMenu');
+  await page.getByTestId('map-station-actions').getByRole('button', { name: 'To here' }).click();
+  await form.waitFor();
+  assert.match(
+    await form.getByTestId('fare-and-route-destination').getAttribute('aria-label'),
+    /Hollisport/,
+  );
+  assert.equal(await page.getByTestId('fare-and-route-details-screen').count(), 0);
+  app.assertNoErrors();
+  await app.close();
+});

@@ -5,13 +5,21 @@ import type { LocationApi, PositionResult } from './types';
 
 export type { LocationApi, PositionResult } from './types';
 
-// The phones: expo-location, with the foreground ("while using the app") permission only.
+// The phones: expo-location, with the foreground ("while using the app") permission only. The
+// time allowed runs from the moment the fix is asked for: a rider still reading the permission
+// prompt has not been kept waiting for a position, and one who allows it after ten seconds
+// still gets the station.
 export const location = {
-  currentPosition(timeoutMs) {
+  async currentPosition(timeoutMs) {
+    let permission: Location.LocationPermissionResponse;
+    try {
+      permission = await Location.requestForegroundPermissionsAsync();
+    } catch {
+      return { kind: 'unavailable' };
+    }
+    if (permission.status !== Location.PermissionStatus.GRANTED) return { kind: 'denied' };
     return withDeadline(
       (async (): Promise<PositionResult> => {
-        const permission = await Location.requestForegroundPermissionsAsync();
-        if (permission.status !== Location.PermissionStatus.GRANTED) return { kind: 'denied' };
         if (!(await Location.hasServicesEnabledAsync())) return { kind: 'unavailable' };
         const { coords } = await Location.getCurrentPositionAsync({
           accuracy: Location.Accuracy.Balanced,

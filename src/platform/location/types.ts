@@ -11,7 +11,9 @@ export type PositionResult =
 export interface LocationApi {
   /**
    * Asks once for the current position, asking for the permission first where the platform
-   * needs that; settles within `timeoutMs` at the latest.
+   * needs that; settles within `timeoutMs` of asking for the fix. Where the permission prompt
+   * is the app's own step (the phones) the time the rider takes over it does not count; a
+   * browser asks inside its own request, so there the prompt counts too.
    */
   currentPosition(timeoutMs: number): Promise<PositionResult>;
 }

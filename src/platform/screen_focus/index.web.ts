@@ -40,9 +40,11 @@ export const screenFocus = {
   },
   focusNode(node: unknown) {
     if (!(node instanceof HTMLElement)) return;
-    // A heading takes the focus from the script only; Tab still skips it.
+    // A heading takes the focus from the script only; Tab still skips it. It is no control,
+    // so it shows no focus ring.
     focusWhenShown(node, () => {
       if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+      node.style.outline = 'none';
     });
   },
 } satisfies ScreenFocusApi;

@@ -4,6 +4,7 @@ import type { Text } from 'react-native';
 import { translate } from '../../localization/app_translations';
 import { screenFocus } from '../../platform/screen_focus';
 import { useScreenFocused, useScreenTitle } from '../../utils/navigation_service';
+import { isDialogOpen } from '../dialog/dialog_service';
 
 /** The page title of a screen: its own title and the app's name ("Route – Kestrava …"). */
 export function pageTitle(screenTitle: string): string {
@@ -21,6 +22,8 @@ export function useScreenAnnouncement(title: string) {
   useScreenTitle(title);
   useScreenFocused((opener) => {
     screenFocus.setPageTitle(pageTitle(title));
+    // An open dialog keeps the focus; the screen beneath it waits its turn.
+    if (isDialogOpen()) return;
     if (opener && screenFocus.restoreFocus(opener)) return;
     screenFocus.focusNode(heading.current);
   });

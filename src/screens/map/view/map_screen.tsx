@@ -192,6 +192,7 @@ export function MapScreen() {
                           offerJourneyEnds(area.id, area.name);
                         }
                       }}
+                      {...webJourneyEnds(() => offerJourneyEnds(area.id, area.name))}
                       style={styles.fill}
                       testID={`map-station-${area.id}`}
                     />
@@ -204,6 +205,29 @@ export function MapScreen() {
       </SafeAreaView>
     </View>
   );
+}
+
+/**
+ * A browser has no custom actions for screen readers, and a keyboard has no long press. There a
+ * station's button opens its context menu instead, the way any page does: Shift+F10 or the menu
+ * key (which screen readers pass on), or a right click. The map looks the same.
+ */
+function webJourneyEnds(offer: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    'aria-keyshortcuts': 'Shift+F10',
+    onKeyDown: (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
+      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+        // Kept from the browser, which would raise a context menu event and offer twice.
+        event.preventDefault?.();
+        offer();
+      }
+    },
+    onContextMenu: (event: { preventDefault?: () => void }) => {
+      event.preventDefault?.();
+      offer();
+    },
+  };
 }
 
 // On the web a named image is read twice, once as the picture and once by its hidden image's
