@@ -23,7 +23,11 @@ const FareAndRouteJourneyScreen = onDemand(loadPlanner, 'FareAndRouteJourneyScre
 export function preloadMainPath(): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
     .requestIdleCallback;
-  const start = () => void loadPlanner().catch(() => undefined);
+  const start = () =>
+    void loadPlanner().then(
+      (planner) => planner.preparePlanner(),
+      () => undefined,
+    );
   if (idle) idle(start);
   else setTimeout(start, 0);
 }

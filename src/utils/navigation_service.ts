@@ -6,7 +6,7 @@ import {
   useRoute,
   type NavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 
 import { screenFocus, type FocusTarget } from '../platform/screen_focus';
 import type { AppParamList, RouteName } from './app_routes';
@@ -144,7 +144,9 @@ export function useScreenFocused(onFocused: (opener: FocusTarget | null) => void
 /** Gives the calling screen its title, as the navigator shows and announces it. */
 export function useScreenTitle(title: string): void {
   const navigation = useNavigation();
+  // Handed on at low priority: the navigator draws again for it, which is no part of the
+  // screen's first frame, and the page title is already set when the screen comes to the top.
   useEffect(() => {
-    navigation.setOptions({ title });
+    startTransition(() => navigation.setOptions({ title }));
   }, [navigation, title]);
 }

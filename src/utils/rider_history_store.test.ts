@@ -105,6 +105,26 @@ describe('the rider history store', () => {
     expect(journeys(reread)).toEqual(['2-5']);
   });
 
+  it('tells its screens of a change once, and of a read or write that brings nothing new never', async () => {
+    const device = sharedStorage();
+    const other = new RiderHistoryStore(device.tab(2), clockAt(5_000));
+    await other.load();
+    await other.addJourney(4, 8);
+    const store = new RiderHistoryStore(device.tab(1), clockAt(9_000));
+    const heard: string[][] = [];
+    store.subscribe(() => heard.push(journeys(store)));
+    await store.load();
+    // The stored journey arrives with the first read; the read itself is all that is heard.
+    expect(heard).toEqual([['4-8']]);
+    await store.addJourney(1, 11);
+    // Shown at once; the write that follows stores the same record and redraws nothing.
+    expect(heard).toEqual([['4-8'], ['1-11', '4-8']]);
+    await other.addJourney(4, 8);
+    await settle();
+    // Another tab's write of a newer time is news (the order may change) and is heard once.
+    expect(heard).toHaveLength(3);
+  });
+
   it('goes on in memory when the storage fails', async () => {
     const failing: KeyValueStoreApi = {
       getItem: () => Promise.reject(new Error('disk gone')),

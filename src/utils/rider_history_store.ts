@@ -122,7 +122,9 @@ export class RiderHistoryStore {
   }
 
   private publish(record: RiderHistoryRecord): void {
-    if (record === this.record) return;
+    // A read or a write that brings nothing new (the usual case) redraws no screen. The
+    // records are small: a few recent journeys and saved stations.
+    if (record === this.record || JSON.stringify(record) === JSON.stringify(this.record)) return;
     this.record = record;
     for (const listener of this.listeners) listener(record);
   }

@@ -14,6 +14,7 @@ import { Station } from '../../../models/metro_station_model';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
+import { afterNextPaint } from '../../../utils/after_paint';
 import { AppClock } from '../../../utils/clock';
 import { riderHistoryStore } from '../../../utils/rider_history_store';
 import { webAddress } from '../../../platform/web_address';
@@ -62,8 +63,11 @@ export function FareAndRouteJourneyScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // A journey the rider asked for (from the form, a recent one or a link) joins the recent list.
   const found = journeys.length > 0 && sourceId !== destinationId;
+  // Written once the figures are on screen: the form beneath redraws its recent list for it,
+  // and that is no part of answering the rider's tap.
   useEffect(() => {
-    if (found) void riderHistoryStore().addJourney(sourceId, destinationId);
+    if (!found) return;
+    return afterNextPaint(() => void riderHistoryStore().addJourney(sourceId, destinationId));
   }, [found, sourceId, destinationId]);
   // The service is told as it stands when the results open.
   const [openedAt] = useState(() => AppClock.now());
