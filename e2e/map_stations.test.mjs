@@ -135,6 +135,14 @@ test('from the list, the keyboard offers From here and To here', async () => {
   const { page } = app;
   const osterby = page.getByRole('button', { name: 'Osterby' });
   assert.equal(await osterby.getAttribute('aria-keyshortcuts'), 'Shift+F10');
+  // Said after the name; never shown, so the map looks as it did.
+  const hintId = await osterby.getAttribute('aria-describedby');
+  const hint = page.locator(`[id="${hintId}"]`);
+  assert.equal(
+    await hint.textContent(),
+    'Opens the station details; Shift+F10 offers From here and To here',
+  );
+  assert.equal(await hint.isVisible(), false);
   await osterby.focus();
   await page.keyboard.press('Shift+F10');
   const actions = page.getByTestId('map-station-actions');

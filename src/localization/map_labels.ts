@@ -5,4 +5,6 @@ export const MapLabels = {
   toHere: 'To here',
   /** Said of each station area of the map, after its name. */
   mapStationHint: 'Opens the station details; a long press offers From here and To here',
+  /** The same in a browser, where the keys stand in for the long press. */
+  mapStationKeyHint: 'Opens the station details; Shift+F10 offers From here and To here',
 } as const;

@@ -3,7 +3,7 @@ import {
   type ZoomableViewEvent,
 } from '@openspacelabs/react-native-zoomable-view';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../../localization/app_translations';
@@ -110,13 +110,19 @@ export function MapScreen() {
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
           {Platform.OS === 'web' ? (
-            <View
-              style={StyleSheet.absoluteFill}
-              pointerEvents="none"
-              role="img"
-              aria-label={description}
-              testID="map-description"
-            />
+            <>
+              <View
+                style={StyleSheet.absoluteFill}
+                pointerEvents="none"
+                role="img"
+                aria-label={description}
+                testID="map-description"
+              />
+              {/* Never shown: what each station's button says it does, read after its name. */}
+              <Text nativeID={KEY_HINT_ID} style={styles.hidden}>
+                {MapLabels.mapStationKeyHint}
+              </Text>
+            </>
           ) : null}
           <ReactNativeZoomableView
             ref={zoomableRef}
@@ -212,10 +218,13 @@ export function MapScreen() {
  * station's button opens its context menu instead, the way any page does: Shift+F10 or the menu
  * key (which screen readers pass on), or a right click. The map looks the same.
  */
+const KEY_HINT_ID = 'map-station-key-hint';
+
 function webJourneyEnds(offer: () => void) {
   if (Platform.OS !== 'web') return {};
   return {
     'aria-keyshortcuts': 'Shift+F10',
+    'aria-describedby': KEY_HINT_ID,
     onKeyDown: (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
       if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
         // Kept from the browser, which would raise a context menu event and offer twice.
@@ -253,4 +262,5 @@ const styles = StyleSheet.create({
   content: { width: '100%', height: '100%' },
   area: { position: 'absolute' },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
 });
