@@ -3,13 +3,14 @@ import {
   type ZoomableViewEvent,
 } from '@openspacelabs/react-native-zoomable-view';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../../localization/app_translations';
 import { AppColors } from '../../../utils/app_colors';
 import { useType2InterstitialAd } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
+import { PrimaryDefaultTextWidget } from '../../../widgets/text';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
 import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 import { MapLabels } from '../../../localization/map_labels';
@@ -119,9 +120,11 @@ export function MapScreen() {
                 testID="map-description"
               />
               {/* Never shown: what each station's button says it does, read after its name. */}
-              <Text nativeID={KEY_HINT_ID} style={styles.hidden}>
-                {MapLabels.mapStationKeyHint}
-              </Text>
+              <PrimaryDefaultTextWidget
+                text={MapLabels.mapStationKeyHint}
+                nativeID={KEY_HINT_ID}
+                layoutStyle={styles.hidden}
+              />
             </>
           ) : null}
           <ReactNativeZoomableView
