@@ -14,15 +14,18 @@ export function openDetails(name: string) {
   });
 }
 
+/** Starts or ends the journey at the station, and opens the route form. */
+export function chooseJourneyEnd(end: 'source' | 'destination', stationId: number) {
+  RouteDraftService.set(end, stationId);
+  NavigationService.pushNamed(AppRoutes.fareAndRoute);
+}
+
 /** Offers to start or end a journey at the station, then opens the route form. */
 export function offerJourneyEnds(stationId: number, name: string) {
   void showDialog(() => (
     <StationActionsDialogWidget
       stationName={name}
-      onChoose={(end) => {
-        RouteDraftService.set(end, stationId);
-        NavigationService.pushNamed(AppRoutes.fareAndRoute);
-      }}
+      onChoose={(end) => chooseJourneyEnd(end, stationId)}
     />
   ));
 }

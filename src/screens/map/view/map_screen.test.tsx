@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Log } from '../../../platform/log';
 import { NavigationService } from '../../../utils/navigation_service';
+import { RouteDraftService } from '../../../utils/route_draft';
 import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
 import { renderScreen, startTestApp } from '../../../test_utils/render_screen';
 import { wheelZoom } from '../controller/use_wheel_zoom';
@@ -64,5 +65,40 @@ describe('MapScreen map', () => {
     [0.6, 1000, MAP_MIN_ZOOM],
   ])('a wheel turn from %d by %d px zooms to %d, within the limits', (from, deltaY, expected) => {
     expect(wheelZoom(from, deltaY, MAP_MIN_ZOOM, MAP_MAX_ZOOM)).toBeCloseTo(expected, 2);
+  });
+});
+
+describe('MapScreen stations for screen readers', () => {
+  afterEach(() => RouteDraftService.clear());
+
+  /** The stations are laid out once the map knows its size. */
+  async function station(id: number) {
+    await renderScreen(MapScreen, { route: '/map' });
+    fireEvent(await screen.findByTestId('map-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    return screen.findByTestId(`map-station-${id}`);
+  }
+
+  it.each([
+    ['fromHere', { sourceId: 3 }],
+    ['toHere', { destinationId: 3 }],
+  ])('the %s action fills that end of the form and opens it', async (actionName, draft) => {
+    const osterby = await station(3);
+    expect(osterby.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+      'From here, To here',
+      'From here',
+      'To here',
+    ]);
+    fireEvent(osterby, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(RouteDraftService.current).toEqual(draft);
+    expect(await screen.findByTestId('fare-and-route-screen')).toBeOnTheScreen();
+  });
+
+  it('the long press offers the choice', async () => {
+    const osterby = await station(3);
+    fireEvent(osterby, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(await screen.findByTestId('map-station-actions')).toBeOnTheScreen();
+    expect(RouteDraftService.current).toEqual({});
   });
 });

@@ -19,7 +19,17 @@ import {
   stationAt,
   type MapStationAreas,
 } from '../controller/map_station_areas';
-import { offerJourneyEnds, openDetails } from '../controller/station_taps';
+import { chooseJourneyEnd, offerJourneyEnds, openDetails } from '../controller/station_taps';
+
+// What a screen reader offers on a station: the long press (a hold on Android's reader), and
+// From here and To here as actions of their own, which iOS lists where it has no long press.
+const FROM_HERE = 'fromHere';
+const TO_HERE = 'toHere';
+const STATION_ACTIONS = [
+  { name: 'longpress', label: `${MapLabels.fromHere}, ${MapLabels.toHere}` },
+  { name: FROM_HERE, label: MapLabels.fromHere },
+  { name: TO_HERE, label: MapLabels.toHere },
+];
 
 /** Zoom limits, relative to the whole map fitted in the view. */
 export const MAP_MIN_ZOOM = 0.5;
@@ -190,16 +200,12 @@ export function MapScreen() {
                       accessibilityRole="button"
                       accessibilityLabel={area.name}
                       accessibilityHint={MapLabels.mapStationHint}
-                      accessibilityActions={[
-                        {
-                          name: 'longpress',
-                          label: `${MapLabels.fromHere}, ${MapLabels.toHere}`,
-                        },
-                      ]}
+                      accessibilityActions={STATION_ACTIONS}
                       onAccessibilityAction={(event) => {
-                        if (event.nativeEvent.actionName === 'longpress') {
-                          offerJourneyEnds(area.id, area.name);
-                        }
+                        const action = event.nativeEvent.actionName;
+                        if (action === 'longpress') offerJourneyEnds(area.id, area.name);
+                        if (action === FROM_HERE) chooseJourneyEnd('source', area.id);
+                        if (action === TO_HERE) chooseJourneyEnd('destination', area.id);
                       }}
                       {...webJourneyEnds(() => offerJourneyEnds(area.id, area.name))}
                       style={styles.fill}
