@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDeviceActions } from '../../../app_provider_context';
@@ -18,7 +18,6 @@ import { afterNextPaint } from '../../../utils/after_paint';
 import { AppClock } from '../../../utils/clock';
 import { riderHistoryStore } from '../../../utils/rider_history_store';
 import { webAddress } from '../../../platform/web_address';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
 import { AppArguments, AppRoutes } from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
@@ -34,6 +33,7 @@ import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
 import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
 import { journeySummaryLabel } from '../widgets/journey_texts';
+import { PlannerActionWidget } from '../widgets/planner_action_widget';
 import { serviceHoursTexts } from '../widgets/service_hours_texts';
 import { journeyShareMessage, journeyShareText, journeyWebLink } from '../widgets/journey_share';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
@@ -180,25 +180,12 @@ export function FareAndRouteJourneyScreen() {
               ])}
             />
             <View style={[styles.actions, { paddingHorizontal: w(16) }]}>
-              <Pressable
+              <PlannerActionWidget
+                label={PlannerLabels.shareJourney}
+                icon="share"
                 onPress={shareJourney}
-                accessibilityRole="button"
-                accessibilityLabel={PlannerLabels.shareJourney}
                 testID="journey-share"
-                hitSlop={4}
-                style={({ pressed }) => [
-                  styles.action,
-                  { columnGap: w(6), paddingVertical: h(6) },
-                  pressed && Platform.OS !== 'android' && styles.pressed,
-                ]}
-              >
-                <MaterialIcons name="share" size={w(20)} color={AppColors.secondary} />
-                <PrimaryNormalTextWidget
-                  text={PlannerLabels.shareJourney}
-                  type={NormalTextType.normal14}
-                  color={AppColors.secondary}
-                />
-              </Pressable>
+              />
             </View>
             {serviceTexts.length > 0 ? (
               <View
@@ -258,6 +245,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   service: { rowGap: 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlannerLabels } from '../../../localization/planner_labels';
 import type { Station } from '../../../models/metro_station_model';
@@ -10,8 +10,8 @@ import {
   NearestStationService,
   type NearestStationOutcome,
 } from '../../../utils/nearest_station_finder';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
 import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
+import { PlannerActionWidget } from './planner_action_widget';
 
 /** What the form says after asking for the position. */
 export function nearestStationMessage(outcome: NearestStationOutcome): string {
@@ -36,7 +36,7 @@ export type UseMyLocationWidgetProps = {
 
 /** "Use my location": asks for the position once and names the nearest station. */
 export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetProps) {
-  const { w, h } = useDesignUnits();
+  const { h } = useDesignUnits();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
@@ -62,26 +62,14 @@ export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetPro
 
   return (
     <View style={{ rowGap: h(6) }}>
-      <Pressable
+      <PlannerActionWidget
+        label={PlannerLabels.useMyLocation}
+        icon="my-location"
         onPress={() => void locate()}
-        accessibilityRole="button"
-        accessibilityLabel={PlannerLabels.useMyLocation}
         accessibilityState={{ busy }}
         testID="fare-and-route-use-location"
-        hitSlop={4}
-        style={({ pressed }) => [
-          styles.button,
-          { columnGap: w(6), paddingVertical: h(6) },
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
-      >
-        <MaterialIcons name="my-location" size={w(20)} color={AppColors.secondary} />
-        <PrimaryNormalTextWidget
-          text={PlannerLabels.useMyLocation}
-          type={NormalTextType.normal14}
-          color={AppColors.secondary}
-        />
-      </Pressable>
+        layoutStyle={styles.button}
+      />
       {message !== undefined ? (
         <PrimaryNormalTextWidget
           text={message}
@@ -97,6 +85,5 @@ export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetPro
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  pressed: { opacity: 0.6 },
+  button: { alignSelf: 'flex-start' },
 });
