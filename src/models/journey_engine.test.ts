@@ -19,39 +19,15 @@ import {
 } from './journey_engine';
 import { Graph, Station } from './metro_station_model';
 import { syntheticMetroNetwork } from './synthetic_network';
+import { lineNetwork } from './testing/line_network_fixture';
 
 type Network = { graph: Graph; distances: DistanceTable };
 
 beforeAll(() => Log.setEchoToConsole(false));
 
 /** A network from its lines (station ids in running order) and track lengths. */
-function networkOf(lines: Record<string, number[]>, edges: [number, number, number][]): Network {
-  const served = new Map<number, string[]>();
-  const next = new Map<number, Set<number>>();
-  for (const [name, ids] of Object.entries(lines)) {
-    ids.forEach((id, k) => {
-      served.set(id, [...(served.get(id) ?? []), name]);
-      const set = next.get(id) ?? new Set<number>();
-      if (k > 0) set.add(ids[k - 1]);
-      if (k + 1 < ids.length) set.add(ids[k + 1]);
-      next.set(id, set);
-    });
-  }
-  const ids = [...served.keys()].sort((a, b) => a - b);
-  const stations = ids.map(
-    (id) =>
-      new Station(
-        id,
-        `S${id}`,
-        [...next.get(id)!].sort((a, b) => a - b),
-        served.get(id)!,
-      ),
-  );
-  return {
-    graph: new Graph(new Map(stations.map((s) => [s.id, s]))),
-    distances: buildDistanceTable(edges),
-  };
-}
+const networkOf: (lines: Record<string, number[]>, edges: [number, number, number][]) => Network =
+  lineNetwork;
 
 /** A stop list as text: station ids, and the line name of each heading in brackets. */
 const stops = (journey: FareAndRouteResultModel) =>
