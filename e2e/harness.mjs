@@ -12,6 +12,21 @@ import { startStaticServer } from '../scripts/static_server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.resolve(root, process.env.KESTRAVA_WEB_BUILD ?? 'dist');
+
+/** The line's stations in running order, as the rider reads them. */
+export const LINE_STATIONS = [
+  'Varrow Terminal',
+  'Quelling Colony',
+  'Osterby',
+  'Fennick Chowk',
+  'Sablemoor Vihar',
+  'Tolland Village',
+  'Greywater Park',
+  'Marrowby',
+  'Cindral',
+  'Corrin Vale',
+  'Hollisport',
+];
 export const PHONE = { width: 390, height: 844 };
 
 /** The Chromium to drive: CHROME_PATH, or the first browser of that kind on PATH. */

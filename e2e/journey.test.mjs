@@ -3,21 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startSuite } from './harness.mjs';
+import { LINE_STATIONS, startSuite } from './harness.mjs';
 
-const LINE = [
-  'Varrow Terminal',
-  'Quelling Colony',
-  'Osterby',
-  'Fennick Chowk',
-  'Sablemoor Vihar',
-  'Tolland Village',
-  'Greywater Park',
-  'Marrowby',
-  'Cindral',
-  'Corrin Vale',
-  'Hollisport',
-];
+const LINE = LINE_STATIONS;
 
 let suite;
 before(async () => (suite = await startSuite()));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startSuite } from './harness.mjs';
+import { LINE_STATIONS, startSuite } from './harness.mjs';
 
 let suite;
 before(async () => (suite = await startSuite()));
@@ -29,19 +29,7 @@ test('the stations are a list in line order, and a tap on one opens its details'
     .getByRole('list')
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  assert.deepEqual(names, [
-    'Varrow Terminal',
-    'Quelling Colony',
-    'Osterby',
-    'Fennick Chowk',
-    'Sablemoor Vihar',
-    'Tolland Village',
-    'Greywater Park',
-    'Marrowby',
-    'Cindral',
-    'Corrin Vale',
-    'Hollisport',
-  ]);
+  assert.deepEqual(names, LINE_STATIONS);
   const { x, y } = await stationPoint(page, 3);
   await page.mouse.click(x, y);
   const details = page.getByTestId('fare-and-route-details-screen');
