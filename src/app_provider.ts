@@ -1,4 +1,5 @@
 import { AdProviderState, defaultAdServices, type AdServices } from './utils/ad_provider_state';
+import { withDeadline } from './platform/deadline';
 import { Log, errorText } from './platform/log';
 import { ConnectionHelper } from './helper/connection_helper';
 import type { RemoteSettingsApi } from './platform/remote_settings/types';
@@ -117,6 +118,11 @@ export class AppProvider extends AdProviderState {
           await remoteSettings.fetchAndActivate();
         })(),
         this.services.remoteSettingsDeadlineMillis,
+        () => {
+          throw new Error(
+            `no answer within ${Math.round(this.services.remoteSettingsDeadlineMillis / 1000)} s`,
+          );
+        },
       ).catch((error: unknown) => Log.debug(`remoteConfig load error : ${errorText(error)}`));
       this.forceUpdateBuildNumber = remoteSettings.getInt('force_update_build_number');
       this.readAdLimits(remoteSettings);
@@ -147,24 +153,5 @@ function settledWithin(work: Promise<unknown>, millis: number): Promise<boolean>
       resolve(true);
     };
     work.then(done, done);
-  });
-}
-
-function withDeadline<T>(work: Promise<T>, millis: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`no answer within ${Math.round(millis / 1000)} s`)),
-      millis,
-    );
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
   });
 }

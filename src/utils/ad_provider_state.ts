@@ -29,6 +29,7 @@ import { Type1AdNetworks, Type2AdNetworks } from './app_enums';
 import { ChangeNotifier } from './change_notifier';
 import { deploymentText } from '../platform/deployment_settings';
 import { FbAdManager } from './fb_ad_manager';
+import { withDeadline } from '../platform/deadline';
 import { Log, errorText } from '../platform/log';
 import { UnityAdManager } from './unity_ad_manager';
 
@@ -372,18 +373,4 @@ async function guarded(network: string, start: () => unknown): Promise<void> {
   } catch (error) {
     Log.debug(`${network} initialize error : ${errorText(error)}`);
   }
-}
-
-/** Waits for `work`, but no longer than `millis`; `onLate` runs when the deadline wins. */
-function withDeadline(work: Promise<void>, millis: number, onLate: () => void): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      onLate();
-      resolve();
-    }, millis);
-    void work.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 }

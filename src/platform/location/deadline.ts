@@ -1,3 +1,4 @@
+import { withDeadline as settleByDeadline } from '../deadline';
 import type { PositionResult } from './types';
 
 /** `request`, or a time-out once `timeoutMs` has passed without an answer. */
@@ -5,17 +6,7 @@ export function withDeadline(
   request: Promise<PositionResult>,
   timeoutMs: number,
 ): Promise<PositionResult> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ kind: 'timeout' }), timeoutMs);
-    request.then(
-      (result) => {
-        clearTimeout(timer);
-        resolve(result);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve({ kind: 'unavailable' });
-      },
-    );
-  });
+  return settleByDeadline(request, timeoutMs, (): PositionResult => ({ kind: 'timeout' })).catch(
+    (): PositionResult => ({ kind: 'unavailable' }),
+  );
 }

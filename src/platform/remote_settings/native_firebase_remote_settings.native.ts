@@ -7,6 +7,7 @@ import {
   type RemoteConfig,
 } from '@react-native-firebase/remote-config';
 
+import { withDeadline } from '../deadline';
 import { intFromText } from './remote_values';
 import type { RemoteSettingsApi } from './types';
 
@@ -57,26 +58,12 @@ export function createNativeFirebaseRemoteSettings() {
     async fetchAndActivate() {
       // The native SDK has the same time-out; this one also holds when the native call never
       // answers at all.
-      await withTimeout(fetchAndActivate(config()), fetchTimeoutMillis);
+      await withDeadline(fetchAndActivate(config()), fetchTimeoutMillis, () => {
+        throw new Error('remote settings fetch timed out');
+      });
     },
     getInt: (key: string) => intFromText(text(key)),
     getString: (key: string) => text(key),
   } satisfies RemoteSettingsApi;
   return api;
-}
-
-function withTimeout<T>(work: Promise<T>, millis: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('remote settings fetch timed out')), millis);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
