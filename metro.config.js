@@ -17,9 +17,11 @@ function plannerModules(dir = path.join(__dirname, 'src', 'screens', 'route')) {
   });
 }
 
-config.transformer.getTransformOptions = async () => ({
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: {
-    experimentalImportSupport: false,
+    // ES imports kept as such let the web export's tree shaking drop unused exports (see
+    // scripts/web_export_env.mjs); the phones' bundles keep Metro's CommonJS transform.
+    experimentalImportSupport: platform === 'web',
     inlineRequires: {
       blockList: Object.fromEntries(plannerModules().map((file) => [file, true])),
     },

@@ -13,6 +13,8 @@ import { gzipSync } from 'node:zlib';
 
 import sourceMap from 'source-map';
 
+import { WEB_EXPORT_ENV } from './web_export_env.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** `react-native-web`, `@react-navigation/native`, or `app: src/screens` for the app's own code. */
@@ -43,7 +45,7 @@ export function exportWithSourceMaps() {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);

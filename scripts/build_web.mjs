@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { WEB_EXPORT_ENV } from './web_export_env.mjs';
 import { writeWebLinkFiles } from './web_links.mjs';
 import { addPwa } from './web_pwa.mjs';
 
@@ -20,7 +21,7 @@ export async function buildWeb(out = outDir) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+      env: { ...process.env, ...WEB_EXPORT_ENV, CI: process.env.CI ?? '1' },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -12,6 +11,7 @@ import { AppNavigator } from './app_navigator';
 import type { AppProvider } from './app_provider';
 import { AppProviderContext } from './app_provider_context';
 import { AdOverlayHost } from './platform/test_ads/ad_overlay';
+import { ToastHost } from './platform/toast';
 import { useAppFonts } from './widgets/text/app_fonts';
 
 export type MyAppProps = {
@@ -47,11 +47,11 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   return (
     <AppProviderContext.Provider value={appProvider}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
-        <RootSiblingParent>
+        <ToastHost>
           <StatusBar style="dark" />
           {ready ? <AppNavigator /> : <SplashView />}
           {ready ? <AdOverlayHost /> : null}
-        </RootSiblingParent>
+        </ToastHost>
       </SafeAreaProvider>
     </AppProviderContext.Provider>
   );

@@ -1,11 +1,14 @@
 import Toast from 'react-native-root-toast';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import type { ToastApi, ToastStyle } from './types';
 
 export type { ToastApi, ToastStyle } from './types';
 
-// Drawn by the app itself on every platform, so the root of the app must be wrapped in
-// RootSiblingParent (react-native-root-siblings).
+/** Wraps the app: the toast is drawn by the app itself, as a sibling of its root. */
+export const ToastHost = RootSiblingParent;
+
+// Drawn by the app itself on the phones, inside `ToastHost` at the root of the app.
 export const toast = {
   show(message: string, style: ToastStyle) {
     Toast.show(message, {
