@@ -26,5 +26,12 @@ const builds = [{ name: 'this build', dist: path.resolve(dist), journey: true }]
 if (process.env.BENCH_BEFORE_DIST) {
   builds.push({ name: 'before', dist: path.resolve(process.env.BENCH_BEFORE_DIST), journey: true });
 }
+// BENCH_COMPARE adds more exports to the same run, as "name=dir" pairs split by ";" (an A/B of
+// two candidate builds beside the earlier one, say).
+for (const pair of (process.env.BENCH_COMPARE ?? '').split(';').filter(Boolean)) {
+  const at = pair.indexOf('=');
+  if (at <= 0) throw new Error(`BENCH_COMPARE: "${pair}" is not name=dir`);
+  builds.push({ name: pair.slice(0, at), dist: path.resolve(pair.slice(at + 1)), journey: true });
+}
 await benchStartup(builds, { subject: 'this build' });
 await benchLighthouse(path.resolve(dist));

@@ -1,5 +1,3 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Dimensions, Text, View } from 'react-native';
@@ -13,12 +11,14 @@ import type { RemoteSettingsApi } from '../platform/remote_settings/types';
 import type { ShareOutcome } from '../platform/share';
 import type { ToastStyle } from '../platform/toast';
 import type { AdServices } from '../utils/ad_provider_state';
-import { AppPages } from '../utils/app_pages';
 import type { AppParamList, RouteName } from '../utils/app_routes';
 import type { DeviceServices } from '../utils/app_utils';
-import { NavigationService, navigationRef, onStateChange } from '../utils/navigation_service';
+import { NavigationService } from '../utils/navigation_service';
 import { DialogHost } from '../widgets/dialog/dialog_service';
 import { fakeConnectivity, remoteValues, testAdServices } from './ad_slot_fixture';
+import { TestNavigator } from './test_navigator';
+
+export { navigationStack } from './test_navigator';
 
 // The one harness for rendering a screen or a widget as the app would: the app state over fake
 // services (device, package info, remote settings, ad SDKs, connection), the safe-area provider,
@@ -166,8 +166,6 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-const Stack = createNativeStackNavigator<AppParamList>();
-
 /**
  * Renders `screen` (a screen component, or any element) at its route in the app's navigator
  * set-up, under an app state over fakes, and lets the icon font settle so later updates come
@@ -199,22 +197,9 @@ export async function renderScreen<R extends RouteName = '/dashboard'>(
   const tree = (shown: TestApp) => (
     <AppProviderContext.Provider value={shown.provider}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer
-          ref={navigationRef}
-          onStateChange={onStateChange}
-          initialState={{ index: stack.length - 1, routes: stack } as never}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {AppPages.appPages.map(({ name }) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={name === route ? Screen : RouteStandIn}
-              />
-            ))}
-          </Stack.Navigator>
+        <TestNavigator stack={stack} screenFor={(name) => (name === route ? Screen : RouteStandIn)}>
           <DialogHost />
-        </NavigationContainer>
+        </TestNavigator>
       </SafeAreaProvider>
     </AppProviderContext.Provider>
   );
@@ -233,12 +218,6 @@ export async function renderScreen<R extends RouteName = '/dashboard'>(
     /** Renders the same tree again under another app state, as a new state object would. */
     rerenderWithApp: (next: TestApp) => rendered.rerender(tree(next)),
   };
-}
-
-/** The navigation stack, bottom first: each route's name and arguments. */
-export function navigationStack(): { name: string; params?: object }[] {
-  const state = navigationRef.getRootState() as NavigationState | undefined;
-  return (state?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
 
 /** Changes the window size as a rotation or a resized browser window would. */

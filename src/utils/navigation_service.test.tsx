@@ -1,32 +1,60 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
 
+import { Probe, navigationRules, type NavigatorUnderTest } from '../test_utils/navigation_cases';
+// The linter resolves modules as the web build does; these two imports are the two platforms'
+// own files, side by side on purpose.
+// eslint-disable-next-line import/no-duplicates
+import * as phone from '../test_utils/test_navigator';
+// eslint-disable-next-line import/no-duplicates
+import * as web from '../test_utils/test_navigator.web';
 import { AppPages } from './app_pages';
-import { AppRoutes, type AppParamList } from './app_routes';
-import { NavigationService, navigationRef, onStateChange } from './navigation_service';
+import { AppRoutes } from './app_routes';
+// eslint-disable-next-line import/no-duplicates
+import { NavigationService, navigationRef } from './navigation_service';
+// eslint-disable-next-line import/no-duplicates
+import { NavigationService as WebNavigationService } from './navigation_service.web';
 
-const Stack = createNativeStackNavigator<AppParamList>();
-const Blank = () => <View />;
+// Both navigators of the app keep the same rules: React Navigation's native stack on the
+// phones, the app's own stack on the web (here over a history in memory; the browser's
+// history has its own run under the web preset).
+const navigators: [string, () => NavigatorUnderTest][] = [
+  [
+    'React Navigation',
+    () => ({
+      service: NavigationService,
+      render: (stack, dialogs) =>
+        void render(
+          <phone.TestNavigator stack={stack} screenFor={() => Probe}>
+            {dialogs}
+          </phone.TestNavigator>,
+        ),
+      stack: phone.navigationStack,
+      systemBack: phone.pressSystemBack,
+      dialogsHearSystemBack: true,
+    }),
+  ],
+  [
+    'the web stack',
+    () => ({
+      service: WebNavigationService,
+      render: (stack, dialogs) =>
+        void render(
+          <web.TestNavigator stack={stack} screenFor={() => Probe}>
+            {dialogs}
+          </web.TestNavigator>,
+        ),
+      stack: web.navigationStack,
+      systemBack: web.pressSystemBack,
+      // The dialogs take the browser's Back from the page's own history, which a history in
+      // memory is not; the run under the web preset covers it.
+      dialogsHearSystemBack: false,
+    }),
+  ],
+];
 
-function renderNavigator() {
-  return render(
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-      <Stack.Navigator
-        initialRouteName={AppRoutes.dashboard}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name={AppRoutes.dashboard} component={Blank} />
-        <Stack.Screen name={AppRoutes.map} component={Blank} />
-        <Stack.Screen name={AppRoutes.fareAndRoute} component={Blank} />
-        <Stack.Screen name={AppRoutes.selectMetroStation} component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+describe.each(navigators)('navigation rules: %s', (_name, navigator) => {
+  navigationRules(navigator);
+});
 
 describe('route table', () => {
   it('lists the 21 routes in their order, the dashboard first', () => {
@@ -57,21 +85,9 @@ describe('route table', () => {
   });
 });
 
-describe('navigation service', () => {
-  it('ignores a push of the route already on top, even in the same moment', async () => {
-    renderNavigator();
-    await act(async () => {
-      NavigationService.pushNamed(AppRoutes.map);
-      NavigationService.pushNamed(AppRoutes.map);
-    });
-    await act(async () => NavigationService.pushNamed(AppRoutes.map));
-    expect(stackNames()).toEqual([AppRoutes.dashboard, AppRoutes.map]);
-    await act(async () => NavigationService.goBack());
-    expect(stackNames()).toEqual([AppRoutes.dashboard]);
-  });
-
+describe('React Navigation', () => {
   it('counts a push the navigator has not applied yet as the top entry', async () => {
-    renderNavigator();
+    render(<phone.TestNavigator stack={[{ name: AppRoutes.dashboard }]} screenFor={() => Probe} />);
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     // A navigator that applies a push on its next update still reports the old top meanwhile:
     // the second tap of a double tap must not open the screen twice.
@@ -84,70 +100,10 @@ describe('navigation service', () => {
     current.mockRestore();
     await act(async () => {});
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual([AppRoutes.dashboard, AppRoutes.map]);
+    expect(phone.navigationStack().map((route) => route.name)).toEqual([
+      AppRoutes.dashboard,
+      AppRoutes.map,
+    ]);
     dispatch.mockRestore();
-  });
-
-  it('answers a duplicate push for a result at once with nothing, and keeps the first waiting', async () => {
-    renderNavigator();
-    await act(async () => NavigationService.pushNamed(AppRoutes.fareAndRoute));
-    let first: Promise<string | undefined> = Promise.resolve('unset');
-    let second: Promise<string | undefined> = Promise.resolve('unset');
-    await act(async () => {
-      first = NavigationService.pushNamedForResult<string>(AppRoutes.selectMetroStation);
-      second = NavigationService.pushNamedForResult<string>(AppRoutes.selectMetroStation);
-    });
-    await expect(second).resolves.toBeUndefined();
-    expect(stackNames()).toEqual([
-      AppRoutes.dashboard,
-      AppRoutes.fareAndRoute,
-      AppRoutes.selectMetroStation,
-    ]);
-    await act(async () => NavigationService.goBackWithResult('Cindral'));
-    await expect(first).resolves.toBe('Cindral');
-  });
-
-  it('takes an open dialog as the top entry: the screen beneath it is no duplicate', async () => {
-    renderNavigator();
-    await act(async () => NavigationService.pushNamed(AppRoutes.map));
-    let dialogOpen = true;
-    NavigationService.setDialogOpenCheck(() => dialogOpen);
-    try {
-      await act(async () => NavigationService.pushNamed(AppRoutes.map));
-      expect(stackNames()).toEqual([AppRoutes.dashboard, AppRoutes.map, AppRoutes.map]);
-      dialogOpen = false;
-      await act(async () => NavigationService.pushNamed(AppRoutes.map));
-      expect(stackNames()).toEqual([AppRoutes.dashboard, AppRoutes.map, AppRoutes.map]);
-    } finally {
-      NavigationService.setDialogOpenCheck(() => false);
-    }
-  });
-
-  it('hands a result back to the screen that waits for it', async () => {
-    renderNavigator();
-    await act(async () => NavigationService.pushNamed(AppRoutes.fareAndRoute));
-    let result: Promise<string | undefined> = Promise.resolve(undefined);
-    await act(async () => {
-      result = NavigationService.pushNamedForResult<string>(AppRoutes.selectMetroStation);
-    });
-    expect(stackNames()).toEqual([
-      AppRoutes.dashboard,
-      AppRoutes.fareAndRoute,
-      AppRoutes.selectMetroStation,
-    ]);
-    await act(async () => NavigationService.goBackWithResult('Osterby'));
-    await expect(result).resolves.toBe('Osterby');
-    expect(stackNames()).toEqual([AppRoutes.dashboard, AppRoutes.fareAndRoute]);
-  });
-
-  it('answers nothing when the waited-for screen is left by back', async () => {
-    renderNavigator();
-    await act(async () => NavigationService.pushNamed(AppRoutes.fareAndRoute));
-    let result: Promise<string | undefined> = Promise.resolve('unset');
-    await act(async () => {
-      result = NavigationService.pushNamedForResult<string>(AppRoutes.selectMetroStation);
-    });
-    await act(async () => NavigationService.goBack());
-    await expect(result).resolves.toBeUndefined();
   });
 });

@@ -141,6 +141,18 @@ export function useScreenFocused(onFocused: (opener: FocusTarget | null) => void
   );
 }
 
+/** The route the calling screen was opened at: its name, its key and its arguments. */
+export function useScreenRoute(): { key: string; name: string; params?: object } {
+  return useRoute();
+}
+
+/** The stack, bottom first: each screen's route name and arguments. */
+export function currentStack(): { name: RouteName; params?: object }[] {
+  return routes(navigationRef.isReady() ? navigationRef.getRootState() : undefined).map(
+    ({ name, params }) => ({ name: name as RouteName, params }),
+  );
+}
+
 /** Gives the calling screen its title, as the navigator shows and announces it. */
 export function useScreenTitle(title: string): void {
   const navigation = useNavigation();

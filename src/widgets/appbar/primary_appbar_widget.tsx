@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { elevation } from '../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
 import { AppLabels } from '../../localization/app_labels';
 import { MaterialIcons } from '../img/material_icons';
+import { NavigationService } from '../../utils/navigation_service';
 import { useScreenAnnouncement } from './screen_announcement';
 
 /** Height of both app bars below the status bar, in logical pixels. */
@@ -28,13 +28,12 @@ export function PrimaryAppbarWidget({
   title,
   testID = 'primary-appbar',
 }: PrimaryAppbarWidgetProps) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const heading = useScreenAnnouncement(title);
   const palette = usePalette();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  // Only the top screen's bar can be reached, so its back closes the top screen; the dashboard
+  // beneath every screen is never left this way.
+  const goBack = () => NavigationService.goBack();
   return (
     <View
       style={[

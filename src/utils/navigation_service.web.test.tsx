@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react-native';
+
+import { Probe, navigationRules } from '../test_utils/navigation_cases';
+import { TestNavigator, navigationStack, pressSystemBack } from '../test_utils/test_navigator.web';
+import { NavigationService } from './navigation_service';
+import { browserHistory } from './web_stack';
+
+// The web stack over the page's own history, as the app runs it: the browser's Back reaches
+// an open dialog first, through the history entry the dialog holds.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('navigation rules: the web stack over the browser history', () => {
+  beforeEach(() => {
+    history.replaceState(null, '', '/');
+  });
+  navigationRules(() => ({
+    service: NavigationService,
+    render: (stack, dialogs) =>
+      void render(
+        <TestNavigator stack={stack} screenFor={() => Probe} history={browserHistory()}>
+          {dialogs}
+        </TestNavigator>,
+      ),
+    stack: navigationStack,
+    systemBack: async () => {
+      await pressSystemBack();
+      await settle();
+    },
+    dialogsHearSystemBack: true,
+  }));
+});
