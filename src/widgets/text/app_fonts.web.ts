@@ -1,11 +1,11 @@
-import { Asset } from 'expo-asset';
 import type { FontWeight } from '../../utils/app_text_font_styles';
 import { WEB_FONT_FAMILY } from '../../utils/font_face.web';
+import { webAssetUri } from '../../utils/web_asset_uri';
 
 // The Mulish faces cut down to the characters the app draws (scripts/font_cuts.ts): about a
 // quarter of the full faces, which matters on a first visit over a weak signal. A character
 // outside them, typed by a rider, is drawn in the browser's own font.
-const faces: Readonly<Record<FontWeight, number>> = {
+const faces: Readonly<Record<FontWeight, unknown>> = {
   '400': require('../../../assets/fonts/mulish_400.ttf'),
   '500': require('../../../assets/fonts/mulish_500.ttf'),
   '600': require('../../../assets/fonts/mulish_600.ttf'),
@@ -15,7 +15,7 @@ const faces: Readonly<Record<FontWeight, number>> = {
 const STYLE_ID = 'kestrava-font-faces';
 
 /** The @font-face rules of the one web family, a face per weight, swapped in when they arrive. */
-export function fontFaceCss(uriOf: (face: number) => string): string {
+export function fontFaceCss(uriOf: (face: unknown) => string): string {
   return (Object.keys(faces) as FontWeight[])
     .map(
       (weight) =>
@@ -30,7 +30,7 @@ function installFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceCss((face) => Asset.fromModule(face).uri);
+  style.textContent = fontFaceCss(webAssetUri);
   document.head.appendChild(style);
 }
 

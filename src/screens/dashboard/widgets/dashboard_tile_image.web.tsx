@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
+
+import { webAssetUri } from '../../../utils/web_asset_uri';
 
 export type DashboardTileImageProps = { source: ImageSourcePropType; size: number };
 
@@ -10,10 +11,7 @@ export type DashboardTileImageProps = { source: ImageSourcePropType; size: numbe
  * phone. The picture is decoration (the tile's title names it), so it has no text alternative.
  */
 export function DashboardTileImage({ source, size }: DashboardTileImageProps) {
-  const uri =
-    typeof source === 'number'
-      ? Asset.fromModule(source).uri
-      : ((source as { uri?: string }).uri ?? '');
+  const uri = webAssetUri(source);
   return (
     <div
       style={{
