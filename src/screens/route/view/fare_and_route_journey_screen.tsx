@@ -1,19 +1,14 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDeviceActions } from '../../../app_provider_context';
 import { PlannerLabels } from '../../../localization/planner_labels';
 import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
-import {
-  FareAndRouteResultHeadingModel,
-  type FareAndRouteDisplayItem,
-} from '../../../models/fare_and_route_result_model';
+import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
 import { Station } from '../../../models/metro_station_model';
 import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { AppConstants } from '../../../utils/app_constants';
 import { afterNextPaint } from '../../../utils/after_paint';
 import { AppClock } from '../../../utils/clock';
 import { riderHistoryStore } from '../../../utils/rider_history_store';
@@ -29,18 +24,16 @@ import {
   PrimaryDefaultTextWidget,
   PrimaryNormalTextWidget,
 } from '../../../widgets/text';
-import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
-import { FareAndRouteResultJourneyItemWidget } from '../widgets/fare_and_route_result_journey_item_widget';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
 import { journeySummaryLabel } from '../widgets/journey_texts';
 import { PlannerActionWidget } from '../widgets/planner_action_widget';
 import { serviceHoursTexts } from '../widgets/service_hours_texts';
 import { journeyShareMessage, journeyShareText, journeyWebLink } from '../widgets/journey_share';
 import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
+import { JourneyStopsWidget } from '../widgets/journey_stops_widget';
+import { AfterFirstFrame } from '../widgets/after_first_frame';
 import { useJourneyStationIds } from '../controller/journey_controller';
 import { useRouteNetwork } from '../controller/route_network';
-
-const interchangeImage = require('../../../../assets/img/interchange.png');
 
 function openStationDetails(station: Station) {
   NavigationService.pushNamed(AppRoutes.fareAndRouteDetails, {
@@ -52,8 +45,7 @@ function openStationDetails(station: Station) {
 export function FareAndRouteJourneyScreen() {
   const device = useDeviceActions();
   const network = useRouteNetwork();
-  const { w, h } = useDesignUnits();
-  const palette = usePalette();
+  const { w } = useDesignUnits();
   const { sourceId, destinationId } = useJourneyStationIds();
   // Worked out during the first render, so the first frame already shows the journeys.
   const journeys = useMemo(
@@ -71,17 +63,10 @@ export function FareAndRouteJourneyScreen() {
   }, [found, sourceId, destinationId]);
   // The service is told as it stands when the results open.
   const [openedAt] = useState(() => AppClock.now());
-  // The figures come first; the stop list follows in a render of its own right after, so the
-  // rider's tap is answered without waiting for every stop to be drawn.
-  const showStops = useDeferredValue(true, false);
   const journey = journeys[Math.min(selectedIndex, journeys.length - 1)];
   const items = journey?.displayItems ?? [];
   const first = items[0];
   const last = items[items.length - 1];
-  // Each stop's place among the stops alone: the change headings between them are not stops.
-  let stopsSoFar = 0;
-  const stopPositions = items.map((item) => (item instanceof Station ? ++stopsSoFar : 0));
-  const stopCount = stopsSoFar;
   // Item index to "Towards …": under the first stop and under each change heading.
   const directions = useMemo(
     () =>
@@ -92,13 +77,6 @@ export function FareAndRouteJourneyScreen() {
         ]),
       ),
     [network, journey],
-  );
-  const serviceTexts = useMemo(
-    () =>
-      journey && first instanceof Station
-        ? serviceHoursTexts(network.serviceAtSource(journey, openedAt), first.name)
-        : [],
-    [network, journey, first, openedAt],
   );
 
   const shareJourney = () => {
@@ -111,48 +89,8 @@ export function FareAndRouteJourneyScreen() {
     );
   };
 
-  const renderItem = ({ item, index }: { item: FareAndRouteDisplayItem; index: number }) => {
-    if (item instanceof Station) {
-      return (
-        <FareAndRouteResultJourneyItemWidget
-          station={item}
-          isFirst={index === 0}
-          isLast={index === items.length - 1}
-          onTap={openStationDetails}
-          position={stopPositions[index]}
-          count={stopCount}
-          hintId={STOP_HINT_ID}
-          direction={directions.get(index)}
-          testID={`journey-stop-${index}`}
-        />
-      );
-    }
-    if (item instanceof FareAndRouteResultHeadingModel) {
-      const color = AppConstants.getColorBasedOnMultipleStationLines([item.lineName], palette);
-      return (
-        <View style={{ marginVertical: h(8) }} role="listitem">
-          <PrimaryAssetImageTileWidget
-            text={`${translate('strChangeTo')} ${item.lineName}`}
-            asset={interchangeImage}
-            color={color}
-            asHeading
-            testID={`journey-change-${index}`}
-          />
-          {directions.has(index) ? (
-            <PrimaryNormalTextWidget
-              text={directions.get(index)!}
-              type={NormalTextType.normal12}
-              color={AppColors.secondary}
-              layoutStyle={{ marginTop: h(4), marginHorizontal: w(16) }}
-              testID={`journey-change-${index}-direction`}
-            />
-          ) : null}
-        </View>
-      );
-    }
-    return null;
-  };
-
+  // The tap is answered by the app bar, the tabs and the summary; the share action, the service
+  // and the stops below them follow in a render of their own right after that first frame.
   return (
     <View style={styles.screen} testID="fare-and-route-journey-screen">
       <PrimaryAppbarWidget title={translate('strRouteAndFare')} />
@@ -179,46 +117,25 @@ export function FareAndRouteJourneyScreen() {
                 ...directions.values(),
               ])}
             />
-            <View style={[styles.actions, { paddingHorizontal: w(16) }]}>
-              <PlannerActionWidget
-                label={PlannerLabels.shareJourney}
-                icon="share"
-                onPress={shareJourney}
-                testID="journey-share"
-              />
-            </View>
-            {serviceTexts.length > 0 ? (
-              <View
-                style={[styles.service, { paddingHorizontal: w(16), paddingVertical: h(8) }]}
-                testID="journey-service-hours"
-              >
-                {serviceTexts.map((text, index) => (
-                  <PrimaryNormalTextWidget
-                    key={index}
-                    text={text}
-                    type={NormalTextType.normal12}
-                    color={AppColors.primary}
-                    testID={`journey-service-hours-${index}`}
-                  />
-                ))}
+            <AfterFirstFrame placeholder={<View style={styles.body} />}>
+              <View style={[styles.actions, { paddingHorizontal: w(16) }]}>
+                <PlannerActionWidget
+                  label={PlannerLabels.shareJourney}
+                  icon="share"
+                  onPress={shareJourney}
+                  testID="journey-share"
+                />
               </View>
-            ) : null}
-            {showStops ? (
-              <FlatList
+              <JourneyServiceHours journey={journey} stationName={first.name} openedAt={openedAt} />
+              <JourneyStopsWidget
                 // A new list per journey, so switching tabs starts at the first stop.
                 key={selectedIndex}
-                style={styles.body}
-                contentContainerStyle={{ paddingTop: h(12) }}
-                data={items}
-                initialNumToRender={32}
-                keyExtractor={(_, index) => String(index)}
-                renderItem={renderItem}
-                role="list"
-                testID="journey-stops"
+                items={items}
+                directions={directions}
+                onTapStation={openStationDetails}
+                hintId={STOP_HINT_ID}
               />
-            ) : (
-              <View style={styles.body} />
-            )}
+            </AfterFirstFrame>
           </>
         ) : (
           <View style={[styles.body, { paddingHorizontal: w(16) }]}>
@@ -230,8 +147,43 @@ export function FareAndRouteJourneyScreen() {
           nativeID={STOP_HINT_ID}
           layoutStyle={styles.hidden}
         />
-        <Type2BannerAdsWidget />
+        <AfterFirstFrame>
+          <Type2BannerAdsWidget />
+        </AfterFirstFrame>
       </SafeAreaView>
+    </View>
+  );
+}
+
+type JourneyServiceHoursProps = {
+  journey: FareAndRouteResultModel;
+  stationName: string;
+  openedAt: number;
+};
+
+/** How the service stands at the first station when the results opened. */
+function JourneyServiceHours({ journey, stationName, openedAt }: JourneyServiceHoursProps) {
+  const network = useRouteNetwork();
+  const { w, h } = useDesignUnits();
+  const texts = useMemo(
+    () => serviceHoursTexts(network.serviceAtSource(journey, openedAt), stationName),
+    [network, journey, stationName, openedAt],
+  );
+  if (texts.length === 0) return null;
+  return (
+    <View
+      style={[styles.service, { paddingHorizontal: w(16), paddingVertical: h(8) }]}
+      testID="journey-service-hours"
+    >
+      {texts.map((text, index) => (
+        <PrimaryNormalTextWidget
+          key={index}
+          text={text}
+          type={NormalTextType.normal12}
+          color={AppColors.primary}
+          testID={`journey-service-hours-${index}`}
+        />
+      ))}
     </View>
   );
 }

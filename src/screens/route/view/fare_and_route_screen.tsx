@@ -13,7 +13,6 @@ import {
   withDraft,
   type RouteChoice,
 } from '../controller/route_form_controller';
-import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
@@ -51,12 +50,6 @@ export function FareAndRouteScreen() {
       ),
     [],
   );
-
-  // While the rider is still choosing, get the network ready for the journey they will ask for.
-  useEffect(() => {
-    const timer = setTimeout(prepareRouteAndFare, 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   const pickStation = async (field: Field) => {
     const station = await NavigationService.pushNamedForResult<Station>(

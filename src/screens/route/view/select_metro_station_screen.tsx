@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLabels } from '../../../localization/app_labels';
@@ -113,16 +113,12 @@ export function SelectMetroStationScreen() {
   } else if (filteredStationList.length === 0) {
     listArea = <NoRecordsFoundWidget />;
   } else {
+    // The line's few stations fit a plain scrolling view, every row drawn at once.
     listArea = (
-      <FlatList
-        data={filteredStationList}
-        extraData={savedIds}
-        keyExtractor={(station) => String(station.id)}
-        keyboardShouldPersistTaps="handled"
-        // The whole line fits in a few screens: draw it at once.
-        initialNumToRender={32}
-        renderItem={({ item, index }) => (
+      <ScrollView keyboardShouldPersistTaps="handled" testID="select-metro-station-list">
+        {filteredStationList.map((item, index) => (
           <SelectRouteItemWidget
+            key={item.id}
             station={item}
             isFirst={index === 0}
             onTap={choose}
@@ -130,9 +126,8 @@ export function SelectMetroStationScreen() {
             onToggleSaved={toggleSaved}
             testID={`select-metro-station-item-${item.id}`}
           />
-        )}
-        testID="select-metro-station-list"
-      />
+        ))}
+      </ScrollView>
     );
   }
 
