@@ -14,6 +14,8 @@ export default {
     'src/models/min_heap.ts',
     'src/models/distance_table.ts',
     'src/utils/navigation_service.ts',
+    'src/utils/web_stack.tsx',
+    'src/utils/route_address.ts',
   ],
   concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 3),
   reporters: ['clear-text', 'progress', 'html', 'json'],

@@ -2,7 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppRoutes, type RouteName } from '../utils/app_routes';
+import {
+  AppArguments,
+  AppRoutes,
+  readStationIdArgument,
+  readStationNameArgument,
+  type RouteName,
+} from '../utils/app_routes';
 import type { NavigationService as ServiceOfThisPlatform } from '../utils/navigation_service';
 import {
   closeDialog,
@@ -25,6 +31,8 @@ export type NavigatorUnderTest = {
    * `dialogs` (the dialog host) inside it as the app frame places it.
    */
   render(stack: readonly { name: RouteName; params?: object }[], dialogs: ReactNode): void;
+  /** Opens the app as a link to `address` ("/map?x=1", on the app's own web host) opens it. */
+  openAt(address: string): Promise<void>;
   stack(): StackSeen;
   /** The platform's own back: the phones' back key, the browser's Back button. */
   systemBack(): Promise<void>;
@@ -245,6 +253,73 @@ export function navigationRules(navigator: () => NavigatorUnderTest) {
       await act(async () => service.goBackWithResult(undefined));
       expect(shown('fare-and-route-taps')).toBe(2);
       expect(shown('fare-and-route-instance')).toBe(instance);
+    });
+
+    const query = 'arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11';
+    const journey = [dashboard, AppRoutes.fareAndRouteJourney];
+    // What a link opens: its screen with the dashboard beneath, its arguments read as the
+    // screens read them; anything that names no screen opens the dashboard alone.
+    it.each([
+      ['the dashboard', '/dashboard', [dashboard], 0, 0],
+      ['the bare address', '/', [dashboard], 0, 0],
+      ['a screen', `/fare-and-route-journey?${query}`, journey, 1, 11],
+      ['a fragment', `/fare-and-route-journey?${query}#top`, journey, 1, 11],
+      ['extra leading slashes', `//fare-and-route-journey?${query}`, journey, 1, 11],
+      ['a closing slash', `/fare-and-route-journey/?${query}`, journey, 1, 11],
+      [
+        'letters for ids',
+        '/fare-and-route-journey?arguments_source_metro_station_id=abc&arguments_destination_metro_station_id=1e3',
+        journey,
+        0,
+        0,
+      ],
+      [
+        'negative and huge ids',
+        '/fare-and-route-journey?arguments_source_metro_station_id=-3&arguments_destination_metro_station_id=99999999999999999999',
+        journey,
+        0,
+        0,
+      ],
+      [
+        'an id given twice',
+        '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_source_metro_station_id=2',
+        journey,
+        0,
+        0,
+      ],
+      [
+        'a broken escape',
+        '/fare-and-route-journey?arguments_source_metro_station_id=%E0%A4%A',
+        journey,
+        0,
+        0,
+      ],
+      ['an unknown route', '/no-such-screen?x=1', [dashboard], 0, 0],
+      ['a broken escape for a route', '/%E0%A4%A', [dashboard], 0, 0],
+      ['markup for a route', '/<img src=x onerror=alert(1)>', [dashboard], 0, 0],
+      ['a nested path', '/fare-and-route-journey/extra/parts', [dashboard], 0, 0],
+      ['a fragment only', '/#/map', [dashboard], 0, 0],
+    ])('a link to %s opens its screen', async (_case, address, stack, source, destination) => {
+      await nav.openAt(address);
+      const seen = nav.stack();
+      const params = (seen.at(-1)?.params ?? {}) as Record<string, unknown>;
+      expect(names(seen)).toEqual(stack);
+      expect([
+        readStationIdArgument(params[AppArguments.sourceMetroStationId]),
+        readStationIdArgument(params[AppArguments.destinationMetroStationId]),
+      ]).toEqual([source, destination]);
+    });
+
+    it('keeps a station name from a link as plain text, markup and escapes included', async () => {
+      await nav.openAt(
+        '/fare-and-route-details?argumentsMetroStationName=%3Cb%3EGreywater%20Park%3C%2Fb%3E',
+      );
+      const seen = nav.stack();
+      expect(names(seen)).toEqual([dashboard, fareAndRouteDetails]);
+      const params = (seen.at(-1)?.params ?? {}) as Record<string, unknown>;
+      expect(readStationNameArgument(params[AppArguments.metroStationName])).toBe(
+        '<b>Greywater Park</b>',
+      );
     });
   }
 }

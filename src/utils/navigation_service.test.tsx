@@ -7,12 +7,20 @@ import { Probe, navigationRules, type NavigatorUnderTest } from '../test_utils/n
 import * as phone from '../test_utils/test_navigator';
 // eslint-disable-next-line import/no-duplicates
 import * as web from '../test_utils/test_navigator.web';
+import { Linking } from 'react-native';
+
+import { deploymentText } from '../platform/deployment_settings';
 import { AppPages } from './app_pages';
+import { webHostOf } from './app_linking';
 import { AppRoutes } from './app_routes';
 // eslint-disable-next-line import/no-duplicates
 import { NavigationService, navigationRef } from './navigation_service';
 // eslint-disable-next-line import/no-duplicates
 import { NavigationService as WebNavigationService } from './navigation_service.web';
+
+import { memoryHistory } from './web_stack';
+
+const host = webHostOf(deploymentText('webAppURL'));
 
 // Both navigators of the app keep the same rules: React Navigation's native stack on the
 // phones, the app's own stack on the web (here over a history in memory; the browser's
@@ -28,6 +36,13 @@ const navigators: [string, () => NavigatorUnderTest][] = [
             {dialogs}
           </phone.TestNavigator>,
         ),
+      openAt: async (address) => {
+        jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`https://${host}${address}`);
+        render(<phone.TestNavigator screenFor={() => Probe} />);
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      },
       stack: phone.navigationStack,
       systemBack: phone.pressSystemBack,
       dialogsHearSystemBack: true,
@@ -43,6 +58,8 @@ const navigators: [string, () => NavigatorUnderTest][] = [
             {dialogs}
           </web.TestNavigator>,
         ),
+      openAt: async (address) =>
+        void render(<web.TestNavigator screenFor={() => Probe} history={memoryHistory(address)} />),
       stack: web.navigationStack,
       systemBack: web.pressSystemBack,
       // The dialogs take the browser's Back from the page's own history, which a history in

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Probe, navigationRules } from '../test_utils/navigation_cases';
 import { TestNavigator, navigationStack, pressSystemBack } from '../test_utils/test_navigator.web';
 import { NavigationService } from './navigation_service';
+import { collapseLeadingSlashes } from '../platform/web_address/collapse';
 import { browserHistory } from './web_stack';
 
 // The web stack over the page's own history, as the app runs it: the browser's Back reaches
@@ -21,6 +22,12 @@ describe('navigation rules: the web stack over the browser history', () => {
           {dialogs}
         </TestNavigator>,
       ),
+    openAt: async (address) => {
+      // The page collapses "//map" to "/map" before the navigator starts (its address start-up
+      // step); a history refuses to hold it as it is, which would name another host.
+      history.replaceState(null, '', collapseLeadingSlashes(address));
+      render(<TestNavigator screenFor={() => Probe} history={browserHistory()} />);
+    },
     stack: navigationStack,
     systemBack: async () => {
       await pressSystemBack();

@@ -383,10 +383,14 @@ function start({ history, onTitle, initialStack }: StackNavigatorProps): void {
     write('replace');
     return;
   }
-  const { list, named } = stackAt(history.address());
+  const typed = history.address();
+  const { list, named } = stackAt(typed);
   publish(list);
-  // An address that names a screen stays as the rider typed it; any other opens the dashboard's.
-  if (named) history.replace(record(list, 0), history.address());
+  // An address that names a screen stays as the rider typed it, less a closing slash; any
+  // other opens the dashboard's.
+  const hashAt = typed.includes('#') ? typed.indexOf('#') : typed.length;
+  const kept = typed.slice(0, hashAt).replace(/\/$/, '') + typed.slice(hashAt);
+  if (named) history.replace(record(list, 0), kept);
   else write('replace');
 }
 

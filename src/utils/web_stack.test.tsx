@@ -1,0 +1,147 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRoutes } from './app_routes';
+import {
+  NavigationService,
+  StackNavigator,
+  currentStack,
+  memoryHistory,
+  useScreenRoute,
+  useScreenTitle,
+} from './web_stack';
+
+// The web stack in the page's history: each screen an entry at its own address, Back and
+// Forward through the stack, a reload at the same screen, the app's own back never stepping
+// out of the app. A history in memory stands in for the browser's.
+
+const { dashboard, map, fareAndRoute, selectMetroStation, fareAndRouteJourney } = AppRoutes;
+
+/** A screen titled after its route, so the page title shows which one is on top. */
+function Titled() {
+  const { name } = useScreenRoute();
+  const title = name === dashboard ? '' : name.slice(1);
+  useScreenTitle(title);
+  return <Text>{name}</Text>;
+}
+
+function open(address = '/') {
+  const history = memoryHistory(address);
+  const titles: string[] = [];
+  const view = render(
+    <StackNavigator history={history} screenFor={() => Titled} onTitle={(t) => titles.push(t)} />,
+  );
+  const names = () => currentStack().map((route) => route.name);
+  const at = () => {
+    const { addresses, index } = history.entries();
+    return addresses[index];
+  };
+  return { history, titles, view, names, at };
+}
+
+const journeyArgs = {
+  arguments_source_metro_station_id: 1,
+  arguments_destination_metro_station_id: 11,
+};
+
+describe('web stack in the page history', () => {
+  it('gives each screen an entry at its address, its arguments as the query', async () => {
+    const app = open('/');
+    expect(app.history.entries().addresses).toEqual(['/dashboard']);
+    await act(async () => NavigationService.pushNamed(fareAndRoute));
+    await act(async () => NavigationService.pushNamed(fareAndRouteJourney, journeyArgs));
+    await act(async () =>
+      NavigationService.pushNamed(AppRoutes.fareAndRouteDetails, {
+        argumentsMetroStationName: "Greywater Park (O'Neil)",
+      }),
+    );
+    expect(app.history.entries()).toEqual({
+      addresses: [
+        '/dashboard',
+        '/fare-and-route',
+        '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11',
+        '/fare-and-route-details?argumentsMetroStationName=Greywater%20Park%20%28O%27Neil%29',
+      ],
+      index: 3,
+    });
+  });
+
+  it('moves through the stack with Back and Forward, and the app back steps the history back', async () => {
+    const app = open('/');
+    await act(async () => NavigationService.pushNamed(fareAndRoute));
+    await act(async () => NavigationService.pushNamed(fareAndRouteJourney, journeyArgs));
+    await act(async () => app.history.back());
+    expect(app.names()).toEqual([dashboard, fareAndRoute]);
+    await act(async () => app.history.back());
+    expect(app.names()).toEqual([dashboard]);
+    await act(async () => app.history.forward());
+    await act(async () => app.history.forward());
+    expect(currentStack().at(-1)).toEqual({ name: fareAndRouteJourney, params: journeyArgs });
+    // The back arrow goes back in the history too, rather than adding an entry.
+    await act(async () => NavigationService.goBack());
+    expect(app.names()).toEqual([dashboard, fareAndRoute]);
+    expect(app.history.entries().index).toBe(1);
+    expect(app.at()).toBe('/fare-and-route');
+  });
+
+  it('opens at the same screen after a reload, with the dashboard beneath', async () => {
+    const app = open('/');
+    await act(async () => NavigationService.pushNamed(fareAndRoute));
+    await act(async () => void NavigationService.pushNamedForResult(selectMetroStation));
+    app.view.unmount();
+    render(<StackNavigator history={app.history} screenFor={() => Titled} />);
+    expect(app.names()).toEqual([dashboard, selectMetroStation]);
+    expect(app.at()).toBe('/select-metro-station');
+  });
+
+  it('never steps out of the app: back on a link opened in a new tab stays on the page', async () => {
+    const app = open('/map');
+    expect(app.names()).toEqual([dashboard, map]);
+    await act(async () => NavigationService.goBack());
+    expect(app.names()).toEqual([dashboard]);
+    expect(app.history.entries()).toEqual({ addresses: ['/dashboard'], index: 0 });
+  });
+
+  it('steps over an entry a dialog left behind when its choice opened a screen', async () => {
+    const app = open('/');
+    await act(async () => NavigationService.pushNamed(map));
+    // A dialog holds an entry of its own at the same address, and its choice opens a screen
+    // over it.
+    app.history.push(app.history.state() as object, app.at());
+    await act(async () => NavigationService.pushNamed(fareAndRoute));
+    await act(async () => NavigationService.goBack());
+    expect(app.names()).toEqual([dashboard, map]);
+    await act(async () => NavigationService.goBack());
+    expect(app.names()).toEqual([dashboard]);
+    expect(app.history.entries().index).toBe(0);
+    expect(app.at()).toBe('/dashboard');
+  });
+
+  it('keeps the history in order when a screen opens before the back step has arrived', async () => {
+    const app = open('/');
+    await act(async () => NavigationService.pushNamed(map));
+    await act(async () => {
+      NavigationService.goBack();
+      NavigationService.pushNamed(fareAndRoute);
+    });
+    expect(app.names()).toEqual([dashboard, fareAndRoute]);
+    expect(app.history.entries()).toEqual({
+      addresses: ['/dashboard', '/fare-and-route'],
+      index: 1,
+    });
+    await act(async () => app.history.back());
+    expect(app.names()).toEqual([dashboard]);
+  });
+
+  it('names the page after the top screen, the dashboard by the app alone', async () => {
+    const app = open('/ticketing');
+    const title = () => app.titles.at(-1);
+    expect(title()).toBe('ticketing');
+    await act(async () => NavigationService.goBack());
+    expect(title()).toBe('');
+    await act(async () => NavigationService.pushNamed(map));
+    expect(title()).toBe('map');
+    await act(async () => app.history.back());
+    expect(title()).toBe('');
+  });
+});
