@@ -26,6 +26,7 @@ export async function buildWeb(out = outDir) {
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   addCompileHints(out);
+  deferSharedChunk(out);
   const deployment = createRequire(import.meta.url)('../deployment.config.js')();
   for (const setting of writeWebLinkFiles(out, deployment)) {
     console.warn(`Web links: set ${setting}.`);
@@ -53,6 +54,25 @@ function addCompileHints(out) {
     const code = readFileSync(script, 'utf8');
     if (!code.startsWith(COMPILE_HINT)) writeFileSync(script, COMPILE_HINT + code);
   }
+}
+
+// Modules that two or more on-demand screens share go to a `__common` script, which the export
+// starts with the page although the dashboard needs none of it. The page names it instead in a
+// script element of a type that browsers neither fetch nor run; the app loads it before the
+// first on-demand part (src/platform/shared_chunk). It stays among the page's scripts, so the
+// build's signature (src/platform/build_update) still covers it.
+export const SHARED_CHUNK_TYPE = 'kestrava/shared-chunk';
+
+export function withSharedChunkDeferred(html) {
+  return html.replace(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    `<script type="${SHARED_CHUNK_TYPE}" src="$1"></script>`,
+  );
+}
+
+function deferSharedChunk(out) {
+  const page = path.join(out, 'index.html');
+  writeFileSync(page, withSharedChunkDeferred(readFileSync(page, 'utf8')));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

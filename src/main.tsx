@@ -4,6 +4,7 @@ import * as SystemUI from 'expo-system-ui';
 import { AppProvider } from './app_provider';
 import { MyApp } from './my_app';
 import { orientation } from './platform/orientation';
+import { sharedChunk } from './platform/shared_chunk';
 import { webAddress } from './platform/web_address';
 import { installGlobalErrorHook } from './utils/error_hook';
 import { Log, errorText } from './platform/log';
@@ -22,6 +23,7 @@ export function main(): void {
   SystemUI.setBackgroundColorAsync('#FFFFFF').catch(() => undefined);
   installGlobalErrorHook();
   webAddress.normalize();
+  sharedChunk.loadBeforeOnDemandParts();
   const orientationApplied = lockPortrait();
   const appProvider = new AppProvider();
   function Root() {

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from './app_config';
 
 // The deployment settings of this build (deployment.config.js, overridable through the
 // environment at build time), as the app config hands them over. Every key is named in one of
@@ -73,7 +73,7 @@ export type DeploymentSettings = Readonly<Record<DeploymentTextKey, string>> & {
 };
 
 export function deploymentSettings(): DeploymentSettings {
-  const extra = Constants.expoConfig?.extra as { deployment?: DeploymentSettings } | undefined;
+  const extra = appConfig.extra() as { deployment?: DeploymentSettings } | undefined;
   if (!extra?.deployment) throw new Error('deployment settings missing from the app config');
   return extra.deployment;
 }

@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { createBrowserNetInfo } from './browser_net_info';
 import {
   connectionKindOf,
   createNetInfoConnectivity,
@@ -29,7 +28,8 @@ function browserNamesKind(): boolean {
 }
 
 export function createConnectivity(): ConnectivityApi {
-  return createNetInfoConnectivity(NetInfo, (state) =>
+  const browser = typeof window === 'undefined' ? undefined : (window as never);
+  return createNetInfoConnectivity(createBrowserNetInfo(browser), (state) =>
     webConnectionKindOf(state, browserNamesKind()),
   );
 }
