@@ -10,7 +10,9 @@ import { deploymentText } from '../platform/deployment_settings';
 const routeNames = Object.values(AppRoutes) as RouteName[];
 const known = new Set<string>(routeNames);
 
-// On the web every route name is the address path and its arguments are the query string.
+// Every route name is the address path and its arguments are the query string. The phones'
+// navigator reads links with this configuration; the web's own stack reads the same addresses
+// through route_address.ts, and one table of link tests holds the two to the same answers.
 const screens = Object.fromEntries(routeNames.map((name) => [name, name.slice(1)])) as Record<
   RouteName,
   string

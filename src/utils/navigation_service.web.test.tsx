@@ -11,6 +11,15 @@ import { browserHistory } from './web_stack';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('navigation rules: the web stack over the browser history', () => {
+  // The rules read the component tree through the test renderer, which React reports once as
+  // deprecated under react-native-web; the tree it gives is all these tests need.
+  const report = console.error;
+  beforeAll(() => {
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('react-test-renderer is deprecated')) report(...args);
+    });
+  });
+  afterAll(() => jest.mocked(console.error).mockRestore());
   beforeEach(() => {
     history.replaceState(null, '', '/');
   });

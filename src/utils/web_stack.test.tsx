@@ -133,6 +133,26 @@ describe('web stack in the page history', () => {
     expect(app.names()).toEqual([dashboard]);
   });
 
+  it('does not hold the history for ever when the browser never takes a back step', async () => {
+    jest.useFakeTimers();
+    try {
+      const history = memoryHistory('/');
+      render(
+        <StackNavigator history={{ ...history, go: () => undefined }} screenFor={() => Titled} />,
+      );
+      await act(async () => NavigationService.pushNamed(map));
+      await act(async () => {
+        NavigationService.goBack();
+        NavigationService.pushNamed(fareAndRoute);
+      });
+      expect(history.entries().addresses).toEqual(['/dashboard', '/map']);
+      await act(async () => jest.advanceTimersByTime(2_000));
+      expect(history.entries().addresses).toEqual(['/dashboard', '/dashboard', '/fare-and-route']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('names the page after the top screen, the dashboard by the app alone', async () => {
     const app = open('/ticketing');
     const title = () => app.titles.at(-1);

@@ -160,7 +160,8 @@ const known = new Set<string>(Object.values(AppRoutes));
 /** The stack a history state records, when it is one of this page load's and well formed. */
 function recorded(state: unknown): Recorded | undefined {
   const found = (state as Record<string, unknown> | null)?.[RECORD] as Recorded | undefined;
-  if (!found || found.session !== session || !Array.isArray(found.entries)) return undefined;
+  if (!found || found.session !== session || typeof found.depth !== 'number') return undefined;
+  if (!Array.isArray(found.entries)) return undefined;
   const sound = found.entries.every(
     (item) => typeof item?.key === 'string' && known.has(item?.name),
   );
@@ -179,20 +180,38 @@ function stackAt(address: string): { list: StackEntry[]; named: boolean } {
   return { list: [dashboard, entry(route.name, route.params)], named: true };
 }
 
+function writeEntry(kind: 'push' | 'replace', list: readonly StackEntry[], at: number): void {
+  const top = topOf(list);
+  pageHistory?.[kind](record(list, at), addressOf(top.name, top.params));
+}
+
 function write(kind: 'push' | 'replace'): void {
   const list = entries;
   const at = depth;
-  const run = () => {
-    const top = topOf(list);
-    pageHistory?.[kind](record(list, at), addressOf(top.name, top.params));
-  };
-  if (ownSteps.length) heldWrites.push(run);
-  else run();
+  if (ownSteps.length) heldWrites.push(() => writeEntry(kind, list, at));
+  else writeEntry(kind, list, at);
 }
+
+let stepTimer: ReturnType<typeof setTimeout> | undefined;
 
 function stepBack(expected: readonly StackEntry[]): void {
   ownSteps.push([...expected]);
   pageHistory?.go(-1);
+  // A step the browser never takes must not hold the history writes for ever. Browsers take
+  // one within a frame or two; a busy one, up to about a second.
+  clearTimeout(stepTimer);
+  stepTimer = setTimeout(() => {
+    // The page is still where it was: let its entry show the stack as it is now.
+    const last = ownSteps[ownSteps.length - 1];
+    if (last) writeEntry('replace', last, depth);
+    stepsArrived();
+  }, 1_500);
+}
+
+function stepsArrived(): void {
+  clearTimeout(stepTimer);
+  ownSteps.length = 0;
+  heldWrites.splice(0).forEach((run) => run());
 }
 
 const sameKeys = (a: readonly StackEntry[], b: readonly StackEntry[]) =>
@@ -221,14 +240,11 @@ function onHistoryMove(): void {
     }
     if (!found || !sameKeys(found.entries, expected)) {
       depth = found?.depth ?? depth;
-      pageHistory.replace(
-        record(expected, depth),
-        addressOf(topOf(expected).name, topOf(expected).params),
-      );
+      writeEntry('replace', expected, depth);
     } else {
       depth = found.depth;
     }
-    if (!ownSteps.length) heldWrites.splice(0).forEach((run) => run());
+    if (!ownSteps.length) stepsArrived();
     return;
   }
   if (found) {
@@ -375,6 +391,7 @@ export type StackNavigatorProps = {
 function start({ history, onTitle, initialStack }: StackNavigatorProps): void {
   pageHistory = history;
   titleWriter = onTitle ?? (() => undefined);
+  clearTimeout(stepTimer);
   ownSteps.length = 0;
   heldWrites.length = 0;
   depth = 0;
@@ -424,12 +441,13 @@ type SceneProps = { entry: StackEntry; focused: boolean; Screen: ComponentType<a
 
 const Scene = memo(function Scene({ entry: item, focused, Screen }: SceneProps) {
   const route = useMemo(() => ({ ...item, focused }), [item, focused]);
+  // The same element while the screen lives: coming to the top or going beneath draws again
+  // only what reads the navigation hooks, not the whole screen.
+  const screen = useMemo(() => <Screen route={item} />, [Screen, item]);
   return (
     <View style={[styles.scene, !focused && styles.hidden]} aria-hidden={!focused}>
       <View style={styles.content}>
-        <ScreenContext.Provider value={route}>
-          <Screen route={route} />
-        </ScreenContext.Provider>
+        <ScreenContext.Provider value={route}>{screen}</ScreenContext.Provider>
       </View>
     </View>
   );

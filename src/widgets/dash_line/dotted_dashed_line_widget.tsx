@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 const DASH = 5;
 const GAP = 3;
@@ -20,9 +20,21 @@ export type DashLinePainterProps = { height: number; color: string };
 
 /** Paints the dashes along the leading edge of its parent box. */
 export function DashLinePainter({ height, color }: DashLinePainterProps) {
+  const dashes = dashOffsets(height);
+  if (Platform.OS === 'web') {
+    // One strip with the dashes as its repeating background: the same pixels as a box per dash,
+    // for a tenth of the elements (a journey's stop list draws a dozen of these lines).
+    if (dashes.length === 0) return null;
+    const strip = {
+      top: 0,
+      height: dashes[dashes.length - 1].bottom,
+      backgroundImage: `repeating-linear-gradient(to bottom, ${color} 0px, ${color} ${DASH}px, transparent ${DASH}px, transparent ${DASH + GAP}px)`,
+    } as ViewStyle;
+    return <View style={[styles.dash, strip]} />;
+  }
   return (
     <>
-      {dashOffsets(height).map((dash) => (
+      {dashes.map((dash) => (
         <View
           key={dash.top}
           style={[

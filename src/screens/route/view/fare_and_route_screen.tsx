@@ -13,6 +13,7 @@ import {
   withDraft,
   type RouteChoice,
 } from '../controller/route_form_controller';
+import { prepareJourneys } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
@@ -51,6 +52,16 @@ export function FareAndRouteScreen() {
     [],
   );
 
+  // Both stations chosen: the journey between them is worked out while the rider reaches for
+  // "Show Route & Fare", so the tap finds it made.
+  const sourceId = choice.sourceStation?.id;
+  const destinationId = choice.destinationStation?.id;
+  useEffect(() => {
+    if (sourceId === undefined || destinationId === undefined || sourceId === destinationId) return;
+    const timer = setTimeout(() => prepareJourneys(sourceId, destinationId), 0);
+    return () => clearTimeout(timer);
+  }, [sourceId, destinationId]);
+
   const pickStation = async (field: Field) => {
     const station = await NavigationService.pushNamedForResult<Station>(
       AppRoutes.selectMetroStation,
@@ -64,14 +75,24 @@ export function FareAndRouteScreen() {
     );
   };
 
-  const [history, historyStore] = useRiderHistory();
-  const recent = useMemo(() => recentJourneys(history), [history]);
-  const canClear = recent.length > 0 || savedStationIds(history).size > 0;
-  const openJourney = (journey: JourneyEntry) =>
-    NavigationService.pushNamed(AppRoutes.fareAndRouteJourney, {
-      [AppArguments.sourceMetroStationId]: journey.sourceId,
-      [AppArguments.destinationMetroStationId]: journey.destinationId,
-    });
+  // The parts that do not show the choice are made once: picking or swapping a station draws
+  // only the fields and the button again, and a change of the history only its own section.
+  const [constantParts] = useState(() => ({
+    appbar: <PrimaryAppbarWidget title={translate('strRoute')} />,
+    useMyLocation: (
+      <UseMyLocationWidget
+        onNearestStation={(station) =>
+          setChoice((current) => ({
+            ...current,
+            sourceStation: station,
+            sourceController: station.name,
+          }))
+        }
+      />
+    ),
+    recentJourneys: <FormRecentJourneys />,
+    ad: <Type1NativeAdsWidget />,
+  }));
 
   const validateAndCalculateFare = () => {
     const problem = routeChoiceProblem(choice);
@@ -89,7 +110,7 @@ export function FareAndRouteScreen() {
   const swapSize = w(44);
   return (
     <View style={styles.screen} testID="fare-and-route-screen">
-      <PrimaryAppbarWidget title={translate('strRoute')} />
+      {constantParts.appbar}
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
           style={styles.body}
@@ -141,15 +162,7 @@ export function FareAndRouteScreen() {
             </Pressable>
           </View>
           <View style={{ height: h(12) }} />
-          <UseMyLocationWidget
-            onNearestStation={(station) =>
-              setChoice((current) => ({
-                ...current,
-                sourceStation: station,
-                sourceController: station.name,
-              }))
-            }
-          />
+          {constantParts.useMyLocation}
           <View style={{ height: h(20) }} />
           <PrimaryButtonWidget
             text={translate('strShowRouteAndFare')}
@@ -157,19 +170,38 @@ export function FareAndRouteScreen() {
             onPressed={validateAndCalculateFare}
             testID="fare-and-route-show"
           />
-          <RecentJourneysWidget
-            journeys={recent}
-            stationName={(id) => AppConstants.stationsMap.get(id)?.name}
-            onOpen={openJourney}
-            canClear={canClear}
-            onClear={() => void historyStore.clear()}
-          />
+          {constantParts.recentJourneys}
           <View style={{ height: h(24) }} />
-          <Type1NativeAdsWidget />
+          {constantParts.ad}
           <View style={{ height: h(24) }} />
         </ScrollView>
       </SafeAreaView>
     </View>
+  );
+}
+
+const stationName = (id: number) => AppConstants.stationsMap.get(id)?.name;
+
+function openJourney(journey: JourneyEntry) {
+  NavigationService.pushNamed(AppRoutes.fareAndRouteJourney, {
+    [AppArguments.sourceMetroStationId]: journey.sourceId,
+    [AppArguments.destinationMetroStationId]: journey.destinationId,
+  });
+}
+
+/** The recent journeys under the form; the one part that follows the rider's history. */
+function FormRecentJourneys() {
+  const [history, historyStore] = useRiderHistory();
+  const recent = useMemo(() => recentJourneys(history), [history]);
+  const canClear = recent.length > 0 || savedStationIds(history).size > 0;
+  return (
+    <RecentJourneysWidget
+      journeys={recent}
+      stationName={stationName}
+      onOpen={openJourney}
+      canClear={canClear}
+      onClear={() => void historyStore.clear()}
+    />
   );
 }
 

@@ -25,12 +25,17 @@ describe('the journey planner answers a tap in one render', () => {
     expect(renders).toHaveBeenCalledTimes(1);
   });
 
-  it('the form renders once when it opens, with the recent journeys already read', async () => {
+  it('the form renders once when it opens with the recent journeys, and not again for a new one', async () => {
     await act(() => riderHistoryStore().addJourney(1, 11));
     const renders = jest.spyOn(formScreen, 'FareAndRouteScreen');
     await renderScreen(<formScreen.FareAndRouteScreen />, { route: '/fare-and-route' });
     expect(screen.getByRole('button', { name: 'Show Route & Fare' })).toBeOnTheScreen();
     expect(screen.getByText(/Hollisport/)).toBeOnTheScreen();
+    expect(renders).toHaveBeenCalledTimes(1);
+    // The results write the journey asked for while the form waits beneath: only its recent
+    // list draws again.
+    await act(() => riderHistoryStore().addJourney(5, 6));
+    expect(screen.getByText(/Tolland Village/)).toBeOnTheScreen();
     expect(renders).toHaveBeenCalledTimes(1);
   });
 });
