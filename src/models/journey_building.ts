@@ -56,6 +56,11 @@ export function lineRunningFurthest(
   return best;
 }
 
+/** The debug line written for each journey made: the label, its km, stations and stop-list items. */
+export function journeyLogLine(distanceLabel: string, journey: FareAndRouteResultModel): string {
+  return `${distanceLabel}: ${formatDistanceForLog(journey.distanceKm)} : ${journey.stationCount} : ${journey.displayItems.length}`;
+}
+
 /**
  * One journey along `path`. The rider stays on a line while it serves the next station; where it
  * does not, the stop list gets a heading naming the line taken next, with the interchange station
@@ -66,6 +71,13 @@ export function buildJourney(
   distances: DistanceTable,
   distanceLabel: string,
 ): FareAndRouteResultModel {
+  const journey = makeJourney(path, distances);
+  Log.debug(journeyLogLine(distanceLabel, journey));
+  return journey;
+}
+
+/** `buildJourney` without its debug line, for journeys worked out ahead of being asked for. */
+export function makeJourney(path: StationPath, distances: DistanceTable): FareAndRouteResultModel {
   const displayItems: FareAndRouteDisplayItem[] = [];
   let changeCount = 0;
   let distanceKm = 0.0;
@@ -75,23 +87,23 @@ export function buildJourney(
     displayItems.push(station);
     if (j === path.length - 1) break;
     const next = path[j + 1];
-    const shared = next.lines.filter((line) => station.lines.includes(line));
-    // Neighbours without a common line should not exist; the next station's lines are the best
-    // guess then.
-    const candidates = shared.length > 0 ? shared : next.lines;
-    if (currentLine === undefined || !candidates.includes(currentLine)) {
-      const nextLine = lineRunningFurthest(path, j, candidates);
-      if (currentLine !== undefined && station.lines.length > 1 && nextLine !== undefined) {
-        displayItems.push(new FareAndRouteResultHeadingModel(nextLine), station);
-        changeCount++;
+    // Along one line (the common case) the line goes on without a search.
+    if (currentLine === undefined || !next.lines.includes(currentLine)) {
+      const shared = next.lines.filter((line) => station.lines.includes(line));
+      // Neighbours without a common line should not exist; the next station's lines are the
+      // best guess then.
+      const candidates = shared.length > 0 ? shared : next.lines;
+      if (currentLine === undefined || !candidates.includes(currentLine)) {
+        const nextLine = lineRunningFurthest(path, j, candidates);
+        if (currentLine !== undefined && station.lines.length > 1 && nextLine !== undefined) {
+          displayItems.push(new FareAndRouteResultHeadingModel(nextLine), station);
+          changeCount++;
+        }
+        currentLine = nextLine;
       }
-      currentLine = nextLine;
     }
     distanceKm += distances.get(station.id)?.get(next.id) ?? 0;
   }
-  Log.debug(
-    `${distanceLabel}: ${formatDistanceForLog(distanceKm)} : ${path.length} : ${displayItems.length}`,
-  );
   const band = fareBandFor(distanceKm);
   return new FareAndRouteResultModel({
     fare: band.fare,

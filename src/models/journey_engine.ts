@@ -1,6 +1,7 @@
 import type { DistanceTable } from './distance_table';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
-import { buildJourney } from './journey_building';
+import { Log } from '../platform/log';
+import { journeyLogLine, makeJourney } from './journey_building';
 import { Graph, Station } from './metro_station_model';
 import { cheapestSimplePaths, cycleRankOf } from './path_search';
 
@@ -11,7 +12,13 @@ import { cheapestSimplePaths, cycleRankOf } from './path_search';
 
 export { buildDistanceTable, type DistanceTable } from './distance_table';
 export { fareBandFor, fareBands, type FareBand } from './fares';
-export { buildJourney, calculateTimeTaken, formatDistanceForLog } from './journey_building';
+export {
+  buildJourney,
+  calculateTimeTaken,
+  formatDistanceForLog,
+  journeyLogLine,
+  makeJourney,
+} from './journey_building';
 export { cheapestSimplePaths, cycleRankOf } from './path_search';
 
 export type JourneySearchOptions = {
@@ -54,7 +61,8 @@ export function journeyPaths(
 
 /**
  * Every journey from `sourceId` to `destinationId` in display order: cheapest fare first, then
- * fewer stations, then the order the search found them.
+ * fewer stations, then the order the search found them. Each journey made writes its debug line,
+ * in the order found.
  */
 export function calculateJourneys(
   graph: Graph,
@@ -64,11 +72,30 @@ export function calculateJourneys(
   options: JourneySearchOptions = {},
 ): FareAndRouteResultModel[] {
   const distanceLabel = options.distanceLabel ?? defaultJourneySearch.distanceLabel;
-  const journeys = journeyPaths(graph, distances, sourceId, destinationId, options).map((path) =>
-    buildJourney(path, distances, distanceLabel),
+  const found = journeysInFoundOrder(graph, distances, sourceId, destinationId, options);
+  for (const journey of found) Log.debug(journeyLogLine(distanceLabel, journey));
+  return inDisplayOrder(found);
+}
+
+/** The journeys of `journeyPaths`, one per path in the order found, without their debug lines. */
+export function journeysInFoundOrder(
+  graph: Graph,
+  distances: DistanceTable,
+  sourceId: number,
+  destinationId: number,
+  options: JourneySearchOptions = {},
+): FareAndRouteResultModel[] {
+  return journeyPaths(graph, distances, sourceId, destinationId, options).map((path) =>
+    makeJourney(path, distances),
   );
+}
+
+/** A new list of the journeys in display order: fare, then stations, then the order found. */
+export function inDisplayOrder(
+  journeys: readonly FareAndRouteResultModel[],
+): FareAndRouteResultModel[] {
   // Two stable sorts: the second key decides, the first breaks its ties.
-  journeys.sort((a, b) => a.stationCount - b.stationCount);
-  journeys.sort((a, b) => a.fare - b.fare);
-  return journeys;
+  return [...journeys]
+    .sort((a, b) => a.stationCount - b.stationCount)
+    .sort((a, b) => a.fare - b.fare);
 }

@@ -4,7 +4,7 @@ import { Log } from '../platform/log';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { MetroNetwork } from './metro_network';
 import { Station } from './metro_station_model';
-import { calculateRouteAndFare } from './route_and_fare';
+import { calculateRouteAndFare, prepareJourneys } from './route_and_fare';
 
 beforeAll(() => Log.setEchoToConsole(false));
 
@@ -46,6 +46,21 @@ describe('calculateRouteAndFare on the line', () => {
     Log.clear();
     calculateRouteAndFare(from, to);
     expect(Log.lines('debug')).toEqual([line]);
+  });
+
+  it('a pair worked out ahead is logged when asked for, and each caller gets a list of its own', () => {
+    Log.clear();
+    prepareJourneys(2, 9);
+    expect(Log.lines('debug')).toEqual([]);
+    const first = calculateRouteAndFare(2, 9);
+    first.pop();
+    const again = calculateRouteAndFare(2, 9);
+    expect(again).toHaveLength(1);
+    expect(stopIds(again[0])).toEqual(range(2, 9));
+    expect(Log.lines('debug')).toEqual([
+      'strDistanceInKm: 7.9 : 8 : 8',
+      'strDistanceInKm: 7.9 : 8 : 8',
+    ]);
   });
 
   it.each([

@@ -2,28 +2,69 @@ import { translate, translateText } from '../localization/app_translations';
 import { directionsOfTravel, type LegDirection, type LineOrders } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { AVERAGE_SPEED_KM_PER_MINUTE } from './journey_building';
-import { calculateJourneys, cycleRankOf } from './journey_engine';
+import { Log } from '../platform/log';
+import {
+  cycleRankOf,
+  inDisplayOrder,
+  journeyLogLine,
+  journeysInFoundOrder,
+} from './journey_engine';
 import { MetroNetwork } from './metro_network';
 import { blueLineKey, stationRows } from './metro_network_data';
 import { Graph, Station } from './metro_station_model';
 import { serviceStateAt, type ServiceState } from './service_hours';
 
+/** The line's graph, made once: the stations never change while the app runs. */
+let lineGraphBuilt: Graph | undefined;
+function lineGraph(): Graph {
+  lineGraphBuilt ??= new Graph(MetroNetwork.stationsMap);
+  return lineGraphBuilt;
+}
+
+type PairJourneys = {
+  /** In the order the search found them, as their debug lines are written. */
+  readonly found: readonly FareAndRouteResultModel[];
+  readonly inOrder: readonly FareAndRouteResultModel[];
+};
+
+// The journeys of each pair asked for, kept: they never change, a rider asks for the same few
+// pairs again and again, and the line has only so many pairs (121).
+const journeysByPair = new Map<string, PairJourneys>();
+
+const noJourneys: PairJourneys = { found: [], inOrder: [] };
+
+function pairJourneys(sourceId: number, destinationId: number): PairJourneys {
+  // Ids that name no station (a link can carry any) have no journeys and take no room.
+  const stations = MetroNetwork.stationsMap;
+  if (!stations.has(sourceId) || !stations.has(destinationId)) return noJourneys;
+  const key = `${sourceId}:${destinationId}`;
+  let known = journeysByPair.get(key);
+  if (known === undefined) {
+    const found = journeysInFoundOrder(
+      lineGraph(),
+      MetroNetwork.distances,
+      sourceId,
+      destinationId,
+    );
+    known = { found, inOrder: inDisplayOrder(found) };
+    journeysByPair.set(key, known);
+  }
+  return known;
+}
+
 /**
  * The journeys between two stations of the line, cheapest first, as the results screen lists
- * them. An id that is not a station gives no journey.
+ * them. An id that is not a station gives no journey. Each call writes the journeys' debug lines.
  */
 export function calculateRouteAndFare(
   sourceId: number,
   destinationId: number,
 ): FareAndRouteResultModel[] {
-  return calculateJourneys(
-    new Graph(MetroNetwork.stationsMap),
-    MetroNetwork.distances,
-    sourceId,
-    destinationId,
-    // Not in the catalogue on purpose: the debug line carries the key itself.
-    { distanceLabel: translateText('strDistanceInKm') },
-  );
+  const { found, inOrder } = pairJourneys(sourceId, destinationId);
+  // Not in the catalogue on purpose: the debug line carries the key itself.
+  const distanceLabel = translateText('strDistanceInKm');
+  for (const journey of found) Log.debug(journeyLogLine(distanceLabel, journey));
+  return [...inOrder];
 }
 
 /**
@@ -31,7 +72,15 @@ export function calculateRouteAndFare(
  * so that the rider's tap on "Show Route & Fare" pays only for the search itself.
  */
 export function prepareRouteAndFare(): void {
-  cycleRankOf(new Graph(MetroNetwork.stationsMap), MetroNetwork.distances);
+  cycleRankOf(lineGraph(), MetroNetwork.distances);
+}
+
+/**
+ * Works out the journeys between two stations, and which way each leg rides, before the rider
+ * asks for them (both stations are chosen on the form): the tap then finds them made.
+ */
+export function prepareJourneys(sourceId: number, destinationId: number): void {
+  for (const journey of pairJourneys(sourceId, destinationId).inOrder) travelDirections(journey);
 }
 
 let lineOrdersBuilt: LineOrders | undefined;
@@ -45,9 +94,17 @@ export function lineOrders(): LineOrders {
   return lineOrdersBuilt;
 }
 
+// Worked out once per journey: the summary, the stops and the service read them.
+const directionsByJourney = new WeakMap<FareAndRouteResultModel, readonly LegDirection[]>();
+
 /** Which way to ride each leg of a journey on the line: towards which terminal. */
-export function travelDirections(journey: FareAndRouteResultModel): LegDirection[] {
-  return directionsOfTravel(journey.displayItems, MetroNetwork.stationsMap, lineOrders());
+export function travelDirections(journey: FareAndRouteResultModel): readonly LegDirection[] {
+  let directions = directionsByJourney.get(journey);
+  if (directions === undefined) {
+    directions = directionsOfTravel(journey.displayItems, MetroNetwork.stationsMap, lineOrders());
+    directionsByJourney.set(journey, directions);
+  }
+  return directions;
 }
 
 /**
@@ -61,12 +118,13 @@ export function minutesFromStartingTerminal(journey: FareAndRouteResultModel): n
   if (first === undefined || !(boarding instanceof Station)) return undefined;
   const order = lineOrders().get(first.lineName);
   if (order === undefined) return undefined;
-  // Trains heading for one end start at the other.
-  const fromEnd = first.terminalId === order[0] ? [...order].reverse() : order;
+  // Trains heading for one end start at the other: walk the order from that end.
+  const towardsFirst = first.terminalId === order[0];
+  const at = (k: number) => order[towardsFirst ? order.length - 1 - k : k];
   let km = 0;
-  for (let k = 0; fromEnd[k] !== boarding.id; k++) {
-    if (k + 1 >= fromEnd.length) return undefined;
-    km += MetroNetwork.distances.get(fromEnd[k])?.get(fromEnd[k + 1]) ?? 0;
+  for (let k = 0; at(k) !== boarding.id; k++) {
+    if (k + 1 >= order.length) return undefined;
+    km += MetroNetwork.distances.get(at(k))?.get(at(k + 1)) ?? 0;
   }
   return Math.floor(km / AVERAGE_SPEED_KM_PER_MINUTE);
 }

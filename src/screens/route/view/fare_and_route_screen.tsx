@@ -13,6 +13,7 @@ import {
   withDraft,
   type RouteChoice,
 } from '../controller/route_form_controller';
+import { prepareJourneys } from '../../../models/route_and_fare';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
@@ -50,6 +51,16 @@ export function FareAndRouteScreen() {
       ),
     [],
   );
+
+  // Both stations chosen: the journey between them is worked out while the rider reaches for
+  // "Show Route & Fare", so the tap finds it made.
+  const sourceId = choice.sourceStation?.id;
+  const destinationId = choice.destinationStation?.id;
+  useEffect(() => {
+    if (sourceId === undefined || destinationId === undefined || sourceId === destinationId) return;
+    const timer = setTimeout(() => prepareJourneys(sourceId, destinationId), 0);
+    return () => clearTimeout(timer);
+  }, [sourceId, destinationId]);
 
   const pickStation = async (field: Field) => {
     const station = await NavigationService.pushNamedForResult<Station>(
