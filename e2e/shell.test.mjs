@@ -58,6 +58,39 @@ describe('app shell', () => {
     await context.close();
   });
 
+  test('before its scripts have run the page knows the faces and fetches those the dashboard draws', async () => {
+    const context = await suite.browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+    // No script comes: what the rider's browser does here, the page alone makes it do.
+    await context.route('**/*.js', (request) => request.abort());
+    const page = await context.newPage();
+    const fonts = [];
+    page.on('requestfinished', async (request) => {
+      if (request.url().endsWith('.ttf')) {
+        fonts.push([
+          request.url().replace(/^.*\//, '').replace(/\..*$/, ''),
+          (await request.response()).status(),
+        ]);
+      }
+    });
+    await page.goto(suite.url + '/', { waitUntil: 'load' });
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`).sort(),
+    );
+    assert.deepEqual(faces, [
+      'Mulish 400',
+      'Mulish 500',
+      'Mulish 600',
+      'Mulish 700',
+      'kestrava-material normal',
+    ]);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    assert.deepEqual(fonts.sort(), [
+      ['material_icons', 200],
+      ['mulish_700', 200],
+    ]);
+    await context.close();
+  });
+
   test('each tile opens its route and back returns to the dashboard', async () => {
     const app = await suite.newPage();
     const { page } = app;
@@ -173,6 +206,13 @@ describe('app shell', () => {
         .sort(),
     );
     assert.deepEqual(weights, ['400', '500', '600', '700']);
+    // The page declared the faces already; the app adds no second copy of them.
+    const declared = await page.evaluate(() =>
+      ['kestrava-font-faces', 'kestrava-icon-face'].map(
+        (id) => document.querySelectorAll(`style#${id}`).length,
+      ),
+    );
+    assert.deepEqual(declared, [1, 1]);
     app.assertNoErrors();
     await app.close();
   });

@@ -27,6 +27,7 @@ export async function buildWeb(out = outDir) {
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   addCompileHints(out);
   deferSharedChunk(out);
+  addFontFaces(out);
   const deployment = createRequire(import.meta.url)('../deployment.config.js')();
   for (const setting of writeWebLinkFiles(out, deployment)) {
     console.warn(`Web links: set ${setting}.`);
@@ -73,6 +74,53 @@ export function withSharedChunkDeferred(html) {
 function deferSharedChunk(out) {
   const page = path.join(out, 'index.html');
   writeFileSync(page, withSharedChunkDeferred(readFileSync(page, 'utf8')));
+}
+
+// The web faces are declared in the page itself, so the browser knows them before any script
+// has run, and the faces the dashboard draws (its bold titles and its icon) are fetched beside
+// the scripts instead of after them. The rules are the ones the app would add itself
+// (src/widgets/text/app_fonts.web.ts, src/widgets/img/material_icons.web.tsx), under the same
+// element ids, so the app finds them in place and adds none; it still adds them where a page
+// lacks them (the development server's). The addresses are those the entry script names.
+const FIRST_SCREEN_FACES = ['mulish_700', 'material_icons'];
+
+export function fontFacesMarkup(entryScript) {
+  const uris = new Map(
+    [
+      ...entryScript.matchAll(/"([^"]*\/fonts\/(mulish_[4-7]00|material_icons)\.[0-9a-f]+\.ttf)"/g),
+    ].map((match) => [match[2], match[1]]),
+  );
+  const weights = ['400', '500', '600', '700'];
+  const missing = [...weights.map((weight) => `mulish_${weight}`), 'material_icons'].filter(
+    (face) => !uris.has(face),
+  );
+  if (missing.length) throw new Error(`the entry script names no ${missing.join(', ')} font`);
+  const mulish = weights
+    .map(
+      (weight) =>
+        `@font-face{font-family:"Mulish";font-style:normal;font-weight:${weight};` +
+        `font-display:swap;src:url(${JSON.stringify(uris.get(`mulish_${weight}`))}) format("truetype");}`,
+    )
+    .join('\n');
+  const icons =
+    '@font-face{font-family:"kestrava-material";' +
+    `src:url(${JSON.stringify(uris.get('material_icons'))}) format("truetype");font-display:block}`;
+  const preloads = FIRST_SCREEN_FACES.map(
+    (face) => `<link rel="preload" href="${uris.get(face)}" as="font" type="font/ttf" crossorigin>`,
+  ).join('');
+  return (
+    preloads +
+    `<style id="kestrava-font-faces">${mulish}</style>` +
+    `<style id="kestrava-icon-face">${icons}</style>`
+  );
+}
+
+function addFontFaces(out) {
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  const entry = readdirSync(dir).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  const page = path.join(out, 'index.html');
+  const markup = fontFacesMarkup(readFileSync(path.join(dir, entry), 'utf8'));
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${markup}</head>`));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

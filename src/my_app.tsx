@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -12,6 +12,7 @@ import type { AppProvider } from './app_provider';
 import { AppProviderContext } from './app_provider_context';
 import { AdOverlayHost } from './platform/test_ads/ad_overlay';
 import { ToastHost } from './platform/toast';
+import { AppLogoImage } from './widgets/img/app_logo_image';
 import { useAppFonts } from './widgets/text/app_fonts';
 
 export type MyAppProps = {
@@ -72,14 +73,7 @@ function SplashView() {
   return (
     <View style={styles.splash} testID="splash">
       <View style={styles.logoBox}>
-        <Image
-          source={require('../assets/img/app_logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          accessible
-          accessibilityLabel="Kestrava Metro Route Fare"
-        />
+        <AppLogoImage size={150} label="Kestrava Metro Route Fare" />
       </View>
     </View>
   );
@@ -102,5 +96,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 0px 5px 1px rgba(35, 67, 149, 0.15)',
   },
-  logo: { width: 150, height: 150 },
 });

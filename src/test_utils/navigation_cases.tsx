@@ -94,232 +94,226 @@ const shown = (testID: string) => find(testID)?.props.children;
 
 /** Defines the rules' tests in the calling `describe`, for the navigator `navigator()` sets up. */
 export function navigationRules(navigator: () => NavigatorUnderTest) {
-  {
-    let nav: NavigatorUnderTest;
-    let service: NavigatorUnderTest['service'];
-    beforeEach(() => {
-      nav = navigator();
-      service = nav.service;
-      service.setDialogOpenCheck(isDialogOpen);
+  let nav: NavigatorUnderTest;
+  let service: NavigatorUnderTest['service'];
+  beforeEach(() => {
+    nav = navigator();
+    service = nav.service;
+    service.setDialogOpenCheck(isDialogOpen);
+  });
+  afterEach(() => {
+    act(() => {
+      while (isDialogOpen()) closeDialog();
     });
-    afterEach(() => {
-      act(() => {
-        while (isDialogOpen()) closeDialog();
-      });
-      service.setDialogOpenCheck(() => false);
-    });
+    service.setDialogOpenCheck(() => false);
+  });
 
-    const open = (stack: RouteName[] = [dashboard]) =>
-      nav.render(
-        stack.map((route) => ({ name: route })),
-        <DialogHost />,
-      );
+  const open = (stack: RouteName[] = [dashboard]) =>
+    nav.render(
+      stack.map((route) => ({ name: route })),
+      <DialogHost />,
+    );
 
-    it('ignores a push of the route on top, also a second tap in the same moment', async () => {
-      open();
-      await act(async () => {
-        service.pushNamed(map);
-        service.pushNamed(map);
-      });
-      await act(async () => service.pushNamed(map));
-      expect(names(nav.stack())).toEqual([dashboard, map]);
-      await act(async () => service.goBack());
-      expect(names(nav.stack())).toEqual([dashboard]);
+  it('ignores a push of the route on top, also a second tap in the same moment', async () => {
+    open();
+    await act(async () => {
+      service.pushNamed(map);
+      service.pushNamed(map);
     });
+    await act(async () => service.pushNamed(map));
+    expect(names(nav.stack())).toEqual([dashboard, map]);
+    await act(async () => service.goBack());
+    expect(names(nav.stack())).toEqual([dashboard]);
+  });
 
-    it('answers a duplicate push for a result at once with nothing; the first still waits', async () => {
-      open([dashboard, fareAndRoute]);
-      let first: Promise<string | undefined> = Promise.resolve('unset');
-      let second: Promise<string | undefined> = Promise.resolve('unset');
-      await act(async () => {
-        first = service.pushNamedForResult<string>(selectMetroStation);
-        second = service.pushNamedForResult<string>(selectMetroStation);
-      });
-      await expect(second).resolves.toBeUndefined();
-      expect(names(nav.stack())).toEqual([dashboard, fareAndRoute, selectMetroStation]);
-      await act(async () => service.goBackWithResult('Cindral'));
-      await expect(first).resolves.toBe('Cindral');
-      expect(names(nav.stack())).toEqual([dashboard, fareAndRoute]);
+  it('answers a duplicate push for a result at once with nothing; the first still waits', async () => {
+    open([dashboard, fareAndRoute]);
+    let first: Promise<string | undefined> = Promise.resolve('unset');
+    let second: Promise<string | undefined> = Promise.resolve('unset');
+    await act(async () => {
+      first = service.pushNamedForResult<string>(selectMetroStation);
+      second = service.pushNamedForResult<string>(selectMetroStation);
     });
+    await expect(second).resolves.toBeUndefined();
+    expect(names(nav.stack())).toEqual([dashboard, fareAndRoute, selectMetroStation]);
+    await act(async () => service.goBackWithResult('Cindral'));
+    await expect(first).resolves.toBe('Cindral');
+    expect(names(nav.stack())).toEqual([dashboard, fareAndRoute]);
+  });
 
-    // How the picker can be left: with the chosen station, by the bar's back arrow, by the
-    // platform's back; the form's wait ends either way, and only a choice carries a value.
-    it.each([
-      {
-        how: 'a choice',
-        leave: (nav: NavigatorUnderTest) => nav.service.goBackWithResult('Osterby'),
-        expected: 'Osterby',
-      },
-      {
-        how: 'the back arrow',
-        leave: (nav: NavigatorUnderTest) => nav.service.goBack(),
-        expected: undefined,
-      },
-      {
-        how: 'the system back',
-        leave: (nav: NavigatorUnderTest) => nav.systemBack(),
-        expected: undefined,
-      },
-    ])('a screen waited for and left by $how answers $expected', async ({ leave, expected }) => {
-      open([dashboard, fareAndRoute]);
-      let result: Promise<string | undefined> = Promise.resolve('unset');
-      await act(async () => {
-        result = service.pushNamedForResult<string>(selectMetroStation);
-      });
-      expect(names(nav.stack())).toEqual([dashboard, fareAndRoute, selectMetroStation]);
-      await act(async () => leave(nav));
-      await expect(result).resolves.toBe(expected);
-      expect(names(nav.stack())).toEqual([dashboard, fareAndRoute]);
+  // How the picker can be left: with the chosen station, by the bar's back arrow, by the
+  // platform's back; the form's wait ends either way, and only a choice carries a value.
+  it.each([
+    {
+      how: 'a choice',
+      leave: (nav: NavigatorUnderTest) => nav.service.goBackWithResult('Osterby'),
+      expected: 'Osterby',
+    },
+    {
+      how: 'the back arrow',
+      leave: (nav: NavigatorUnderTest) => nav.service.goBack(),
+      expected: undefined,
+    },
+    {
+      how: 'the system back',
+      leave: (nav: NavigatorUnderTest) => nav.systemBack(),
+      expected: undefined,
+    },
+  ])('a screen waited for and left by $how answers $expected', async ({ leave, expected }) => {
+    open([dashboard, fareAndRoute]);
+    let result: Promise<string | undefined> = Promise.resolve('unset');
+    await act(async () => {
+      result = service.pushNamedForResult<string>(selectMetroStation);
     });
+    expect(names(nav.stack())).toEqual([dashboard, fareAndRoute, selectMetroStation]);
+    await act(async () => leave(nav));
+    await expect(result).resolves.toBe(expected);
+    expect(names(nav.stack())).toEqual([dashboard, fareAndRoute]);
+  });
 
-    it('settles a wait with nothing when the waited-for screen goes away beneath another', async () => {
-      open([dashboard, fareAndRoute]);
-      let result: Promise<string | undefined> = Promise.resolve('unset');
-      await act(async () => {
-        result = service.pushNamedForResult<string>(selectMetroStation);
-      });
-      await act(async () => service.pushNamed(map));
-      let settled = false;
-      void result.then(() => (settled = true));
-      await act(async () => service.goBack());
-      expect(settled).toBe(false);
-      await act(async () => service.goBack());
-      await expect(result).resolves.toBeUndefined();
+  it('settles a wait with nothing when the waited-for screen goes away beneath another', async () => {
+    open([dashboard, fareAndRoute]);
+    let result: Promise<string | undefined> = Promise.resolve('unset');
+    await act(async () => {
+      result = service.pushNamedForResult<string>(selectMetroStation);
     });
+    await act(async () => service.pushNamed(map));
+    let settled = false;
+    void result.then(() => (settled = true));
+    await act(async () => service.goBack());
+    expect(settled).toBe(false);
+    await act(async () => service.goBack());
+    await expect(result).resolves.toBeUndefined();
+  });
 
-    it('takes an open dialog as the top entry: the screen beneath it is no duplicate', async () => {
-      open([dashboard, map]);
-      act(() => void showDialog(() => <Text>Update Available!</Text>));
-      await act(async () => service.pushNamed(map));
-      expect(names(nav.stack())).toEqual([dashboard, map, map]);
-      act(() => closeDialog());
-      await act(async () => service.pushNamed(map));
-      expect(names(nav.stack())).toEqual([dashboard, map, map]);
-    });
+  it('takes an open dialog as the top entry: the screen beneath it is no duplicate', async () => {
+    open([dashboard, map]);
+    act(() => void showDialog(() => <Text>Update Available!</Text>));
+    await act(async () => service.pushNamed(map));
+    expect(names(nav.stack())).toEqual([dashboard, map, map]);
+    act(() => closeDialog());
+    await act(async () => service.pushNamed(map));
+    expect(names(nav.stack())).toEqual([dashboard, map, map]);
+  });
 
-    it('closes an open dialog on the system back before the screen beneath', async () => {
-      if (!nav.dialogsHearSystemBack) return;
-      open();
-      await act(async () => service.pushNamed(map));
-      act(() => void showDialog(() => <Text>Update Available!</Text>));
-      await act(async () => nav.systemBack());
-      expect(isDialogOpen()).toBe(false);
-      expect(names(nav.stack())).toEqual([dashboard, map]);
-      await act(async () => nav.systemBack());
-      expect(names(nav.stack())).toEqual([dashboard]);
-    });
+  it('closes an open dialog on the system back before the screen beneath', async () => {
+    if (!nav.dialogsHearSystemBack) return;
+    open();
+    await act(async () => service.pushNamed(map));
+    act(() => void showDialog(() => <Text>Update Available!</Text>));
+    await act(async () => nav.systemBack());
+    expect(isDialogOpen()).toBe(false);
+    expect(names(nav.stack())).toEqual([dashboard, map]);
+    await act(async () => nav.systemBack());
+    expect(names(nav.stack())).toEqual([dashboard]);
+  });
 
-    it('keeps the dashboard as the bottom entry: the back arrow does not remove it', async () => {
-      open([dashboard, map]);
-      await act(async () => service.goBack());
-      await act(async () => service.goBack());
-      expect(names(nav.stack())).toEqual([dashboard]);
-      expect(isShown('dashboard-screen')).toBe(true);
-    });
+  it('keeps the dashboard as the bottom entry: the back arrow does not remove it', async () => {
+    open([dashboard, map]);
+    await act(async () => service.goBack());
+    await act(async () => service.goBack());
+    expect(names(nav.stack())).toEqual([dashboard]);
+    expect(isShown('dashboard-screen')).toBe(true);
+  });
 
-    it('makes a screen pushed again a new instance that reads its arguments afresh', async () => {
-      open();
-      await act(async () =>
-        service.pushNamed(fareAndRouteDetails, { argumentsMetroStationName: 'Osterby' }),
-      );
-      const firstInstance = shown('fare-and-route-details-instance');
-      expect(shown('fare-and-route-details-params')).toBe(
-        '{"argumentsMetroStationName":"Osterby"}',
-      );
-      await act(async () => service.goBack());
-      expect(find('fare-and-route-details-screen')).toBeUndefined();
-      await act(async () =>
-        service.pushNamed(fareAndRouteDetails, { argumentsMetroStationName: 'Cindral' }),
-      );
-      expect(shown('fare-and-route-details-params')).toBe(
-        '{"argumentsMetroStationName":"Cindral"}',
-      );
-      expect(shown('fare-and-route-details-instance')).not.toBe(firstInstance);
-      expect(nav.stack().at(-1)).toEqual({
-        name: fareAndRouteDetails,
-        params: { argumentsMetroStationName: 'Cindral' },
-      });
+  it('makes a screen pushed again a new instance that reads its arguments afresh', async () => {
+    open();
+    await act(async () =>
+      service.pushNamed(fareAndRouteDetails, { argumentsMetroStationName: 'Osterby' }),
+    );
+    const firstInstance = shown('fare-and-route-details-instance');
+    expect(shown('fare-and-route-details-params')).toBe('{"argumentsMetroStationName":"Osterby"}');
+    await act(async () => service.goBack());
+    expect(find('fare-and-route-details-screen')).toBeUndefined();
+    await act(async () =>
+      service.pushNamed(fareAndRouteDetails, { argumentsMetroStationName: 'Cindral' }),
+    );
+    expect(shown('fare-and-route-details-params')).toBe('{"argumentsMetroStationName":"Cindral"}');
+    expect(shown('fare-and-route-details-instance')).not.toBe(firstInstance);
+    expect(nav.stack().at(-1)).toEqual({
+      name: fareAndRouteDetails,
+      params: { argumentsMetroStationName: 'Cindral' },
     });
+  });
 
-    it('keeps the screen beneath alive while another is on top, so a return finds its state', async () => {
-      open([dashboard, fareAndRoute]);
-      const tap = () => act(() => (find('fare-and-route-tap')?.props.onPress as () => void)());
-      tap();
-      tap();
-      const instance = shown('fare-and-route-instance');
-      await act(async () => void service.pushNamedForResult(selectMetroStation));
-      expect(isShown('fare-and-route-screen')).toBe(false);
-      expect(isShown('select-metro-station-screen')).toBe(true);
-      await act(async () => service.goBackWithResult(undefined));
-      expect(shown('fare-and-route-taps')).toBe(2);
-      expect(shown('fare-and-route-instance')).toBe(instance);
-    });
+  it('keeps the screen beneath alive while another is on top, so a return finds its state', async () => {
+    open([dashboard, fareAndRoute]);
+    const tap = () => act(() => (find('fare-and-route-tap')?.props.onPress as () => void)());
+    tap();
+    tap();
+    const instance = shown('fare-and-route-instance');
+    await act(async () => void service.pushNamedForResult(selectMetroStation));
+    expect(isShown('fare-and-route-screen')).toBe(false);
+    expect(isShown('select-metro-station-screen')).toBe(true);
+    await act(async () => service.goBackWithResult(undefined));
+    expect(shown('fare-and-route-taps')).toBe(2);
+    expect(shown('fare-and-route-instance')).toBe(instance);
+  });
 
-    const query = 'arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11';
-    const journey = [dashboard, AppRoutes.fareAndRouteJourney];
-    // What a link opens: its screen with the dashboard beneath, its arguments read as the
-    // screens read them; anything that names no screen opens the dashboard alone.
-    it.each([
-      ['the dashboard', '/dashboard', [dashboard], 0, 0],
-      ['the bare address', '/', [dashboard], 0, 0],
-      ['a screen', `/fare-and-route-journey?${query}`, journey, 1, 11],
-      ['a fragment', `/fare-and-route-journey?${query}#top`, journey, 1, 11],
-      ['extra leading slashes', `//fare-and-route-journey?${query}`, journey, 1, 11],
-      ['a closing slash', `/fare-and-route-journey/?${query}`, journey, 1, 11],
-      [
-        'letters for ids',
-        '/fare-and-route-journey?arguments_source_metro_station_id=abc&arguments_destination_metro_station_id=1e3',
-        journey,
-        0,
-        0,
-      ],
-      [
-        'negative and huge ids',
-        '/fare-and-route-journey?arguments_source_metro_station_id=-3&arguments_destination_metro_station_id=99999999999999999999',
-        journey,
-        0,
-        0,
-      ],
-      [
-        'an id given twice',
-        '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_source_metro_station_id=2',
-        journey,
-        0,
-        0,
-      ],
-      [
-        'a broken escape',
-        '/fare-and-route-journey?arguments_source_metro_station_id=%E0%A4%A',
-        journey,
-        0,
-        0,
-      ],
-      ['an unknown route', '/no-such-screen?x=1', [dashboard], 0, 0],
-      ['a broken escape for a route', '/%E0%A4%A', [dashboard], 0, 0],
-      ['markup for a route', '/<img src=x onerror=alert(1)>', [dashboard], 0, 0],
-      ['a nested path', '/fare-and-route-journey/extra/parts', [dashboard], 0, 0],
-      ['a fragment only', '/#/map', [dashboard], 0, 0],
-    ])('a link to %s opens its screen', async (_case, address, stack, source, destination) => {
-      await nav.openAt(address);
-      const seen = nav.stack();
-      const params = (seen.at(-1)?.params ?? {}) as Record<string, unknown>;
-      expect(names(seen)).toEqual(stack);
-      expect([
-        readStationIdArgument(params[AppArguments.sourceMetroStationId]),
-        readStationIdArgument(params[AppArguments.destinationMetroStationId]),
-      ]).toEqual([source, destination]);
-    });
+  const query = 'arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11';
+  const journey = [dashboard, AppRoutes.fareAndRouteJourney];
+  // What a link opens: its screen with the dashboard beneath, its arguments read as the
+  // screens read them; anything that names no screen opens the dashboard alone.
+  it.each([
+    ['the dashboard', '/dashboard', [dashboard], 0, 0],
+    ['the bare address', '/', [dashboard], 0, 0],
+    ['a screen', `/fare-and-route-journey?${query}`, journey, 1, 11],
+    ['a fragment', `/fare-and-route-journey?${query}#top`, journey, 1, 11],
+    ['extra leading slashes', `//fare-and-route-journey?${query}`, journey, 1, 11],
+    ['a closing slash', `/fare-and-route-journey/?${query}`, journey, 1, 11],
+    [
+      'letters for ids',
+      '/fare-and-route-journey?arguments_source_metro_station_id=abc&arguments_destination_metro_station_id=1e3',
+      journey,
+      0,
+      0,
+    ],
+    [
+      'negative and huge ids',
+      '/fare-and-route-journey?arguments_source_metro_station_id=-3&arguments_destination_metro_station_id=99999999999999999999',
+      journey,
+      0,
+      0,
+    ],
+    [
+      'an id given twice',
+      '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_source_metro_station_id=2',
+      journey,
+      0,
+      0,
+    ],
+    [
+      'a broken escape',
+      '/fare-and-route-journey?arguments_source_metro_station_id=%E0%A4%A',
+      journey,
+      0,
+      0,
+    ],
+    ['an unknown route', '/no-such-screen?x=1', [dashboard], 0, 0],
+    ['a broken escape for a route', '/%E0%A4%A', [dashboard], 0, 0],
+    ['markup for a route', '/<img src=x onerror=alert(1)>', [dashboard], 0, 0],
+    ['a nested path', '/fare-and-route-journey/extra/parts', [dashboard], 0, 0],
+    ['a fragment only', '/#/map', [dashboard], 0, 0],
+  ])('a link to %s opens its screen', async (_case, address, stack, source, destination) => {
+    await nav.openAt(address);
+    const seen = nav.stack();
+    const params = (seen.at(-1)?.params ?? {}) as Record<string, unknown>;
+    expect(names(seen)).toEqual(stack);
+    expect([
+      readStationIdArgument(params[AppArguments.sourceMetroStationId]),
+      readStationIdArgument(params[AppArguments.destinationMetroStationId]),
+    ]).toEqual([source, destination]);
+  });
 
-    it('keeps a station name from a link as plain text, markup and escapes included', async () => {
-      await nav.openAt(
-        '/fare-and-route-details?argumentsMetroStationName=%3Cb%3EGreywater%20Park%3C%2Fb%3E',
-      );
-      const seen = nav.stack();
-      expect(names(seen)).toEqual([dashboard, fareAndRouteDetails]);
-      const params = (seen.at(-1)?.params ?? {}) as Record<string, unknown>;
-      expect(readStationNameArgument(params[AppArguments.metroStationName])).toBe(
-        '<b>Greywater Park</b>',
-      );
-    });
-  }
+  it('keeps a station name from a link as plain text, markup and escapes included', async () => {
+    await nav.openAt(
+      '/fare-and-route-details?argumentsMetroStationName=%3Cb%3EGreywater%20Park%3C%2Fb%3E',
+    );
+    const seen = nav.stack();
+    expect(names(seen)).toEqual([dashboard, fareAndRouteDetails]);
+    const params = (seen.at(-1)?.params ?? {}) as Record<string, unknown>;
+    expect(readStationNameArgument(params[AppArguments.metroStationName])).toBe(
+      '<b>Greywater Park</b>',
+    );
+  });
 }

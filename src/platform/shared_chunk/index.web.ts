@@ -3,7 +3,7 @@ import type { SharedChunkApi } from './types';
 // The web export puts the modules that two or more on-demand screens share into one script of
 // their own. The bundler would start it with the page, but the dashboard needs none of it, so
 // the build names it in a script element of a type the browser neither fetches nor runs
-// (scripts/build_web.mjs), and it is loaded here, before the first on-demand part that needs it.
+// (scripts/build_web.mjs), and it is loaded here, with the first on-demand part that needs it.
 
 /** The type of the page's inert script element that names the shared part. */
 export const SHARED_CHUNK_TYPE = 'kestrava/shared-chunk';
@@ -30,7 +30,9 @@ export const sharedChunk: SharedChunkApi = {
         shared = undefined;
         throw error;
       });
-      return shared.then(() => load(bundlePath));
+      // Both scripts only define modules; nothing runs until the part is required, after both
+      // have loaded. So they are fetched side by side rather than one after the other.
+      return Promise.all([shared, load(bundlePath)]).then(() => undefined);
     };
     scope[key] = Object.assign(loadSharedFirst, { sharedFirst: true as const });
   },

@@ -1,6 +1,6 @@
 import type { AppProvider } from '../../../app_provider';
+import { deploymentText } from '../../../platform/deployment_settings';
 import { translate, translateWithParams } from '../../../localization/app_translations';
-import { AppConstants } from '../../../utils/app_constants';
 import type { DeviceActions } from '../../../utils/app_utils';
 import { SecondaryDialogWidget, showDialog } from '../../../widgets/dialog';
 import { checkForAppUpdates } from './update_check';
@@ -20,7 +20,7 @@ export function showAppUpdateDialog(device: DeviceActions, version: string): voi
         message={message}
         buttonText={buttonText}
         onPressed={() => {
-          void device.launchURL(AppConstants.playStoreOrAppStoreURL);
+          void device.launchURL(deploymentText('playStoreOrAppStoreURL'));
         }}
       />
     ),

@@ -8,7 +8,8 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppRoutes, type RouteName } from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
-import { Type1BannerAdsWidget } from '../../../widgets/ads';
+// Straight from its module: the slots' index would bring every kind of slot to the first page.
+import { Type1BannerAdsWidget } from '../../../widgets/ads/type1_banner_ads_widget';
 import { SecondaryAppbarWidget } from '../../../widgets/appbar';
 import { checkForAppUpdatesOnce } from '../controller/update_dialog';
 import { DashboardItemWidget } from '../widgets/dashboard_item_widget';

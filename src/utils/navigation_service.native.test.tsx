@@ -22,9 +22,9 @@ import { memoryHistory } from './web_stack';
 
 const host = webHostOf(deploymentText('webAppURL'));
 
-// Both navigators of the app keep the same rules: React Navigation's native stack on the
-// phones, the app's own stack on the web (here over a history in memory; the browser's
-// history has its own run under the web preset).
+// Both navigators of the app keep the same rules: React Navigation's native stack, run here
+// under each phone's preset as the phones run it, and the app's own web stack over a history
+// in memory (the browser's history has its own run under the web preset).
 const navigators: [string, () => NavigatorUnderTest][] = [
   [
     'React Navigation',
