@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import sourceMap from 'source-map';
 
+import { withSharedChunkDeferred } from './build_web.mjs';
 import { WEB_EXPORT_ENV } from './web_export_env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -54,7 +55,8 @@ export function exportWithSourceMaps() {
 
 export async function packageCosts() {
   const out = exportWithSourceMaps();
-  const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+  // The page as the build ships it: the shared on-demand modules are not among its scripts.
+  const html = withSharedChunkDeferred(readFileSync(path.join(out, 'index.html'), 'utf8'));
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
   const parts = new Map();
   for (const script of scripts) {
