@@ -4,6 +4,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { PrimaryAssetWidget } from '../../../widgets/img';
 import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { AfterFirstFrame } from './after_first_frame';
 
 export type FareAndRouteResultItemWidgetProps = {
   asset: ImageSourcePropType;
@@ -20,7 +21,11 @@ export function FareAndRouteResultItemWidget({
   const { w, h } = useDesignUnits();
   return (
     <View style={[styles.item, { columnGap: w(6) }]}>
-      <PrimaryAssetWidget asset={asset} height={h(20)} width={h(20)} color={AppColors.primary} />
+      {/* The figure answers the tap; its pictogram, an image to load and tint, follows a frame
+          later in the same place. */}
+      <AfterFirstFrame placeholder={<View style={{ height: h(20), width: h(20) }} />}>
+        <PrimaryAssetWidget asset={asset} height={h(20)} width={h(20)} color={AppColors.primary} />
+      </AfterFirstFrame>
       <PrimaryBoldTextWidget
         text={text}
         type={BoldTextType.bold14}
