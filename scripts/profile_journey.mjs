@@ -136,12 +136,14 @@ export async function profileJourney(out = exportWithSourceMaps()) {
         includeObjectsCollectedByMajorGC: true,
         includeObjectsCollectedByMinorGC: true,
       });
-    // FROM_READY=1: only what the flow allocates after the dashboard is ready.
-    if (!process.env.FROM_READY) await sampleHeap();
+    // FROM_READY=1: only what the flow allocates after the dashboard is ready; NO_HEAP=1: no
+    // allocation sampling at all (it slows every allocation, so the CPU profile reads truer).
+    const heapSampling = !process.env.NO_HEAP;
+    if (heapSampling && !process.env.FROM_READY) await sampleHeap();
     await page.goto(server.url + '/', { waitUntil: 'commit' });
     await page.locator(READY).waitFor({ timeout: 60_000 });
     const atReady = await heapMb(cdp);
-    if (process.env.FROM_READY) await sampleHeap();
+    if (heapSampling && process.env.FROM_READY) await sampleHeap();
     await page.getByRole('button', { name: 'Route & Fare', exact: true }).click();
     await page.getByTestId('fare-and-route-screen').waitFor();
     for (const [field, station] of [
@@ -193,7 +195,15 @@ export async function profileJourney(out = exportWithSourceMaps()) {
     if (process.env.TRACE_OUT)
       (await import('node:fs')).writeFileSync(process.env.TRACE_OUT, JSON.stringify(trace));
     const afterFlow = await heapMb(cdp);
-    const { profile: heap } = await cdp.send('HeapProfiler.stopSampling');
+    const heap = heapSampling
+      ? (await cdp.send('HeapProfiler.stopSampling')).profile
+      : {
+          head: {
+            callFrame: { url: '', lineNumber: 0, columnNumber: 0 },
+            selfSize: 0,
+            children: [],
+          },
+        };
     await cdp.send('HeapProfiler.collectGarbage');
     const held = await heapMb(cdp);
     await context.close();
