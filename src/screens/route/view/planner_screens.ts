@@ -2,6 +2,14 @@
 // the picker, the results and a stop's details, and the four share the rider's history.
 import { prepareRouteAndFare } from '../../../models/route_and_fare';
 import { riderHistoryStore } from '../../../utils/rider_history_store';
+import * as adSlots from '../../../widgets/ads';
+import * as appBars from '../../../widgets/appbar';
+import * as buttons from '../../../widgets/button';
+import * as dashLines from '../../../widgets/dash_line';
+import * as images from '../../../widgets/img';
+import * as texts from '../../../widgets/text';
+import * as textInputs from '../../../widgets/text_input';
+import * as tiles from '../../../widgets/tile';
 
 export { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
 export { FareAndRouteScreen } from './fare_and_route_screen';
@@ -17,4 +25,16 @@ export { SelectMetroStationScreen } from './select_metro_station_screen';
 export function preparePlanner(): void {
   void riderHistoryStore().load();
   prepareRouteAndFare();
+  runWidgetModules(adSlots, appBars, buttons, dashLines, images, texts, textInputs, tiles);
+}
+
+/**
+ * The shared widget folders hand out their widgets on first use, so a widget's module (its
+ * styles, its own imports) would otherwise first run inside the render of the rider's tap.
+ * Reading each export runs them now.
+ */
+function runWidgetModules(...folders: object[]): void {
+  for (const folder of folders) {
+    for (const name of Object.keys(folder)) void (folder as Record<string, unknown>)[name];
+  }
 }
