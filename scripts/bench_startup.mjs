@@ -4,11 +4,17 @@
 // interleaved, so every build sees the same machine load; figures compare only within one run.
 import { launchBrowser, PHONE } from '../e2e/harness.mjs';
 import { buildFloorApp } from './bench_floor.mjs';
+import {
+  CPU_SLOWDOWN,
+  openColdPage,
+  pickJourneyStations,
+  READY,
+  watchForFigures,
+} from './bench_page.mjs';
 import { lighthouseScores, LIGHTHOUSE_SCREENS } from './bench_lighthouse.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
-const CPU_SLOWDOWN = 4;
 
 /** The value at fraction `q` of the sorted values, interpolated between neighbours. */
 const quantile = (values, q) => {
@@ -40,17 +46,7 @@ const WATCH = (selector) => `
 `;
 
 async function measureLoad(browser, url, selector, { journey = false } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-  await context.route('**/remote-settings.json', (route) =>
-    route.fulfill({ status: 404, body: '' }),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  // The cache switch only acts while the session has the Network domain on.
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page, cdp } = await openColdPage(browser);
 
   let peakHeap = 0;
   const sampleHeap = async () => {
@@ -109,29 +105,8 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
 
   let tapToFigures = null;
   if (journey) {
-    for (const [field, station] of [
-      ['Select source station', 'Varrow Terminal'],
-      ['Select destination station', 'Hollisport'],
-    ]) {
-      await page.getByRole('button', { name: field }).first().click();
-      await page.getByTestId('select-metro-station-screen').waitFor();
-      await page.getByRole('button', { name: station }).first().click();
-      await page.getByTestId('fare-and-route-screen').waitFor();
-    }
-    await page.evaluate(() => {
-      window.__figuresAt = null;
-      window.__tappedAt = null;
-      document.addEventListener('pointerdown', () => (window.__tappedAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      new MutationObserver((_, observer) => {
-        if (document.body.textContent.includes('₹ 36.00')) {
-          window.__figuresAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    await pickJourneyStations(page);
+    await watchForFigures(page);
     await page.getByRole('button', { name: 'Show Route & Fare' }).click();
     await page.waitForFunction(() => window.__figuresAt !== null, null, {
       timeout: 30_000,
@@ -155,8 +130,6 @@ async function measureLoad(browser, url, selector, { journey = false } = {}) {
     tapToFigures,
   };
 }
-
-const READY = '[data-testid="dashboard-tile-fare-and-route"]';
 
 const BUDGETS = {
   vsFloor: 1.15,

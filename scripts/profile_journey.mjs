@@ -11,11 +11,10 @@ import path from 'node:path';
 
 import sourceMap from 'source-map';
 
-import { launchBrowser, PHONE } from '../e2e/harness.mjs';
+import { launchBrowser } from '../e2e/harness.mjs';
 import { exportWithSourceMaps } from './bench_bundle.mjs';
+import { openColdPage, pickJourneyStations, READY, watchForFigures } from './bench_page.mjs';
 import { startStaticServer } from './static_server.mjs';
-
-const READY = '[data-testid="dashboard-tile-fare-and-route"]';
 
 function locator(out) {
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
@@ -119,16 +118,7 @@ export async function profileJourney(out = exportWithSourceMaps()) {
   const server = await startStaticServer({ root: out });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-    await context.route('**/remote-settings.json', (route) =>
-      route.fulfill({ status: 404, body: '' }),
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page, cdp } = await openColdPage(browser);
     await cdp.send('HeapProfiler.enable');
     const sampleHeap = () =>
       cdp.send('HeapProfiler.startSampling', {
@@ -146,31 +136,10 @@ export async function profileJourney(out = exportWithSourceMaps()) {
     if (heapSampling && process.env.FROM_READY) await sampleHeap();
     await page.getByRole('button', { name: 'Route & Fare', exact: true }).click();
     await page.getByTestId('fare-and-route-screen').waitFor();
-    for (const [field, station] of [
-      ['Select source station', 'Varrow Terminal'],
-      ['Select destination station', 'Hollisport'],
-    ]) {
-      await page.getByRole('button', { name: field }).first().click();
-      await page.getByTestId('select-metro-station-screen').waitFor();
-      await page.getByRole('button', { name: station }).first().click();
-      await page.getByTestId('fare-and-route-screen').waitFor();
-    }
+    await pickJourneyStations(page);
     await page.waitForTimeout(500);
     const beforeTap = await heapMb(cdp);
-    await page.evaluate(() => {
-      window.__figuresAt = null;
-      window.__tappedAt = null;
-      document.addEventListener('pointerdown', () => (window.__tappedAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      new MutationObserver((_, observer) => {
-        if (document.body.textContent.includes('₹ 36.00')) {
-          window.__figuresAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    await watchForFigures(page);
     await browser.startTracing(page, {
       categories: [
         'devtools.timeline',

@@ -8,11 +8,10 @@ import path from 'node:path';
 
 import sourceMap from 'source-map';
 
-import { launchBrowser, PHONE } from '../e2e/harness.mjs';
+import { launchBrowser } from '../e2e/harness.mjs';
 import { exportWithSourceMaps, ownerOf } from './bench_bundle.mjs';
+import { openColdPage, READY } from './bench_page.mjs';
 import { startStaticServer } from './static_server.mjs';
-
-const READY = '[data-testid="dashboard-tile-fare-and-route"]';
 
 function consumers(out) {
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
@@ -54,15 +53,7 @@ export async function profileStartup() {
   const server = await startStaticServer({ root: out });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-    await context.route('**/remote-settings.json', (route) =>
-      route.fulfill({ status: 404, body: '' }),
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page, cdp } = await openColdPage(browser);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('HeapProfiler.enable');
