@@ -37,6 +37,29 @@ export function ownerOf(source) {
       : '(bundler runtime, entry)';
 }
 
+/**
+ * Where a point of an export's scripts came from: `(url, line, column)` (line 0-based, as CDP
+ * gives it) to the script's file name and its original position, or a null position for a
+ * script without a source map (the page's own, the browser's).
+ */
+export function originalPositions(out) {
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  const byName = new Map();
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.js.map')) continue;
+    const map = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+    byName.set(file.slice(0, -'.map'.length), new sourceMap.SourceMapConsumer(map));
+  }
+  return (url, line, column) => {
+    const file = url.split('/').pop()?.split('?')[0] ?? '';
+    const consumer = byName.get(file);
+    return {
+      file,
+      position: consumer ? consumer.originalPositionFor({ line: line + 1, column }) : null,
+    };
+  };
+}
+
 /** A web export with source maps, in a temporary folder; returns the folder. */
 export function exportWithSourceMaps() {
   const out = mkdtempSync(path.join(os.tmpdir(), 'kestrava-bundle-'));

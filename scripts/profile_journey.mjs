@@ -6,29 +6,17 @@
 // - every allocation of the flow (garbage included, as the bench's peak counts it) by source
 //   file, and what is still held at the end.
 //   node scripts/profile_journey.mjs [export-with-source-maps]   (figures only, never asserted)
-import { readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
-
-import sourceMap from 'source-map';
 
 import { launchBrowser } from '../e2e/harness.mjs';
-import { exportWithSourceMaps } from './bench_bundle.mjs';
+import { exportWithSourceMaps, originalPositions } from './bench_bundle.mjs';
 import { openColdPage, pickJourneyStations, READY, watchForFigures } from './bench_page.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 function locator(out) {
-  const dir = path.join(out, '_expo', 'static', 'js', 'web');
-  const byName = new Map();
-  for (const file of readdirSync(dir)) {
-    if (!file.endsWith('.js.map')) continue;
-    const map = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
-    byName.set(file.slice(0, -'.map'.length), new sourceMap.SourceMapConsumer(map));
-  }
+  const find = originalPositions(out);
   return ({ url, lineNumber, columnNumber, functionName }) => {
-    const file = url.split('/').pop()?.split('?')[0] ?? '';
-    const consumer = byName.get(file);
-    if (!consumer) return { file: url ? `(${file || 'page'})` : `(${functionName || 'engine'})` };
-    const position = consumer.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+    const { file, position } = find(url, lineNumber, columnNumber);
+    if (!position) return { file: url ? `(${file || 'page'})` : `(${functionName || 'engine'})` };
     const source = (position.source ?? '(runtime)')
       .replace(/^.*node_modules\//, '')
       .replace(/^(\.\.\/|\/)+/, '');

@@ -3,31 +3,19 @@
 // first tap, both put down to packages through the export's source maps. Same conditions as
 // the start-up bench (phone viewport, CPU 4x slower, cold).
 //   node scripts/profile_startup.mjs   (prints two tables; figures only, never asserted)
-import { readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
-
-import sourceMap from 'source-map';
 
 import { launchBrowser } from '../e2e/harness.mjs';
-import { exportWithSourceMaps, ownerOf } from './bench_bundle.mjs';
+import { exportWithSourceMaps, originalPositions, ownerOf } from './bench_bundle.mjs';
 import { openColdPage, READY } from './bench_page.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 function consumers(out) {
-  const dir = path.join(out, '_expo', 'static', 'js', 'web');
-  const byName = new Map();
-  for (const file of readdirSync(dir)) {
-    if (!file.endsWith('.js.map')) continue;
-    const map = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
-    byName.set(file.slice(0, -'.map'.length), new sourceMap.SourceMapConsumer(map));
-  }
+  const find = originalPositions(out);
   return (url, line, column) => {
-    const file = url.split('/').pop()?.split('?')[0] ?? '';
-    const consumer = byName.get(file);
+    const { file, position } = find(url, line, column);
     // No script: the engine's own work (for the heap, chiefly the scripts' source text and
     // compiled code, which live on the JS heap too).
-    if (!consumer) return url ? `(${file || 'page'})` : '(engine: no script frame)';
-    const position = consumer.originalPositionFor({ line: line + 1, column });
+    if (!position) return url ? `(${file || 'page'})` : '(engine: no script frame)';
     if (!position.source) return '(bundler runtime, entry)';
     const name = ownerOf(position.source);
     // Expo's copy of Metro's module system (define, require, the module table).
