@@ -1,5 +1,6 @@
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
+import { addPageStyleOnce } from '../../utils/page_style';
 import { webAssetUri } from '../../utils/web_asset_uri';
 import { materialGlyphs, type MaterialIconName } from './material_glyphs';
 
@@ -26,21 +27,15 @@ export function iconFaceCss(uri: string): string {
   );
 }
 
-function installIconFace(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = iconFaceCss(webAssetUri(require('../../../assets/fonts/material_icons.ttf')));
-  document.head.appendChild(style);
-}
-
 /**
  * Browsers: a Material icon is its glyph of the app's cut of the Material font, drawn as text in
  * the same style as the phones' icon set draws it. The face is registered with the browser
  * instead of being loaded by script first, so the first page carries no font loader.
  */
 export function MaterialIcons({ name, size = 12, color, style, ...props }: MaterialIconsProps) {
-  installIconFace();
+  addPageStyleOnce(STYLE_ID, () =>
+    iconFaceCss(webAssetUri(require('../../../assets/fonts/material_icons.ttf'))),
+  );
   const code = materialGlyphs[name];
   return (
     <Text

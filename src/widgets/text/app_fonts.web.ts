@@ -1,5 +1,6 @@
 import type { FontWeight } from '../../utils/app_text_font_styles';
 import { WEB_FONT_FAMILY } from '../../utils/font_face.web';
+import { addPageStyleOnce } from '../../utils/page_style';
 import { webAssetUri } from '../../utils/web_asset_uri';
 
 // The Mulish faces cut down to the characters the app draws (scripts/font_cuts.ts): about a
@@ -26,20 +27,12 @@ export function fontFaceCss(uriOf: (face: unknown) => string): string {
     .join('\n');
 }
 
-function installFontFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = fontFaceCss(webAssetUri);
-  document.head.appendChild(style);
-}
-
 /**
  * Registers the Mulish faces with the browser. The browser fetches a face when text first uses
  * it and draws the fallback at the same weight until then, so the app never waits: always
  * `[true, null]`.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  installFontFaces();
+  addPageStyleOnce(STYLE_ID, () => fontFaceCss(webAssetUri));
   return [true, null];
 }
