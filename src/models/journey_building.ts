@@ -1,4 +1,5 @@
 import { Log } from '../platform/log';
+
 import type { DistanceTable } from './distance_table';
 import {
   FareAndRouteResultHeadingModel,

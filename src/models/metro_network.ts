@@ -1,7 +1,8 @@
 import { translate } from '../localization/app_translations';
+
 import { buildDistanceTable, type DistanceTable } from './distance_table';
-import { Station } from './metro_station_model';
 import { blueLineKey, edgeRows, stationRows } from './metro_network_data';
+import { Station } from './metro_station_model';
 
 // The compiled-in network, built from the rows of metro_network_data. Each table is built on its
 // first read, keeps the texts of that moment, and never changes. Every screen that shows the

@@ -1,13 +1,14 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppLabels } from '../localization/app_labels';
 import { translate } from '../localization/app_translations';
-import { AppColors } from '../utils/app_colors';
-import { errorReportLine } from '../utils/error_hook';
 import { Log } from '../platform/log';
+import { AppColors } from '../theme/app_colors';
+import { errorReportLine } from '../utils/error_hook';
+
 import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';
-import { AppLabels } from '../localization/app_labels';
 
 // Shown in place of a screen that failed to draw, so the rider can go back instead of facing
 // a blank app.

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { translate } from '../../localization/app_translations';
-import { MetroNetwork } from '../../models/metro_network';
+import { translate } from '@/localization/app_translations';
+import { MetroNetwork } from '@/models/metro_network';
+
 import { MetroLineTileHeaderWidget } from './metro_line_tile_header_widget';
 import { MetroLineTileWidget, metroLineTileRow } from './metro_line_tile_widget';
 

@@ -8,4 +8,4 @@ export {
   NormalTextType,
   SemiBoldTextType,
   type AppTextStyle,
-} from '../../utils/app_text_font_styles';
+} from '@/theme/app_text_font_styles';

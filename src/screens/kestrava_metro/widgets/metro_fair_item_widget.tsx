@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import type { FareModel } from '../../../models/fare_model';
-import { argb, AppColors } from '../../../utils/app_colors';
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+import { translate } from '@/localization/app_translations';
+import type { FareModel } from '@/models/fare_model';
+import { argb, AppColors } from '@/theme/app_colors';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type MetroFairItemWidgetProps = {
   serialNo: string;

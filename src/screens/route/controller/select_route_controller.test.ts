@@ -1,4 +1,5 @@
-import { Station } from '../../../models/metro_station_model';
+import { Station } from '@/models/metro_station_model';
+
 import { SelectRouteController } from './select_route_controller';
 
 const names = (stations: readonly Station[]) => stations.map((station) => station.name);

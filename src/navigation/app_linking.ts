@@ -1,0 +1,64 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { deploymentText } from '../platform/deployment_settings';
+import { collapseLeadingSlashes } from '../platform/web_address/collapse';
+
+import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
+
+const routeNames = Object.values(AppRoutes) as RouteName[];
+const known = new Set<string>(routeNames);
+
+// Every route name is the address path and its arguments are the query string. The phones'
+// navigator reads links with this configuration; the web's own stack reads the same addresses
+// through route_address.ts, and one table of link tests holds the two to the same answers.
+const screens = Object.fromEntries(routeNames.map((name) => [name, name.slice(1)])) as Record<
+  RouteName,
+  string
+>;
+
+/** Any address that names no route (including "/") opens the dashboard. */
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof defaultGetStateFromPath>[1],
+) {
+  let state: ReturnType<typeof defaultGetStateFromPath>;
+  try {
+    // A fragment carries no arguments: the browser keeps it out of the address it hands over,
+    // and a link that reaches a phone must read the same.
+    state = defaultGetStateFromPath(collapseLeadingSlashes(path.replace(/#.*$/s, '')), options);
+  } catch {
+    state = undefined;
+  }
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || !top || !known.has(top.name)) {
+    return { routes: [{ name: AppRoutes.dashboard }] };
+  }
+  return state;
+}
+
+/** The host of an https:// origin such as "https://app.example.org"; '' for anything else. */
+export function webHostOf(webAppUrl: string): string {
+  const match =
+    /^https:\/\/([a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+)\/?$/i.exec(
+      webAppUrl.trim(),
+    );
+  return match ? match[1].toLowerCase() : '';
+}
+
+/**
+ * The addresses that open the app: its own scheme, and on the phones every address of the web
+ * app (Android App Links and iOS universal links for the deployment's web host).
+ */
+export function linkPrefixes(webAppUrl: string = deploymentText('webAppURL')): string[] {
+  const host = webHostOf(webAppUrl);
+  return host ? ['kestrava-metro://', `https://${host}`] : ['kestrava-metro://'];
+}
+
+export const appLinking: LinkingOptions<AppParamList> = {
+  prefixes: linkPrefixes(),
+  config: { initialRouteName: AppRoutes.dashboard, screens },
+  getStateFromPath,
+};
