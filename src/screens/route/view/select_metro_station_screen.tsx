@@ -6,6 +6,7 @@ import { Type2BannerAdsWidget } from '@/ads/slots';
 import { riderHistoryStore } from '@/app_state/rider_history_store';
 import { AppLabels } from '@/localization/app_labels';
 import { translate } from '@/localization/app_translations';
+import { PlannerLabels } from '@/localization/planner_labels';
 import type { Station } from '@/models/metro_station_model';
 import { savedStationIds } from '@/models/rider_history';
 import { NavigationService } from '@/navigation/navigation_service';
@@ -17,6 +18,7 @@ import { isDialogOpen } from '@/widgets/dialog';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import { PrimaryProgressIndicatorWidget } from '@/widgets/indicator';
 import { NoRecordsFoundWidget } from '@/widgets/no_records';
+import { PoliteAnnouncementWidget } from '@/widgets/text';
 import { PrimaryTextInputPrefixSuffixWidget } from '@/widgets/text_input';
 
 import { SelectRouteController } from '../controller/select_route_controller';
@@ -43,6 +45,8 @@ export function SelectMetroStationScreen() {
     return created;
   });
   const [searchController, setSearchController] = useState('');
+  // Whether the list has followed the rider's typing yet: the first list is no search result.
+  const [searched, setSearched] = useState(false);
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchInput = useRef<{ blur(): void } | null>(null);
 
@@ -74,6 +78,7 @@ export function SelectMetroStationScreen() {
     debounceTimer.current = setTimeout(() => {
       debounceTimer.current = null;
       controller.filterStationListByKeyword(text);
+      setSearched(true);
     }, SEARCH_DEBOUNCE_MS);
   };
 
@@ -132,6 +137,9 @@ export function SelectMetroStationScreen() {
     );
   }
 
+  const found = filteredStationList.length;
+  const announcement = searched && !loading && found > 0 ? PlannerLabels.stationsFound(found) : '';
+
   return (
     <View style={styles.screen} testID="select-metro-station-screen">
       <PrimaryAppbarWidget title={translate('strSelectMetroStation')} />
@@ -153,6 +161,7 @@ export function SelectMetroStationScreen() {
           />
         </View>
         <View style={styles.listArea}>{listArea}</View>
+        <PoliteAnnouncementWidget text={announcement} testID="select-metro-station-found" />
         <View style={{ height: h(12) }} />
         <Type2BannerAdsWidget />
       </SafeAreaView>
