@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
+import { emptyRiderHistory } from '../models/rider_history';
 import type { QuickAction, QuickActionsApi } from '../platform/quick_actions/types';
 import { createAppLinking } from './app_linking';
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
@@ -79,8 +80,7 @@ const journeyArgs = {
 };
 
 const journey = lastJourneyShortcut({
-  version: 1,
-  clearedAt: 0,
+  ...emptyRiderHistory,
   journeys: { '1-11': { sourceId: 1, destinationId: 11, at: 5 } },
   stations: {},
 })!;
