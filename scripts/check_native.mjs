@@ -42,6 +42,7 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.INTERNET',
+  'com.google.android.gms.permission.AD_ID',
 ];
 // The template's, which the app never uses: marked for removal so no merged manifest keeps them.
 export const REMOVED_ANDROID_PERMISSIONS = [
