@@ -14,6 +14,18 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+// The app icon's fixed menu entries (a long press on the icon). Each opens the app's own link;
+// src/utils/app_shortcuts.ts gives the app's side of them, and a test holds the two together.
+export const APP_SHORTCUTS = [
+  {
+    id: 'route-and-fare',
+    title: 'Route & Fare',
+    link: 'kestrava-metro://fare-and-route',
+    icon: 'route',
+  },
+  { id: 'metro-map', title: 'Metro Map', link: 'kestrava-metro://map', icon: 'map' },
+] as const;
+
 type Deployment = ReturnType<typeof deploymentSettings>;
 type Phone = 'android' | 'ios';
 
@@ -278,6 +290,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/with_firebase.js',
+      ['./plugins/with_app_shortcuts.js', { shortcuts: APP_SHORTCUTS }],
     ],
     extra: { deployment: appDeployment },
   };

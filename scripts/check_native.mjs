@@ -28,7 +28,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { AndroidConfig } = require('expo/config-plugins');
+const { AndroidConfig, XML } = require('expo/config-plugins');
 const usageTexts = require('../plugins/usage_texts.js');
 const { LOCATION_SERVICE } = require('../plugins/with_location_service_removed.js');
 const plist = createRequire(require.resolve('@expo/config-plugins/package.json'))(
@@ -109,6 +109,11 @@ const APPODEAL_POD_SOURCES = [
 ];
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
+// The fixed entries of the app icon's menu (a long press on the icon): id, title, the link.
+export const APP_SHORTCUTS = [
+  ['route-and-fare', 'Route & Fare', 'kestrava-metro://fare-and-route'],
+  ['metro-map', 'Metro Map', 'kestrava-metro://map'],
+];
 
 /** The deployment settings as app.config.ts sees them under `env`. */
 export function deploymentFor(env) {
@@ -348,6 +353,51 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     `android: the merged manifest keeps Appodeal's network security config (cleartext for ad creatives), ${NETWORK_SECURITY_CONFIG}`,
   );
 
+  // The app icon's menu: res/xml/shortcuts.xml, named by the launcher activity, each entry a
+  // plain VIEW of the app's own link with its label and icon in the resources.
+  expect(
+    (activity?.['meta-data'] ?? []).some(
+      (m) =>
+        attr(m, 'android:name') === 'android.app.shortcuts' &&
+        attr(m, 'android:resource') === '@xml/shortcuts',
+    ),
+    'android: the main activity names its shortcuts (@xml/shortcuts)',
+  );
+  const res = path.join(dir, 'android/app/src/main/res');
+  const shortcutsFile = path.join(res, 'xml/shortcuts.xml');
+  const shortcuts = existsSync(shortcutsFile)
+    ? ((await XML.readXMLAsync({ path: shortcutsFile })).shortcuts?.shortcut ?? [])
+    : [];
+  const strings = existsSync(path.join(res, 'values/strings.xml'))
+    ? ((await XML.readXMLAsync({ path: path.join(res, 'values/strings.xml') })).resources?.string ??
+      [])
+    : [];
+  const stringNamed = (ref) => strings.find((item) => `@string/${attr(item, 'name')}` === ref)?._;
+  expect(
+    shortcuts.length === APP_SHORTCUTS.length,
+    `android: the shortcuts are exactly ${APP_SHORTCUTS.map(([id]) => id).join(', ')}`,
+  );
+  for (const [id, title, link] of APP_SHORTCUTS) {
+    const entry = shortcuts.find((item) => attr(item, 'android:shortcutId') === id);
+    const intent = entry?.intent?.[0];
+    const icon = /^@drawable\/(\w+)$/.exec(attr(entry, 'android:icon') ?? '')?.[1];
+    expect(
+      stringNamed(attr(entry, 'android:shortcutShortLabel')) === title,
+      `android: the shortcut ${id} is labelled "${title}"`,
+    );
+    expect(
+      attr(intent, 'android:action') === 'android.intent.action.VIEW' &&
+        attr(intent, 'android:data') === link &&
+        attr(intent, 'android:targetPackage') === deployment.androidPackage &&
+        attr(intent, 'android:targetClass') === `${deployment.androidPackage}.MainActivity`,
+      `android: the shortcut ${id} opens ${link} in the main activity`,
+    );
+    expect(
+      icon !== undefined && existsSync(path.join(res, 'drawable', `${icon}.xml`)),
+      `android: the shortcut ${id} has its icon in res/drawable`,
+    );
+  }
+
   const appGradle = read(path.join(dir, 'android/app/build.gradle'));
   const versionCode = Number.parseInt(deployment.buildNumber, 10) || 1;
   expect(
@@ -526,6 +576,22 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     expect(
       (entry?.NSPrivacyAccessedAPITypeReasons ?? []).includes(reason),
       `ios: the privacy manifest gives ${category} the reason ${reason}`,
+    );
+  }
+
+  // The app icon's menu: quick actions whose user info carries the link the app opens.
+  const quickActions = info.UIApplicationShortcutItems ?? [];
+  expect(
+    quickActions.length === APP_SHORTCUTS.length,
+    `ios: the quick actions are exactly ${APP_SHORTCUTS.map(([id]) => id).join(', ')}`,
+  );
+  for (const [id, title, link] of APP_SHORTCUTS) {
+    const item = quickActions.find((entry) => entry.UIApplicationShortcutItemType === id);
+    expect(
+      item?.UIApplicationShortcutItemTitle === title &&
+        item?.UIApplicationShortcutItemUserInfo?.href === link &&
+        typeof item?.UIApplicationShortcutItemIconSymbolName === 'string',
+      `ios: the quick action ${id} is "${title}" with an icon and opens ${link}`,
     );
   }
 
