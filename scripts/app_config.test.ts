@@ -3,6 +3,10 @@
 // build that refuses to ship test ids or no remote settings.
 import type { ExpoConfig } from 'expo/config';
 
+import { APP_SHORTCUTS } from '../app.config';
+import { fixedShortcuts } from '../src/app_state/app_shortcuts';
+import { platformIconName } from '../src/platform/quick_actions';
+
 type Env = Record<string, string | undefined>;
 
 function appConfig(env: Env, argv: string[] = ['node', 'expo', 'prebuild']) {
@@ -88,6 +92,16 @@ describe('app config', () => {
       expect(() => appConfig({ KESTRAVA_WEB_APP_URL: url })).toThrow(/KESTRAVA_WEB_APP_URL/);
     },
   );
+
+  it("writes the app's own fixed menu entries into the native projects, with the icons the app names", () => {
+    expect(APP_SHORTCUTS).toEqual(fixedShortcuts());
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const plugin = require('../plugins/with_app_shortcuts.js');
+    for (const icon of [...APP_SHORTCUTS.map((entry) => entry.icon), 'history' as const]) {
+      expect(platformIconName(icon, 'android')).toBe(plugin.androidIconName(icon));
+      expect(platformIconName(icon, 'ios')).toBe(plugin.IOS_SYMBOLS[icon]);
+    }
+  });
 
   it("keeps the native projects' own lists out of the config the app reads", () => {
     const { config } = appConfig({

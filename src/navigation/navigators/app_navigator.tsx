@@ -1,6 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { keepLastJourneyShortcut } from '@/app_state/app_shortcuts';
+import { riderHistoryStore } from '@/app_state/rider_history_store';
+import { quickActions } from '@/platform/quick_actions';
 import { AppColors } from '@/theme/app_colors';
 import { pageTitle } from '@/widgets/appbar/screen_announcement';
 import { DialogHost, isDialogOpen } from '@/widgets/dialog/dialog_service';
@@ -27,6 +31,8 @@ const theme: Theme = {
 };
 
 export function AppNavigator() {
+  // The app icon's menu offers the last journey planned.
+  useEffect(() => keepLastJourneyShortcut(riderHistoryStore(), quickActions), []);
   return (
     <NavigationContainer
       ref={navigationRef}
