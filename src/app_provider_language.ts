@@ -11,6 +11,7 @@ import {
   type AppLanguage,
   type LanguageTexts,
 } from './localization/language';
+import { loadHindi } from './localization/load_hindi';
 import { deviceLanguage, type DeviceLanguageApi } from './platform/device_language';
 import { keyValueStore, type KeyValueStoreApi } from './platform/key_value_store';
 import { Log, errorText } from './platform/log';
@@ -22,7 +23,7 @@ export const LANGUAGE_CHOICE_KEY = 'kestrava.language';
 export type LanguageServices = {
   device: DeviceLanguageApi;
   storage: KeyValueStoreApi;
-  /** Hindi's texts: on the web a chunk of their own, fetched only when Hindi is in use. */
+  /** Hindi's texts, loaded only when Hindi is in use (on the web, a chunk of their own). */
   loadHindi: () => Promise<LanguageTexts>;
 };
 
@@ -30,7 +31,7 @@ export function defaultLanguageServices(): LanguageServices {
   return {
     device: deviceLanguage,
     storage: keyValueStore,
-    loadHindi: () => import('./localization/hi').then((module) => module.hindiTexts),
+    loadHindi,
   };
 }
 

@@ -102,9 +102,13 @@ export const MetroNetwork = {
     return stationNames();
   },
 
-  /** A station's names in English and in Devanagari, lower-cased: what the search matches. */
-  searchNames(id: number): readonly string[] {
-    return searchNamesById.get(id) ?? [];
+  /**
+   * A station's names in English and in Devanagari, lower-cased: what the search matches. None
+   * for a station that is not the network's own (another name under a network id).
+   */
+  searchNames(station: Pick<Station, 'id' | 'name'>): readonly string[] {
+    if (stationsMap().get(station.id)?.name !== station.name) return [];
+    return searchNamesById.get(station.id) ?? [];
   },
 
   /** How many stations the line has. */

@@ -10,7 +10,6 @@ import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';
 import { AppLabels } from '../localization/app_labels';
 
-
 type Props = { children: ReactNode };
 type State = { failed: boolean };
 

@@ -79,7 +79,7 @@ export class SelectRouteController {
     this.filteredStationList.value = this.stationList.value.filter(
       (station) =>
         station.name.toLowerCase().includes(wanted) ||
-        MetroNetwork.searchNames(station.id).some((name) => name.includes(wanted)),
+        MetroNetwork.searchNames(station).some((name) => name.includes(wanted)),
     );
   }
 }
