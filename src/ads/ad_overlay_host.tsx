@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLabels } from '@/localization/app_labels';
+import { screenFocus } from '@/platform/screen_focus';
 import { adOverlays } from '@/platform/stand_in_ads/ad_overlay';
 
 export type AdOverlayHostProps = Record<string, never>;
@@ -21,18 +22,33 @@ export function AdOverlayHost() {
     return () => subscription.remove();
   }, [topId]);
   if (!top) return null;
+  return <AdOverlayCover key={top.id} label={top.label} onClose={() => adOverlays.close(top.id)} />;
+}
+
+type AdOverlayCoverProps = { label: string; onClose: () => void };
+
+/** One stand-in interstitial: it takes the focus as it opens, as a network's own does. */
+function AdOverlayCover({ label, onClose }: AdOverlayCoverProps) {
+  const cover = useRef<View>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  // On the web the page behind is inert while it shows, and Escape closes it like Close.
+  useEffect(() => screenFocus.holdFocusIn(cover.current, () => close.current()), []);
   return (
     <View
+      ref={cover}
       style={styles.cover}
       testID="test-ad-interstitial"
       accessibilityViewIsModal
       aria-modal
       role="dialog"
-      accessibilityLabel={`Test ad · ${top.label}`}
+      accessibilityLabel={`Test ad · ${label}`}
     >
-      <Text style={styles.label}>{`Test ad · ${top.label}`}</Text>
+      <Text style={styles.label}>{`Test ad · ${label}`}</Text>
       <Pressable
-        onPress={() => adOverlays.close(top.id)}
+        onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={AppLabels.close}
         testID="test-ad-interstitial-close"

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../app_state/app_provider_context';
 import { AppLabels } from '../localization/app_labels';
 import { translate } from '../localization/app_translations';
 import { Log } from '../platform/log';
@@ -9,10 +10,6 @@ import { errorReportLine } from '../utils/error_hook';
 
 import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';
-
-// Shown in place of a screen that failed to draw, so the rider can go back instead of facing
-// a blank app.
-export const SCREEN_ERROR_MESSAGE = AppLabels.screenError;
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -35,7 +32,9 @@ export class ScreenErrorBoundary extends Component<Props, State> {
         <PrimaryAppbarWidget title={translate('strAppName')} />
         <View style={styles.body} role="main">
           <PrimaryNormalTextWidget
-            text={SCREEN_ERROR_MESSAGE}
+            // In place of a screen that failed to draw, so the rider can go back instead of
+            // facing a blank app.
+            text={AppLabels.screenError}
             type={NormalTextType.normal16}
             color={AppColors.textDark}
             textAlign="center"
@@ -62,6 +61,8 @@ export function withScreenErrorBoundary<P extends object>(
   name: string,
 ): ComponentType<P> {
   function GuardedScreen(props: P) {
+    // Every screen watches the language, so a change redraws its texts at once.
+    useLanguage();
     return (
       <ScreenErrorBoundary>
         <FaultProbe name={name} />

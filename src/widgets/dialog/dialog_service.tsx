@@ -107,6 +107,9 @@ export function DialogHost() {
                 accessibilityRole="button"
                 accessibilityLabel={AppLabels.dismiss}
                 testID="dialog-barrier"
+                // The dimmed area is no place to start: the first focus goes to the dialog's
+                // first choice.
+                {...NO_FIRST_FOCUS}
               />
             ) : null}
             <View style={styles.content} pointerEvents="box-none" accessibilityViewIsModal>
@@ -120,6 +123,9 @@ export function DialogHost() {
     </Fragment>
   );
 }
+
+// A data attribute on the web (react-native-web's dataSet); the phones ignore it.
+const NO_FIRST_FOCUS = { dataSet: { noFirstFocus: 'true' } } as object;
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: AppColors.barrier },

@@ -11,7 +11,6 @@ import { PrimaryBoldTextWidget, WordBreakWidget } from '@/widgets/text';
 import { ImageCardButtonWidget } from './image_card_button_widget';
 
 // Screen readers hear each row as the action it runs; the catalogue has no word for it.
-const CALL_ACTION = AppLabels.call;
 
 export type HelpLineItemWidgetProps = {
   title: string;
@@ -36,7 +35,7 @@ export function HelpLineItemWidget({
   return (
     <ImageCardButtonWidget
       image={image}
-      accessibilityLabel={`${CALL_ACTION} ${title} ${number}`}
+      accessibilityLabel={`${AppLabels.call} ${title} ${number}`}
       onTap={onTap}
       testID={testID}
     >

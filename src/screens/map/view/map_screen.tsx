@@ -112,7 +112,7 @@ export function MapScreen() {
 
   // Readers of the screen hear the stations the map draws, in line order.
   const description = useMemo(
-    () => `${translate('strMap')}. ${translate('strBlueLine')}: ${blueLine.join(', ')}`,
+    () => `${translate('strMap')}. ${translate('strBlueLine')}: ${blueLine().join(', ')}`,
     [],
   );
 
@@ -168,6 +168,9 @@ export function MapScreen() {
               style={styles.content}
               onLayout={(event) => {
                 const { width, height } = event.nativeEvent.layout;
+                // A screen hidden beneath another measures nothing: its stations stay, so the
+                // one the rider left from takes the focus again on the way back.
+                if (width === 0 || height === 0) return;
                 setBox((old) =>
                   old.width === width && old.height === height ? old : { width, height },
                 );

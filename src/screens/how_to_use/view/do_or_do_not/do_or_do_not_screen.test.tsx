@@ -48,7 +48,7 @@ describe('doList and doNotList', () => {
     ['doList', doList, expectedDo],
     ['doNotList', doNotList, expectedDoNot],
   ])('%s holds the catalogue texts exactly, in order', (_, list, expected) => {
-    expect(list).toEqual(expected);
+    expect(list()).toEqual(expected);
   });
 });
 

@@ -57,7 +57,7 @@ export function DoOrDoNotScreen() {
       footer={<Type2BannerAdsWidget />}
     >
       <RulesCard
-        rules={doList}
+        rules={doList()}
         icon="check"
         iconColor={doIconColor}
         spoken={AppLabels.doItem}
@@ -65,7 +65,7 @@ export function DoOrDoNotScreen() {
         testID="do-rule"
       />
       <RulesCard
-        rules={doNotList}
+        rules={doNotList()}
         icon="clear"
         iconColor={doNotIconColor}
         spoken={AppLabels.doNotItem}
