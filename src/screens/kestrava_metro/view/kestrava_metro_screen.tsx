@@ -14,6 +14,7 @@ import {
   blueLine,
   BlueLineStationTableWidget,
 } from '../../../widgets/metro/blue_line_station_table_widget';
+import { tableRole } from '../../../widgets/metro/table_roles';
 import { MetroFairItemHeaderWidget } from '../widgets/metro_fair_item_header_widget';
 import { MetroFairItemWidget, metroFairItemRow } from '../widgets/metro_fair_item_widget';
 import { MetroLineDetailTileWidget } from '../widgets/metro_line_detail_tile_widget';
@@ -67,7 +68,7 @@ export function KestravaMetroScreen() {
         title={translate('strFares')}
         description={translate('strWhatIsKestravaDetailsP3')}
       />
-      <View testID="kestrava-metro-fare-chart">
+      <View testID="kestrava-metro-fare-chart" {...tableRole('table', translate('strFares'))}>
         <MetroFairItemHeaderWidget
           serialNoLabel={translate('strSrNo')}
           distanceLabel={translate('strDistanceTravelled')}
