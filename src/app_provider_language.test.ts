@@ -8,7 +8,7 @@ import {
   translate,
 } from './localization/app_translations';
 import { languageOfTags, type LanguageTexts } from './localization/language';
-import { hindiTexts } from './localization/hi';
+import { hindiTexts } from './localization/hi/hindi_texts';
 import { memoryKeyValueStore } from './test_utils/fake_key_value_store';
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import { enTranslations } from '../en_translations';
 import { MapLabels } from '../map_labels';
 import { PlannerLabels } from '../planner_labels';
 import { devanagariStationNames } from '../station_names';
-import { hindiTexts } from '.';
+import { hindiTexts } from './hindi_texts';
 import { hiTranslations } from './hi_translations';
 
 const enKeys = Object.keys(enTranslations);
