@@ -111,9 +111,9 @@ describe('start-up', () => {
     expect(provider.isLoading).toBe(false);
   });
 
-  it('supports one locale, English', () => {
+  it('supports two locales, English and Hindi', () => {
     const provider = new AppProvider(services(answer({})));
-    expect(provider.supportedLocales).toEqual([{ languageCode: 'en' }]);
+    expect(provider.supportedLocales).toEqual([{ languageCode: 'en' }, { languageCode: 'hi' }]);
   });
 });
 

@@ -7,6 +7,11 @@ import { createRemoteSettings } from './platform/remote_settings';
 import { getPackageInfo } from './platform/package_info';
 import type { PackageInfo } from './platform/package_info/types';
 import { DeviceActions, defaultDeviceServices, type DeviceServices } from './utils/app_utils';
+import {
+  LanguageState,
+  defaultLanguageServices,
+  type LanguageServices,
+} from './app_provider_language';
 
 export type AppServices = {
   connectivity: { setUpConnectivity(): Promise<void> };
@@ -22,6 +27,8 @@ export type AppServices = {
   device?: DeviceServices;
   /** The installed package's version and build. */
   packageInfo?: () => Promise<PackageInfo>;
+  /** The device's languages, the kept choice and the loader of Hindi's texts. */
+  language?: LanguageServices;
 };
 
 export const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
@@ -35,6 +42,7 @@ export function defaultAppServices(): AppServices {
     splashSettingsWaitMillis: SPLASH_SETTINGS_WAIT_MILLIS,
     device: defaultDeviceServices(),
     packageInfo: getPackageInfo,
+    language: defaultLanguageServices(),
   };
 }
 
@@ -53,6 +61,8 @@ export class AppProvider extends AdProviderState {
   readonly deviceActions: DeviceActions;
   /** The installed package's version and build. */
   readonly packageInfo: () => Promise<PackageInfo>;
+  /** The language the app speaks; screens watch its store. */
+  readonly language: LanguageState;
 
   constructor(
     private readonly services: AppServices = defaultAppServices(),
@@ -64,16 +74,19 @@ export class AppProvider extends AdProviderState {
     });
     this.deviceActions = new DeviceActions(services.device ?? defaultDeviceServices());
     this.packageInfo = services.packageInfo ?? getPackageInfo;
+    this.language = new LanguageState(services.language ?? defaultLanguageServices());
     this.ready = this.initialSetup();
   }
 
   get supportedLocales(): readonly { languageCode: string }[] {
-    return [{ languageCode: 'en' }];
+    return [{ languageCode: 'en' }, { languageCode: 'hi' }];
   }
 
   async initialSetup(): Promise<void> {
     const { connectivity, remoteSettings } = this.services;
     let settingsStarted = false;
+    // The first screen opens in its language: Hindi's texts load while the rest starts up.
+    const languageRestored = this.language.restore();
     try {
       Log.debug('Perform Initial Setup');
       await connectivity
@@ -99,6 +112,7 @@ export class AppProvider extends AdProviderState {
       // A step that failed before the settings were asked for leaves them at their defaults;
       // whoever waits for them must not wait for ever.
       if (!settingsStarted) this.markRemoteSettingsArrived();
+      await languageRestored;
       this.isLoading = false;
       this.notifyListeners();
     }

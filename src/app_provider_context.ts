@@ -1,6 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import type { AppProvider } from './app_provider';
+import type { LanguageState } from './app_provider_language';
+import type { AppLanguage } from './localization/language';
+import { createStore, useStore } from './utils/store';
 import type { PackageInfo } from './platform/package_info/types';
 import type { AdProviderState } from './utils/ad_provider_state';
 import type { DeviceActions } from './utils/app_utils';
@@ -27,4 +30,21 @@ export function useDeviceActions(): DeviceActions {
 /** The installed package's version and build, as the app was started with it. */
 export function usePackageInfo(): () => Promise<PackageInfo> {
   return useAppProvider().packageInfo;
+}
+
+/** The app's language state, to change the language with. */
+export function useLanguageState(): LanguageState {
+  return useAppProvider().language;
+}
+
+// What a widget drawn outside the app frame (a test of one widget) watches: English for good.
+const noLanguageChange = createStore<AppLanguage>('en');
+
+/**
+ * The language the app speaks, re-rendering the caller when the rider changes it. Every screen
+ * watches it (see withScreenErrorBoundary), so its texts follow the change at once.
+ */
+export function useLanguage(): AppLanguage {
+  const provider = useContext(AppProviderContext);
+  return useStore(provider?.language?.store ?? noLanguageChange);
 }

@@ -4,6 +4,14 @@ import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../app_provider';
+import { defaultLanguageServices, type LanguageServices } from '../app_provider_language';
+import {
+  AppTranslations,
+  enUSLocale,
+  installLabels,
+  installTranslations,
+} from '../localization/app_translations';
+import { memoryKeyValueStore } from './fake_key_value_store';
 import { AppProviderContext } from '../app_provider_context';
 import { Log } from '../platform/log';
 import type { PackageInfo } from '../platform/package_info/types';
@@ -94,6 +102,11 @@ export type TestAppOptions = {
   /** Whether the connection is up (ad slots ask). */
   online?: boolean;
   adServices?: Partial<AdServices>;
+  /**
+   * The device's languages and the kept choice: by default the device as expo-localization
+   * reports it (a test fakes that module) and a store of its own, empty.
+   */
+  language?: Partial<LanguageServices>;
 };
 
 export type TestApp = { provider: AppProvider; device: FakeDevice };
@@ -101,6 +114,9 @@ export type TestApp = { provider: AppProvider; device: FakeDevice };
 const started: AppProvider[] = [];
 afterEach(() => {
   for (const provider of started.splice(0)) provider.dispose();
+  // The lookups are the app's one set: a test that ran in Hindi leaves the next in English.
+  installTranslations(AppTranslations, enUSLocale, enUSLocale);
+  installLabels({});
 });
 
 function fakeRemoteSettings(values: Record<string, number | string>): RemoteSettingsApi {
@@ -123,6 +139,11 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
       remoteSettingsDeadlineMillis: 1_000,
       device: device.services,
       packageInfo: options.packageInfo ?? (async () => ({ version: '1.0.0', buildNumber: '1' })),
+      language: {
+        ...defaultLanguageServices(),
+        storage: memoryKeyValueStore(),
+        ...options.language,
+      },
     },
     testAdServices({
       connectivity: fakeConnectivity(options.online ?? true),

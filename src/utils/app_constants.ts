@@ -2,7 +2,8 @@ import type { DistanceTable } from '../models/distance_table';
 import { calculateTimeTaken } from '../models/journey_building';
 import { MetroNetwork } from '../models/metro_network';
 import type { Station } from '../models/metro_station_model';
-import { blueLineLiteral } from '../models/metro_network_data';
+import { blueLineKey } from '../models/metro_network_data';
+import { translate } from '../localization/app_translations';
 import { AppColors, type Palette } from './app_colors';
 import { deploymentSettings } from '../platform/deployment_settings';
 
@@ -44,14 +45,15 @@ export const AppConstants = {
   },
 
   /**
-   * Blue unless the first line is another line than "Blue Line"; only the first one counts.
+   * Blue unless the first line is another line than the Blue Line (by its name in the language
+   * in use); only the first one counts.
    * `palette` gives the blue and the green (the app's own by default).
    */
   getColorBasedOnMultipleStationLines(
     lines: readonly string[],
     palette: Pick<Palette, 'materialBlue500' | 'materialGreen500'> = AppColors,
   ): string {
-    return lines.length > 0 && lines[0] !== blueLineLiteral
+    return lines.length > 0 && lines[0] !== translate(blueLineKey)
       ? palette.materialGreen500
       : palette.materialBlue500;
   },

@@ -1,7 +1,8 @@
 import type { ShareOutcome } from '../platform/share';
 import type { ToastStyle } from '../platform/toast';
-import { AppUtils, DeviceActions, SHARE_COPIED_MESSAGE, parseUri, toastStyle } from './app_utils';
+import { AppUtils, DeviceActions, parseUri, toastStyle } from './app_utils';
 import { Log } from '../platform/log';
+import { AppLabels } from '../localization/app_labels';
 
 type FakeAnswers = {
   canOpen?: (url: string) => Promise<boolean>;
@@ -204,7 +205,7 @@ describe('shareText', () => {
     const calls = fakeServices({ shareOutcome: async () => 'unavailable' });
     await actions.shareText(text, 'Share app');
     expect(calls.copied).toEqual([text]);
-    expect(calls.toasts.map(([message]) => message)).toEqual([SHARE_COPIED_MESSAGE]);
+    expect(calls.toasts.map(([message]) => message)).toEqual([AppLabels.copiedToClipboard]);
   });
 
   it.each<[string, FakeAnswers]>([

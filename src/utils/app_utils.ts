@@ -10,9 +10,6 @@ import { designUnitsFor } from './design_units';
 import { Log, errorText } from '../platform/log';
 import { AppLabels } from '../localization/app_labels';
 
-/** Shown when a browser without a share sheet copied the share text instead. */
-export const SHARE_COPIED_MESSAGE = AppLabels.copiedToClipboard;
-
 /** The device services the actions hand their work to. */
 export type DeviceServices = {
   links: LinksApi;
@@ -143,7 +140,7 @@ export class DeviceActions {
       const outcome = await this.services.share.share({ message: text, title: subject });
       if (outcome !== 'unavailable') return;
       await this.services.clipboard.writeText(text);
-      await this.displayToast(SHARE_COPIED_MESSAGE);
+      await this.displayToast(AppLabels.copiedToClipboard);
     } catch (error) {
       Log.debug(`shareText error: ${errorText(error)}`);
     }

@@ -1,14 +1,16 @@
 import { View } from 'react-native';
 
 import { translate } from '../../localization/app_translations';
+import { AppLabels } from '../../localization/app_labels';
 import { MetroNetwork } from '../../models/metro_network';
 import { MetroLineTileHeaderWidget } from './metro_line_tile_header_widget';
 import { MetroLineTileWidget, metroLineTileRow } from './metro_line_tile_widget';
 import { tableRole } from './table_roles';
 
-// The names come from the network model, built once after the catalogue is in place.
-
-export const blueLine: readonly string[] = MetroNetwork.stationNames;
+/** The line's station names in line order, in the language in use (kept per language). */
+export function blueLine(): readonly string[] {
+  return MetroNetwork.stationNames;
+}
 
 export type BlueLineStationTableWidgetProps = { testID?: string };
 
@@ -17,10 +19,10 @@ export function BlueLineStationTableWidget({ testID }: BlueLineStationTableWidge
   return (
     <View testID={testID} {...tableRole('table', translate('strStations'))}>
       <MetroLineTileHeaderWidget
-        numberLabel={translate('strNo')}
+        numberLabel={AppLabels.serialNumber}
         stationLabel={translate('strStations')}
       />
-      {blueLine.map((name, index) => (
+      {blueLine().map((name, index) => (
         <MetroLineTileWidget
           key={index}
           {...metroLineTileRow(index, name)}

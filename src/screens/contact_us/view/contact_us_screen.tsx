@@ -16,7 +16,6 @@ import { AppLabels } from '../../../localization/app_labels';
 import { operatorContactPage } from '../controller/contact_pages';
 
 // Screen readers hear the phone rows as the action they run; the catalogue has no word for it.
-const CALL_ACTION = AppLabels.call;
 // The operator's national numbers are shown, and dialled, after the country code.
 const COUNTRY_CODE = '+91';
 
@@ -51,7 +50,7 @@ export function ContactUsScreen() {
       <PrimaryInkwellIconTextTileWidget
         text={`${COUNTRY_CODE} ${translate('strKestravaMetroRailNumberWithTime')}`}
         icon="phone"
-        accessibilityLabel={`${CALL_ACTION} ${COUNTRY_CODE} ${number}`}
+        accessibilityLabel={`${AppLabels.call} ${COUNTRY_CODE} ${number}`}
         onTap={() => {
           void device.openCallDialerOrSMSApp(number);
         }}
@@ -60,7 +59,7 @@ export function ContactUsScreen() {
       <PrimaryInkwellIconTextTileWidget
         text={`${COUNTRY_CODE} ${number2}`}
         icon="phone"
-        accessibilityLabel={`${CALL_ACTION} ${COUNTRY_CODE} ${number2}`}
+        accessibilityLabel={`${AppLabels.call} ${COUNTRY_CODE} ${number2}`}
         onTap={() => {
           void device.openCallDialerOrSMSApp(number2);
         }}

@@ -11,7 +11,10 @@ import { NavigationService } from '../../../utils/navigation_service';
 // Straight from its module: the slots' index would bring every kind of slot to the first page.
 import { Type1BannerAdsWidget } from '../../../widgets/ads/type1_banner_ads_widget';
 import { SecondaryAppbarWidget } from '../../../widgets/appbar';
+import { showDialog } from '../../../widgets/dialog';
+import { AppLabels } from '../../../localization/app_labels';
 import { checkForAppUpdatesOnce } from '../controller/update_dialog';
+import { LanguageDialogWidget } from '../widgets/language_dialog_widget';
 import { DashboardItemWidget } from '../widgets/dashboard_item_widget';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 
@@ -89,6 +92,17 @@ export function DashboardScreen() {
       <SecondaryAppbarWidget
         title={translate('strAppName')}
         actions={[
+          <Pressable
+            key="language"
+            onPress={() => void showDialog(() => <LanguageDialogWidget />)}
+            accessibilityRole="button"
+            accessibilityLabel={AppLabels.language}
+            testID="dashboard-language"
+            hitSlop={8}
+            style={{ marginLeft: w(16) }}
+          >
+            <MaterialIcons name="language" size={h(28)} color={AppColors.primary} />
+          </Pressable>,
           <Pressable
             key="about"
             onPress={() => NavigationService.pushNamed(AppRoutes.aboutUs)}

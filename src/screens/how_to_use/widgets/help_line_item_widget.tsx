@@ -10,7 +10,6 @@ import { PrimaryBoldTextWidget, WordBreakWidget } from '../../../widgets/text';
 import { ImageCardButtonWidget } from './image_card_button_widget';
 
 // Screen readers hear each row as the action it runs; the catalogue has no word for it.
-const CALL_ACTION = AppLabels.call;
 
 export type HelpLineItemWidgetProps = {
   title: string;
@@ -35,7 +34,7 @@ export function HelpLineItemWidget({
   return (
     <ImageCardButtonWidget
       image={image}
-      accessibilityLabel={`${CALL_ACTION} ${title} ${number}`}
+      accessibilityLabel={`${AppLabels.call} ${title} ${number}`}
       onTap={onTap}
       testID={testID}
     >

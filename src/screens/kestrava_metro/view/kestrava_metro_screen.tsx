@@ -28,7 +28,9 @@ import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_me
 export { blueLine };
 
 /** The fare chart: the six distance bands the journey calculator also prices by. */
-export const fareList: readonly FareModel[] = fareChart;
+export function fareList(): readonly FareModel[] {
+  return fareChart();
+}
 
 /** The line as a whole: what the metro is, its owner, hours, fares, the line and its stations. */
 export function KestravaMetroScreen() {
@@ -75,7 +77,7 @@ export function KestravaMetroScreen() {
           fareLabel={translate('strFare')}
           cardFareLabel={translate('strNCMCCardFare')}
         />
-        {fareList.map((model, index) => (
+        {fareList().map((model, index) => (
           <MetroFairItemWidget
             key={index}
             {...metroFairItemRow(index, model)}

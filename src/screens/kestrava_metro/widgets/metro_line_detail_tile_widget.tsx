@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
@@ -49,7 +50,7 @@ export function MetroLineDetailTileWidget({
       </View>
       <View style={styles.details}>
         <View style={[styles.ends, pad, { borderBottomColor: blue }]}>
-          {text(`${fromStation} ${translate('strTo')} ${toStation}`, 'ends')}
+          {text(AppLabels.lineEnds(fromStation, toStation), 'ends')}
         </View>
         <View style={styles.facts}>
           <View style={[styles.count, pad]}>

@@ -54,7 +54,7 @@ describe('MapScreen map', () => {
   it('describes the stations it draws, in line order, for screen readers', async () => {
     await renderScreen(MapScreen, { route: '/map' });
     const image = await screen.findByTestId('map-image');
-    expect(image.props.accessibilityLabel).toBe(`Map. Blue Line: ${blueLine.join(', ')}`);
+    expect(image.props.accessibilityLabel).toBe(`Map. Blue Line: ${blueLine().join(', ')}`);
     expect(screen.getByRole('header', { name: 'Map' })).toBeOnTheScreen();
   });
 

@@ -111,7 +111,7 @@ export function MapScreen() {
 
   // Readers of the screen hear the stations the map draws, in line order.
   const description = useMemo(
-    () => `${translate('strMap')}. ${translate('strBlueLine')}: ${blueLine.join(', ')}`,
+    () => `${translate('strMap')}. ${translate('strBlueLine')}: ${blueLine().join(', ')}`,
     [],
   );
 

@@ -17,11 +17,11 @@ describe('MetroStationsListScreen', () => {
     });
     await screen.findByTestId('metro-station-list-screen');
     expect(screen.getByRole('header', { name: 'Blue Line' })).toBeOnTheScreen();
-    const rows = blueLine.map((_, i) => [
+    const rows = blueLine().map((_, i) => [
       screen.getByTestId(`station-row-${i}-number`).props.children,
       screen.getByTestId(`station-row-${i}-name`).props.children,
     ]);
-    expect(rows).toEqual(blueLine.map((name, i) => [String(i + 1), name]));
+    expect(rows).toEqual(blueLine().map((name, i) => [String(i + 1), name]));
     expect(rows[0][1]).toBe('Varrow Terminal');
     expect(rows[10][1]).toBe('Hollisport');
     expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type1Banner)).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import type { Station } from '../../../models/metro_station_model';
+import { MetroNetwork } from '../../../models/metro_network';
 import { AppConstants } from '../../../utils/app_constants';
 import { ObservableValue } from './observable_value';
 
@@ -64,16 +65,21 @@ export class SelectRouteController {
     ];
   }
 
-  /** Stations whose name contains `keyword`, ignoring case; blanks count as typed. */
+  /**
+   * Stations whose name contains `keyword`, ignoring case; blanks count as typed. The name in
+   * either script counts ("Oster" and "ऑस्टर" both find Osterby), in either language.
+   */
   filterStationListByKeyword(keyword: string): void {
     this.keyword = keyword;
     this.applyFilter();
   }
 
   private applyFilter(): void {
-    const wanted = this.keyword.toLowerCase();
-    this.filteredStationList.value = this.stationList.value.filter((station) =>
-      station.name.toLowerCase().includes(wanted),
+    const wanted = this.keyword.normalize('NFC').toLowerCase();
+    this.filteredStationList.value = this.stationList.value.filter(
+      (station) =>
+        station.name.toLowerCase().includes(wanted) ||
+        MetroNetwork.searchNames(station).some((name) => name.includes(wanted)),
     );
   }
 }

@@ -12,7 +12,6 @@ import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_me
 import { AppLabels } from '../../../localization/app_labels';
 
 // Screen readers hear the help link as an action; the catalogue has no word for it.
-const CALL_ACTION = AppLabels.call;
 
 /** The two kinds of ticket and the number to call about recharging. */
 export function TicketingScreen() {
@@ -55,7 +54,7 @@ export function TicketingScreen() {
         <PrimaryBoldTextWidget text={translate('strAt')} type={BoldTextType.bold14} />
         <MetroLinkTextWidget
           linkText={helpNumber}
-          accessibilityLabel={`${CALL_ACTION} ${helpNumber}`}
+          accessibilityLabel={`${AppLabels.call} ${helpNumber}`}
           onTap={() => {
             void device.openEmergencyCallDialerOrSMSApp(helpNumber);
           }}

@@ -51,7 +51,7 @@ describe('doList and doNotList', () => {
     ['doList', doList, expectedDo],
     ['doNotList', doNotList, expectedDoNot],
   ])('%s holds the catalogue texts exactly, in order', (_, list, expected) => {
-    expect(list).toEqual(expected);
+    expect(list()).toEqual(expected);
   });
 });
 

@@ -56,7 +56,7 @@ export function DoOrDoNotScreen() {
       footer={<Type2BannerAdsWidget />}
     >
       <RulesCard
-        rules={doList}
+        rules={doList()}
         icon="check"
         iconColor={doIconColor}
         spoken={AppLabels.doItem}
@@ -64,7 +64,7 @@ export function DoOrDoNotScreen() {
         testID="do-rule"
       />
       <RulesCard
-        rules={doNotList}
+        rules={doNotList()}
         icon="clear"
         iconColor={doNotIconColor}
         spoken={AppLabels.doNotItem}

@@ -11,8 +11,6 @@ import { PrimaryInkwellIconTextTileWidget } from '../../../../widgets/tile';
 import { AppLabels } from '../../../../localization/app_labels';
 
 // Screen readers hear the tiles as the actions they run; the catalogue has no words for them.
-const CALL_ACTION = AppLabels.call;
-const EMAIL_ACTION = AppLabels.email;
 
 /** Where to report a lost item, with the help number and the customer-service address. */
 export function LostAndFoundScreen() {
@@ -56,7 +54,7 @@ export function LostAndFoundScreen() {
       <PrimaryInkwellIconTextTileWidget
         text={number}
         icon="phone"
-        accessibilityLabel={`${CALL_ACTION} ${number}`}
+        accessibilityLabel={`${AppLabels.call} ${number}`}
         onTap={() => {
           void device.openEmergencyCallDialerOrSMSApp(number);
         }}
@@ -65,7 +63,7 @@ export function LostAndFoundScreen() {
       <PrimaryInkwellIconTextTileWidget
         text={email}
         icon="email"
-        accessibilityLabel={`${EMAIL_ACTION} ${email}`}
+        accessibilityLabel={`${AppLabels.email} ${email}`}
         onTap={() => {
           void device.openEmailApp(email);
         }}
