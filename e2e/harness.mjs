@@ -85,6 +85,8 @@ export async function startSuite() {
       // The device's appearance: 'light' or 'dark', and 'more' contrast or 'no-preference'.
       colorScheme = 'light',
       contrast = 'no-preference',
+      // The device's language, as navigator.languages reports it.
+      locale = 'en-US',
     } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
@@ -92,6 +94,7 @@ export async function startSuite() {
         deviceScaleFactor: 1,
         colorScheme,
         contrast,
+        locale,
       });
       await context.route('**/remote-settings.json', (route) =>
         remoteSettings === 'hang'

@@ -6,7 +6,7 @@ import {
   installTranslations,
   translate,
 } from '../localization/app_translations';
-import { hindiTexts } from '../localization/hi';
+import { hindiTexts } from '../localization/hi/hindi_texts';
 import { languageOfTags, type LanguageTexts } from '../localization/language';
 import { memoryKeyValueStore } from '../test_utils/fake_key_value_store';
 

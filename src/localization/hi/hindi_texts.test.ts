@@ -13,8 +13,7 @@ import { PlannerLabels } from '../planner_labels';
 import { devanagariStationNames } from '../station_names';
 
 import { hiTranslations } from './hi_translations';
-
-import { hindiTexts } from '.';
+import { hindiTexts } from './hindi_texts';
 
 const enKeys = Object.keys(enTranslations);
 const hiEntries = Object.entries(hiTranslations);

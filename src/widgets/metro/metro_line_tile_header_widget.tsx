@@ -7,6 +7,8 @@ import { usePalette } from '@/theme/palette';
 
 import { PrimaryBoldTextWidget } from '../text';
 
+import { tableRole } from './table_roles';
+
 export type MetroLineTileHeaderWidgetProps = {
   numberLabel: string;
   stationLabel: string;
@@ -23,15 +25,19 @@ export function MetroLineTileHeaderWidget({
   const palette = usePalette();
   const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
   return (
-    <View testID={testID} style={[styles.row, { backgroundColor: palette.materialBlue500 }]}>
-      <View style={[styles.numberCell, cell]}>
+    <View
+      testID={testID}
+      style={[styles.row, { backgroundColor: palette.materialBlue500 }]}
+      {...tableRole('row')}
+    >
+      <View style={[styles.numberCell, cell]} {...tableRole('columnheader')}>
         <PrimaryBoldTextWidget
           text={numberLabel}
           type={BoldTextType.bold14}
           color={AppColors.white}
         />
       </View>
-      <View style={[styles.nameCell, cell]}>
+      <View style={[styles.nameCell, cell]} {...tableRole('columnheader')}>
         <PrimaryBoldTextWidget
           text={stationLabel}
           type={BoldTextType.bold14}

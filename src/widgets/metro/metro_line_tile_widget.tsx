@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization/app_translations';
 import { AppArguments, AppRoutes } from '@/navigation/app_routes';
@@ -11,6 +11,7 @@ import { usePalette } from '@/theme/palette';
 import { PrimarySemiBoldTextWidget } from '../text';
 
 import { MetroLinkTextWidget } from './metro_link_text_widget';
+import { spokenRow, tableRole } from './table_roles';
 
 export type MetroLineTileWidgetProps = {
   number: string;
@@ -49,8 +50,20 @@ export function MetroLineTileWidget({
       [AppArguments.metroStationName]: stationName,
     });
   return (
-    <View testID={testID} style={[styles.row, { backgroundColor: ground }]}>
-      <View style={[styles.numberCell, cell]}>
+    <View
+      testID={testID}
+      style={[styles.row, { backgroundColor: ground }]}
+      {...tableRole('row')}
+      {...spokenRow([{ text: number }, { text: stationName }])}
+      // Read as one on the phones, the row opens the station as its link does.
+      {...(Platform.OS === 'web'
+        ? {}
+        : {
+            accessibilityActions: [{ name: 'activate', label: visit }],
+            onAccessibilityAction: openDetails,
+          })}
+    >
+      <View style={[styles.numberCell, cell]} {...tableRole('cell')}>
         <PrimarySemiBoldTextWidget
           text={number}
           type={SemiBoldTextType.semiBold14}
@@ -58,7 +71,7 @@ export function MetroLineTileWidget({
           testID={testID && `${testID}-number`}
         />
       </View>
-      <View style={[styles.nameCell, cell, { columnGap: w(8) }]}>
+      <View style={[styles.nameCell, cell, { columnGap: w(8) }]} {...tableRole('cell')}>
         <PrimarySemiBoldTextWidget
           text={stationName}
           type={SemiBoldTextType.semiBold14}

@@ -50,7 +50,7 @@ export function LanguageDialogWidget() {
             key={language}
             onPress={() => choose(language)}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={choiceName(language)}
             testID={`language-choice-${language}`}
             style={[styles.choice, { paddingVertical: h(12), paddingHorizontal: w(12) }]}

@@ -15,6 +15,7 @@ import {
 import { MetroLinkTextWidget } from '@/widgets/metro/metro_link_text_widget';
 import { PrimaryMetroDetailsWidget } from '@/widgets/metro/primary_metro_details_widget';
 import { SecondaryMetroDetailsWidget } from '@/widgets/metro/secondary_metro_details_widget';
+import { tableRole } from '@/widgets/metro/table_roles';
 import { ReadingPageWidget } from '@/widgets/reading_page_widget';
 import { PrimaryBoldTextWidget } from '@/widgets/text';
 
@@ -70,7 +71,7 @@ export function KestravaMetroScreen() {
         title={translate('strFares')}
         description={translate('strWhatIsKestravaDetailsP3')}
       />
-      <View testID="kestrava-metro-fare-chart">
+      <View testID="kestrava-metro-fare-chart" {...tableRole('table', translate('strFares'))}>
         <MetroFairItemHeaderWidget
           serialNoLabel={translate('strSrNo')}
           distanceLabel={translate('strDistanceTravelled')}

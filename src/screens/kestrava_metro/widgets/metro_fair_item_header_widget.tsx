@@ -4,6 +4,7 @@ import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { tableRole } from '@/widgets/metro/table_roles';
 import { PrimaryBoldTextWidget } from '@/widgets/text';
 
 import { fareChartCellStyles } from './metro_fair_item_widget';
@@ -32,9 +33,14 @@ export function MetroFairItemHeaderWidget({
     <View
       testID={testID}
       style={[fareChartCellStyles.row, { backgroundColor: palette.materialBlue500 }]}
+      {...tableRole('row')}
     >
       {cells.map((caption, index) => (
-        <View key={index} style={[fareChartCellStyles.cells[index], pad]}>
+        <View
+          key={index}
+          style={[fareChartCellStyles.cells[index], pad]}
+          {...tableRole('columnheader')}
+        >
           <PrimaryBoldTextWidget
             text={caption}
             type={BoldTextType.bold16}
