@@ -1,5 +1,6 @@
 import { AppLabels } from '../localization/app_labels';
 import { perLocale } from '../localization/app_translations';
+
 import { FareModel } from './fare_model';
 
 // The fare chart: six distance bands with a token fare and a travel-card fare each. The journey

@@ -1,5 +1,6 @@
 import { AppLabels } from '../localization/app_labels';
 import { Log } from '../platform/log';
+
 import type { DistanceTable } from './distance_table';
 import {
   FareAndRouteResultHeadingModel,

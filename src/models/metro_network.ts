@@ -1,9 +1,10 @@
 import { perLocale, translate } from '../localization/app_translations';
 import { enTranslations } from '../localization/en_translations';
 import { devanagariStationNames } from '../localization/station_names';
+
 import { buildDistanceTable, type DistanceTable } from './distance_table';
-import { Station } from './metro_station_model';
 import { blueLineKey, edgeRows, stationRows } from './metro_network_data';
+import { Station } from './metro_station_model';
 
 // The compiled-in network, built from the rows of metro_network_data. Each table is built on its
 // first read in a language and kept for that language: the tables of texts once per language,

@@ -4,10 +4,11 @@ import {
   translate,
   translateText,
 } from '../localization/app_translations';
+import { Log } from '../platform/log';
+
 import { directionsOfTravel, type LegDirection, type LineOrders } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { AVERAGE_SPEED_KM_PER_MINUTE } from './journey_building';
-import { Log } from '../platform/log';
 import {
   cycleRankOf,
   inDisplayOrder,

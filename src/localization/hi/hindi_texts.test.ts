@@ -11,8 +11,9 @@ import { enTranslations } from '../en_translations';
 import { MapLabels } from '../map_labels';
 import { PlannerLabels } from '../planner_labels';
 import { devanagariStationNames } from '../station_names';
-import { hindiTexts } from './hindi_texts';
+
 import { hiTranslations } from './hi_translations';
+import { hindiTexts } from './hindi_texts';
 
 const enKeys = Object.keys(enTranslations);
 const hiEntries = Object.entries(hiTranslations);
