@@ -58,7 +58,8 @@ describe('the app in Hindi on a phone', () => {
     expect(within(dialog).getByRole('header').props.children).toBe('Language / भाषा');
     const english = within(dialog).getByRole('radio', { name: 'English' });
     const hindi = within(dialog).getByRole('radio', { name: 'हिन्दी' });
-    expect([english.props['aria-checked'], hindi.props['aria-checked']]).toEqual([false, true]);
+    expect(english).not.toBeChecked();
+    expect(hindi).toBeChecked();
 
     await act(async () => fireEvent.press(english));
     expect(screen.queryByTestId('language-dialog')).toBeNull();
