@@ -1,3 +1,4 @@
+/* global __dirname */
 // The jest projects as `npm run mutate` runs them: each project keeps its preset's test
 // environment through scripts/jest_project_environment.cjs (see there why).
 const path = require('node:path');
