@@ -34,7 +34,7 @@ export function formatDistanceForLog(distanceKm: number): string {
  * path longest; ties go to the earlier candidate. Staying on a line as long as it runs and then
  * taking the longest onward run gives the fewest changes.
  */
-export function lineRunningFurthest(
+function lineRunningFurthest(
   path: StationPath,
   from: number,
   candidates: readonly string[],
@@ -68,7 +68,7 @@ export function journeyLogLine(distanceLabel: string, journey: FareAndRouteResul
  * does not, the stop list gets a heading naming the line taken next, with the interchange station
  * repeated after it. Only stations with more than one line produce headings.
  */
-export function buildJourney(
+function buildJourney(
   path: StationPath,
   distances: DistanceTable,
   distanceLabel: string,
