@@ -46,8 +46,7 @@ export const emptyRiderHistory: RiderHistoryRecord = Object.freeze({
   stations: Object.freeze({}),
 });
 
-const journeyKey = (sourceId: number, destinationId: number) =>
-  `${sourceId}-${destinationId}`;
+const journeyKey = (sourceId: number, destinationId: number) => `${sourceId}-${destinationId}`;
 
 /** Why a stored text could not be read as a record. */
 export type UnreadableReason = 'corrupt' | 'unknown version';
