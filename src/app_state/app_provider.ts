@@ -1,11 +1,13 @@
 import { AdProviderState, defaultAdServices, type AdServices } from '../ads/ad_provider_state';
 import { ConnectionHelper } from '../platform/connectivity/connection_helper';
+import type { ContrastApi } from '../platform/contrast/types';
 import { withDeadline } from '../platform/deadline';
 import { Log, errorText } from '../platform/log';
 import { getPackageInfo } from '../platform/package_info';
 import type { PackageInfo } from '../platform/package_info/types';
 import { createRemoteSettings } from '../platform/remote_settings';
 import type { RemoteSettingsApi } from '../platform/remote_settings/types';
+import { PaletteState } from '../theme/palette';
 
 import {
   LanguageState,
@@ -30,6 +32,8 @@ export type AppServices = {
   packageInfo?: () => Promise<PackageInfo>;
   /** The device's languages, the kept choice and the loader of Hindi's texts. */
   language?: LanguageServices;
+  /** The system's contrast setting, which picks the palette. */
+  contrast?: ContrastApi;
 };
 
 const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
@@ -64,6 +68,8 @@ export class AppProvider extends AdProviderState {
   readonly packageInfo: () => Promise<PackageInfo>;
   /** The language the app speaks; screens watch its store. */
   readonly language: LanguageState;
+  /** The palette in force; screens watch its store. */
+  readonly palette: PaletteState;
 
   constructor(
     private readonly services: AppServices = defaultAppServices(),
@@ -76,6 +82,9 @@ export class AppProvider extends AdProviderState {
     this.deviceActions = new DeviceActions(services.device ?? defaultDeviceServices());
     this.packageInfo = services.packageInfo ?? getPackageInfo;
     this.language = new LanguageState(services.language ?? defaultLanguageServices());
+    this.palette = new PaletteState(services.contrast);
+    // Never stopped: the palette follows the setting for the life of the app.
+    this.palette.follow();
     this.ready = this.initialSetup();
   }
 
