@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 import type { AppProvider } from './app_provider';
 import type { PackageInfo } from './platform/package_info/types';
 import type { AdProviderState } from './utils/ad_provider_state';
 import type { DeviceActions } from './utils/app_utils';
+import { useStore } from './utils/store';
 
 export const AppProviderContext = createContext<AppProvider | null>(null);
 
@@ -27,4 +28,15 @@ export function useDeviceActions(): DeviceActions {
 /** The installed package's version and build, as the app was started with it. */
 export function usePackageInfo(): () => Promise<PackageInfo> {
   return useAppProvider().packageInfo;
+}
+
+/**
+ * Whether the platform asks for a way back to the rider's privacy choices, and the action that
+ * reopens them; it follows the consent step as it answers.
+ */
+export function usePrivacyChoices(): { required: boolean; open: () => void } {
+  const provider = useAppProvider();
+  const required = useStore(provider.privacyOptionsRequired);
+  const open = useCallback(() => void provider.showPrivacyOptions(), [provider]);
+  return { required, open };
 }

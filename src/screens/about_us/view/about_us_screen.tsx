@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeviceActions, usePackageInfo } from '../../../app_provider_context';
+import { useDeviceActions, usePackageInfo, usePrivacyChoices } from '../../../app_provider_context';
 import { translate, type TranslationKey } from '../../../localization/app_translations';
 import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
@@ -67,6 +67,7 @@ export function AboutUsScreen() {
   const { w, h } = useDesignUnits();
   const versionName = useVersionName();
   const device = useDeviceActions();
+  const privacyChoices = usePrivacyChoices();
   const palette = usePalette();
   // No app bar here: the page's own first heading names it.
   const title = translate('strAboutUs');
@@ -152,6 +153,15 @@ export function AboutUsScreen() {
                 testID={`about-us-${supportType}`}
               />
             ))}
+            {privacyChoices.required ? (
+              <AboutUsItemWidget
+                title={translate('strPrivacyChoicesLabel')}
+                icon="info-outline"
+                supportType={SupportType.privacyChoices}
+                onTap={privacyChoices.open}
+                testID="about-us-privacy-choices"
+              />
+            ) : null}
           </View>
           <View style={{ height: h(16) }} />
         </ScrollView>
