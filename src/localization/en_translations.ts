@@ -67,7 +67,6 @@ export const enTranslations = Object.freeze({
   strRateAppLabel: 'Rate app',
   strCheckForUpdatesLabel: 'Check for updates',
   strMoreAppsLabel: 'More apps',
-  strPrivacyChoicesLabel: 'Privacy choices',
   strShareAppUrlLabel:
     'Travelling on the Kestrava Metro? Kestrava Metro Route Fare shows the route, token and smart card fare, travel time and every stop between any two stations, along with the metro map, station details, train timings, an NCMC card guide and help-line numbers. Download it free:\n@playStoreURL',
 
@@ -496,4 +495,6 @@ export const enTranslations = Object.freeze({
   strGateNoB: 'Gate No. B',
   strGateNoC: 'Gate No. C',
   strGateNoD: 'Gate No. D',
+  // The About screen's entry back to the consent form, where the platform asks for one.
+  strPrivacyChoicesLabel: 'Privacy choices',
 } satisfies Record<string, string>);
