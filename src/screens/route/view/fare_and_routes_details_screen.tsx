@@ -96,7 +96,7 @@ export function FareAndRoutesDetailsScreen() {
 
   return (
     <View style={styles.screen} testID="fare-and-route-details-screen">
-      <PrimaryAppbarWidget title={metroStationName} />
+      <PrimaryAppbarWidget title={station?.name ?? metroStationName} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {station === undefined ? (
           // A name the catalogue does not have names no station: the page states no facts
@@ -112,7 +112,7 @@ export function FareAndRoutesDetailsScreen() {
             // Nothing inside takes the focus, so the list itself must, for keyboard scrolling.
             focusable
             role="region"
-            aria-label={metroStationName}
+            aria-label={station?.name ?? metroStationName}
           >
             {station ? (
               <View style={styles.saveRow}>
