@@ -32,10 +32,10 @@ export type AppServices = {
   language?: LanguageServices;
 };
 
-export const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
-export const SPLASH_SETTINGS_WAIT_MILLIS = 1_500;
+const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
+const SPLASH_SETTINGS_WAIT_MILLIS = 1_500;
 
-export function defaultAppServices(): AppServices {
+function defaultAppServices(): AppServices {
   return {
     connectivity: ConnectionHelper._singleton,
     remoteSettings: createRemoteSettings(),

@@ -54,7 +54,7 @@ export type FakeDeviceOptions = {
   canOpen?: (url: string) => boolean;
 };
 
-export function fakeDevice({
+function fakeDevice({
   shareOutcome = 'shared',
   canOpen = () => true,
 }: FakeDeviceOptions = {}): FakeDevice {

@@ -29,7 +29,7 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-export function currentPalette(): Palette {
+function currentPalette(): Palette {
   return moreContrast ? HighContrastColors : AppColors;
 }
 

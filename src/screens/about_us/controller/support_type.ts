@@ -32,7 +32,7 @@ export function makerPages(): MakerPages {
 }
 
 /** The promotional text handed to the share sheet; it ends with the store page address. */
-export function shareAppText(): string {
+function shareAppText(): string {
   return translateWithParams('strShareAppUrlLabel', {
     playStoreURL: AppConstants.playStoreOrAppStoreURL,
   });

@@ -28,8 +28,6 @@ import {
 import { shortestDecimal } from '../widgets/journey_texts';
 import { SaveStationStarWidget } from '../widgets/save_station_star_widget';
 
-export { findStationByName };
-
 function yesNo(flag: boolean | undefined): string {
   return translate(flag === true ? 'strYes' : 'strNo');
 }
