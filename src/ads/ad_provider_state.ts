@@ -94,6 +94,9 @@ export class AdProviderState extends ChangeNotifier {
 
   /** False until the caps are read and the set-up blocks have run. */
   adSettingsRead = false;
+
+  /** True when the rider refused tracking: ad requests ask for non-personalised ads only. */
+  nonPersonalizedAdsOnly = false;
   private readonly settingsListeners = new Set<() => void>();
 
   private readonly timers = new Map<AdBudget, ReturnType<typeof setInterval>>();

@@ -43,6 +43,7 @@ const texts: Record<keyof typeof enTranslations, string> = {
   strRateAppLabel: 'ऐप को रेटिंग दें',
   strCheckForUpdatesLabel: 'अपडेट देखें',
   strMoreAppsLabel: 'और ऐप',
+  strPrivacyChoicesLabel: 'निजता के विकल्प',
   strShareAppUrlLabel:
     'केस्त्रावा मेट्रो से सफ़र करते हैं? Kestrava Metro Route Fare किन्हीं भी दो स्टेशनों के बीच रूट, टोकन और स्मार्ट कार्ड किराया, यात्रा समय और हर स्टॉप बताता है, साथ ही मेट्रो मैप, स्टेशनों की जानकारी, ट्रेनों का समय, एनसीएमसी कार्ड गाइड और हेल्पलाइन नंबर भी। मुफ़्त डाउनलोड करें:\n@playStoreURL',
 

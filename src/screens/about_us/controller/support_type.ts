@@ -12,6 +12,8 @@ export enum SupportType {
   rate = 'rate',
   updates = 'updates',
   moreApps = 'moreApps',
+  /** Reopens the consent form; shown only where the platform asks for it. */
+  privacyChoices = 'privacyChoices',
 }
 
 export type MakerPages = {
@@ -60,6 +62,9 @@ export function runSupportAction(device: DeviceActions, type: SupportType): void
       return;
     case SupportType.moreApps:
       void device.launchURL(pages.developerPage);
+      return;
+    case SupportType.privacyChoices:
+      // The consent form is the app state's, not a device action: the screen opens it.
       return;
   }
 }
