@@ -6,7 +6,7 @@ import {
 
 import type { AdsConsentApi, AdsConsentInfo } from './types';
 
-export type { AdsConsentApi, AdsConsentInfo } from './types';
+export type { AdsConsentApi } from './types';
 
 // The User Messaging Platform through react-native-google-mobile-ads 17's AdsConsent. Appodeal's
 // own consent manager is built on the same platform and reads the answers kept there.

@@ -1,6 +1,6 @@
 import type { AdsConsentApi, AdsConsentInfo } from './types';
 
-export type { AdsConsentApi, AdsConsentInfo } from './types';
+export type { AdsConsentApi } from './types';
 
 // The web shows only the stand-in test ads, which gather nothing about the rider: no consent is
 // needed there and no form is shown.

@@ -7,7 +7,7 @@ import {
 
 import type { TrackingPermissionApi, TrackingStatus } from './types';
 
-export type { TrackingPermissionApi, TrackingStatus } from './types';
+export type { TrackingPermissionApi } from './types';
 
 // App Tracking Transparency through expo-tracking-transparency; the request shows the app
 // config's NSUserTrackingUsageDescription.

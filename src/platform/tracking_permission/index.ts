@@ -1,6 +1,6 @@
 import type { TrackingPermissionApi } from './types';
 
-export type { TrackingPermissionApi, TrackingStatus } from './types';
+export type { TrackingPermissionApi } from './types';
 
 // Android and the web have no permission to track across apps: nothing to ask.
 export const trackingPermission = {
