@@ -20,7 +20,7 @@ import {
   stationAt,
   type MapStationAreas,
 } from '../controller/map_station_areas';
-import { chooseJourneyEnd, offerJourneyEnds, openDetails } from '../controller/station_taps';
+import { openDetails, useJourneyEnds } from '../controller/station_taps';
 import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 
 // What a screen reader offers on a station: the long press (a hold on Android's reader), and
@@ -85,6 +85,7 @@ function withoutPointer(event: unknown): boolean {
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */
 export function MapScreen() {
   useType2InterstitialAd();
+  const { chooseJourneyEnd, offerJourneyEnds } = useJourneyEnds();
 
   const zoomableRef = useRef<ReactNativeZoomableView>(null);
   const zoomLevel = useRef(1);
