@@ -16,6 +16,49 @@ type Deployment = ReturnType<typeof deploymentSettings>;
 
 let warned = false;
 
+/** True while `expo export --platform web` evaluates this config. */
+function isWebExport(): boolean {
+  if (webBundleOnly()) return true;
+  const platformAt = process.argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  return platformAt >= 0 && process.argv[platformAt + 1] === 'web';
+}
+
+/**
+ * True in a web export made by `npm run build:web` (scripts/web_export_env.mjs). The transform
+ * workers that inline this config into the bundle see only the environment, not the command
+ * line, and the config they see must be the one Metro's cache key was made from.
+ */
+function webBundleOnly(): boolean {
+  return process.env.KESTRAVA_WEB_EXPORT === '1';
+}
+
+// What the web app reads of the deployment. The rest (the phones' identifiers and app ids, the
+// paths of their Firebase files, the link verification) is for the phone builds and the build
+// scripts on the build machine, and stays out of the web bundle.
+const WEB_DEPLOYMENT_KEYS = [
+  'appVersion',
+  'buildNumber',
+  'playStoreOrAppStoreURL',
+  'webAppURL',
+  'firebase',
+  'remoteSettingsUrl',
+  'adMobBannerAdAndroid',
+  'adMobNativeAdAndroid',
+  'fbBannerAdAndroid',
+  'fbNativeAdAndroid',
+  'fbInterstitialAdAndroid',
+  'fbTestingId',
+  'unityBannerAdAndroid',
+  'unityGameId',
+  'appodealAppKey',
+  'operator',
+  'maker',
+] as const;
+
+function webDeployment(deployment: Deployment): Partial<Deployment> {
+  return Object.fromEntries(WEB_DEPLOYMENT_KEYS.map((key) => [key, deployment[key]]));
+}
+
 /**
  * A phone release whose build carries no Firebase file and no https:// settings document fetches
  * no remote settings: no forced update can reach it, and every ad budget stays 0. Say so loudly.
@@ -28,9 +71,7 @@ function warnWhenPhonesHaveNoRemoteSettings(deployment: Deployment): void {
     (process.env.EAS_BUILD_PROFILE !== undefined &&
       process.env.EAS_BUILD_PROFILE !== 'development');
   // A web export builds no phone app; it has its own settings document.
-  const platformAt = process.argv.findIndex((arg) => arg === '--platform' || arg === '-p');
-  const webExport = platformAt >= 0 && process.argv[platformAt + 1] === 'web';
-  if (!release || webExport || warned) return;
+  if (!release || isWebExport() || warned) return;
   const documentUrl = /^https:\/\//i.test(deployment.remoteSettingsUrl);
   const phones = [
     ['Android', deployment.firebaseFiles.android, 'KESTRAVA_FIREBASE_ANDROID_FILE'],
@@ -146,6 +187,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       './plugins/with_firebase.js',
     ],
-    extra: { deployment },
+    extra: { deployment: webBundleOnly() ? webDeployment(deployment) : deployment },
   };
 };

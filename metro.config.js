@@ -39,4 +39,22 @@ config.cacheVersion = [
   crypto.createHash('sha256').update(JSON.stringify(publicConfig.exp)).digest('hex').slice(0, 16),
 ].join(':');
 
+// The export ships an empty settings document beside index.html (scripts/web_pwa.mjs); the dev
+// server answers the same address with the same document, not with the app's page.
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
+  return (request, response, fallThrough) => {
+    if (new URL(request.url ?? '/', 'http://localhost').pathname === '/remote-settings.json') {
+      response.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
+      response.end('{}\n');
+      return;
+    }
+    next(request, response, fallThrough);
+  };
+};
+
 module.exports = config;

@@ -37,6 +37,7 @@ export async function buildWeb(out = outDir) {
     outDir: out,
     name: 'Kestrava Metro Route Fare',
     shortName: 'Kestrava Metro',
+    deployment,
   });
 }
 
