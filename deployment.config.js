@@ -3,12 +3,25 @@
 // Each value can be replaced at build time by the environment variable named beside it;
 // app.config.ts hands the result to the app as `extra.deployment`.
 
+const appodealNetworks = require('./plugins/appodeal_networks.js');
+
 const env = (name, fallback) => {
   // Build-time settings: reading variables by name is the point here.
   // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 };
+
+/** A list setting: the variable's entries, separated by commas or spaces. */
+const envList = (name, fallback) => {
+  const value = env(name, undefined);
+  return value === undefined ? [...fallback] : value.split(/[\s,]+/).filter(Boolean);
+};
+
+// Google's published sample ids (its AdMob test app and test ad units) share this publisher id.
+const GOOGLE_SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
+// The Appodeal key a build gets when the deployment names none: it belongs to no Appodeal app.
+const STAND_IN_APPODEAL_APP_KEY = '3f9c1e7a5b2d4086c1e9a7f35b0d2c4e6a8f1b3d5c7e9a02';
 
 module.exports = function deploymentSettings() {
   return {
@@ -63,19 +76,43 @@ module.exports = function deploymentSettings() {
       'KESTRAVA_ADMOB_NATIVE_AD_ANDROID',
       'ca-app-pub-3940256099942544/2247696110',
     ),
+    // Each phone asks for its own ad units; the iOS defaults are Google's iOS sample ids.
+    adMobBannerAdIOS: env('KESTRAVA_ADMOB_BANNER_AD_IOS', 'ca-app-pub-3940256099942544/2934735716'),
+    adMobNativeAdIOS: env('KESTRAVA_ADMOB_NATIVE_AD_IOS', 'ca-app-pub-3940256099942544/3986624511'),
     fbBannerAdAndroid: env('KESTRAVA_FB_BANNER_AD_ANDROID', '4825203914761138_4825206651427531'),
     fbNativeAdAndroid: env('KESTRAVA_FB_NATIVE_AD_ANDROID', '4825203914761138_4825207498094113'),
     fbInterstitialAdAndroid: env(
       'KESTRAVA_FB_INTERSTITIAL_AD_ANDROID',
       '4825203914761138_4825208131427383',
     ),
+    fbBannerAdIOS: env('KESTRAVA_FB_BANNER_AD_IOS', ''),
+    fbNativeAdIOS: env('KESTRAVA_FB_NATIVE_AD_IOS', ''),
+    fbInterstitialAdIOS: env('KESTRAVA_FB_INTERSTITIAL_AD_IOS', ''),
     fbTestingId: env('KESTRAVA_FB_TESTING_ID', '5d6a1c2e-8b3f-4e7a-9c10-2f4b6d8e0a13'),
     unityBannerAdAndroid: env('KESTRAVA_UNITY_BANNER_AD_ANDROID', 'Banner_Android'),
+    unityBannerAdIOS: env('KESTRAVA_UNITY_BANNER_AD_IOS', 'Banner_iOS'),
     unityGameId: env('KESTRAVA_UNITY_GAME_ID', '5718342'),
-    appodealAppKey: env(
-      'KESTRAVA_APPODEAL_APP_KEY',
-      '3f9c1e7a5b2d4086c1e9a7f35b0d2c4e6a8f1b3d5c7e9a02',
-    ),
+    appodealAppKey: env('KESTRAVA_APPODEAL_APP_KEY', STAND_IN_APPODEAL_APP_KEY),
+    // What only the native projects use, so app.config.ts keeps it out of the app's own config.
+    phoneBuild: {
+      // Appodeal's mediated networks: Gradle coordinates (group:artifact:version) and CocoaPods
+      // (name:version), and the SKAdNetwork identifiers of Appodeal's networks (without the
+      // ".skadnetwork" suffix). The defaults are Appodeal 4.1.0's (plugins/appodeal_networks.js).
+      appodealAndroidAdapters: envList(
+        'KESTRAVA_APPODEAL_ANDROID_ADAPTERS',
+        appodealNetworks.ANDROID_ADAPTERS,
+      ),
+      appodealIosPods: envList('KESTRAVA_APPODEAL_IOS_PODS', appodealNetworks.IOS_PODS),
+      appodealSkAdNetworkIds: envList(
+        'KESTRAVA_APPODEAL_SKADNETWORK_IDS',
+        appodealNetworks.SKADNETWORK_IDS,
+      ),
+      // The iOS privacy manifest's tracking domains: hosts the ad SDKs use only to track, which
+      // iOS blocks while the rider has not allowed tracking. Empty by default: the SDKs' own
+      // manifests name none (their ad hosts also serve the non-personalised ads, so listing them
+      // would leave a rider who says no without any ad). A production build needs at least one.
+      trackingDomains: envList('KESTRAVA_PRIVACY_TRACKING_DOMAINS', []),
+    },
     // The metro operator's contacts and pages, as the catalogue shows them and the device
     // actions use them. Phone numbers are national numbers in groups separated by spaces,
     // without the country code (the dialer adds "+91").
@@ -110,3 +147,6 @@ module.exports = function deploymentSettings() {
     },
   };
 };
+
+module.exports.GOOGLE_SAMPLE_PUBLISHER = GOOGLE_SAMPLE_PUBLISHER;
+module.exports.STAND_IN_APPODEAL_APP_KEY = STAND_IN_APPODEAL_APP_KEY;

@@ -39,6 +39,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo',
       displayName: 'app',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.stand_in_ads.js'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', PLATFORM_TEST],
     },
     platformProject('jest-expo/android', 'android', ['native', 'android']),

@@ -227,6 +227,71 @@ describe('the planner speaks', () => {
   });
 });
 
+describe('keys and announcements in the picker', () => {
+  test('Escape closes the picker from its search field too', async () => {
+    const app = await openAddress('/fare-and-route', 'fare-and-route-screen');
+    const { page } = app;
+    await page.getByTestId('fare-and-route-source').click();
+    const picker = page.getByTestId('select-metro-station-screen');
+    await picker.waitFor();
+    const field = picker.getByRole('textbox');
+    await field.click();
+    await field.fill('Ost');
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    await expectAnnounced(page, `Route – ${APP}`, { testId: 'fare-and-route-source' });
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('Space and Enter both tick and untick the save star', async () => {
+    const app = await openAddress('/select-metro-station', 'select-metro-station-screen');
+    const { page } = app;
+    const star = page.getByRole('checkbox', { name: 'Save Osterby' });
+    await star.focus();
+    for (const [key, checked] of [
+      ['Space', 'true'],
+      ['Space', 'false'],
+      ['Enter', 'true'],
+      ['Enter', 'false'],
+    ]) {
+      await page.keyboard.press(key);
+      await page
+        .getByRole('checkbox', { name: 'Save Osterby', checked: checked === 'true' })
+        .waitFor({ timeout: 5_000 });
+    }
+    // Space ticked the box; it did not scroll the list.
+    assert.equal(await page.evaluate(() => window.scrollY), 0);
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  test('the search says politely how many stations it found', async () => {
+    const app = await openAddress('/select-metro-station', 'select-metro-station-screen');
+    const { page } = app;
+    const status = page.getByRole('status');
+    assert.equal(await status.getAttribute('aria-live'), 'polite');
+    // The list as it opens is no search result.
+    assert.equal((await status.textContent()).trim(), '');
+    const field = page.getByRole('textbox');
+    for (const [text, said] of [
+      ['ar', '4 stations found'],
+      ['Osterby', '1 station found'],
+      ['zzz', ''],
+    ]) {
+      await field.fill(text);
+      await page.waitForFunction(
+        (expected) => document.querySelector('[role="status"]')?.textContent.trim() === expected,
+        said,
+        { timeout: 5_000 },
+      );
+    }
+    await page.getByText('No Records Found.').waitFor();
+    app.assertNoErrors();
+    await app.close();
+  });
+});
+
 describe('Escape and Back close dialogs first', () => {
   test('Escape closes the update dialog', async () => {
     const app = await suite.newPage({ remoteSettings: { force_update_build_number: 999 } });

@@ -99,11 +99,16 @@ export async function startSuite() {
       waitForDashboard = true,
       serviceWorkers = 'block',
       baseUrl = server.url,
+      // The device's appearance: 'light' or 'dark', and 'more' contrast or 'no-preference'.
+      colorScheme = 'light',
+      contrast = 'no-preference',
     } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         serviceWorkers,
         deviceScaleFactor: 1,
+        colorScheme,
+        contrast,
       });
       await context.route('**/remote-settings.json', (route) =>
         remoteSettings === 'hang'
@@ -153,8 +158,8 @@ export async function startSuite() {
       };
     },
     /** Opens the app at a route's address (the dashboard beneath it) and waits for its screen. */
-    async openAt(route) {
-      const app = await this.newPage({ path: route, waitForDashboard: false });
+    async openAt(route, options = {}) {
+      const app = await this.newPage({ ...options, path: route, waitForDashboard: false });
       await app.page.getByTestId(screenTestId(route)).waitFor({ timeout: 30_000 });
       return app;
     },

@@ -93,16 +93,27 @@ test('a long press offers From here and To here, which fill the form', async () 
   await longPress(11);
   await page.getByTestId('map-station-actions').getByRole('button', { name: 'To here' }).click();
   await form.waitFor();
-  assert.match(
+  // Each choice fills the visit it opens, and only that one.
+  const fields = async () => [
     await form.getByTestId('fare-and-route-source').getAttribute('aria-label'),
-    /Osterby/,
-  );
-  assert.match(
     await form.getByTestId('fare-and-route-destination').getAttribute('aria-label'),
-    /Hollisport/,
-  );
-  await form.getByTestId('fare-and-route-show').click();
-  await page.getByTestId('fare-and-route-journey-screen').waitFor();
+  ];
+  assert.deepEqual(await fields(), [
+    'Source station, Select source station',
+    'Destination station, Hollisport',
+  ]);
+
+  // Back twice, then Route & Fare from the dashboard: a new visit, empty.
+  await page.getByTestId('primary-appbar-back').last().click();
+  await page.getByTestId('map-screen').waitFor();
+  await page.getByTestId('primary-appbar-back').last().click();
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.getByRole('button', { name: 'Route & Fare' }).click();
+  await form.waitFor();
+  assert.deepEqual(await fields(), [
+    'Source station, Select source station',
+    'Destination station, Select destination station',
+  ]);
   app.assertNoErrors();
   await app.close();
 });

@@ -17,7 +17,8 @@ test('a planned journey shows in the recent list, opens again from it, and survi
   await form.waitFor();
   const recent = form.getByTestId('recent-journeys');
   await recent.getByRole('heading', { name: 'Recent journeys' }).waitFor();
-  const row = recent.getByRole('button', { name: 'Varrow Terminal to Hollisport' });
+  // Named as it reads, so a rider who says what they see reaches it.
+  const row = recent.getByRole('button', { name: 'Varrow Terminal → Hollisport' });
   assert.match(await row.textContent(), /Varrow Terminal → Hollisport/);
 
   await row.click();
@@ -33,7 +34,7 @@ test('a planned journey shows in the recent list, opens again from it, and survi
   await page.goto(suite.url + '/fare-and-route');
   await page
     .getByTestId('recent-journeys')
-    .getByRole('button', { name: 'Varrow Terminal to Hollisport' })
+    .getByRole('button', { name: 'Varrow Terminal → Hollisport' })
     .waitFor();
 
   await page.getByRole('button', { name: 'Clear history' }).click();
@@ -92,12 +93,72 @@ test("two tabs keep each other's writes", async () => {
   await page.getByTestId('fare-and-route-journey-screen').waitFor();
   await second.getByRole('checkbox', { name: 'Save Cindral', checked: true }).waitFor();
   await second.goto(suite.url + '/fare-and-route');
-  await second.getByRole('button', { name: 'Quelling Colony to Sablemoor Vihar' }).waitFor();
+  await second.getByRole('button', { name: 'Quelling Colony → Sablemoor Vihar' }).waitFor();
   const stored = JSON.parse(
     await second.evaluate(() => localStorage.getItem('kestrava-metro/rider-history')),
   );
   assert.deepEqual(Object.keys(stored.journeys), ['2-5']);
   assert.equal(stored.stations['9'].saved, true);
+  first.assertNoErrors();
+  await first.close();
+});
+
+test('two tabs writing at the same moment keep both writes: each waits for the shared lock', async () => {
+  const first = await suite.newPage({
+    path: '/fare-and-route-details?argumentsMetroStationName=Cindral',
+    waitForDashboard: false,
+  });
+  const { page, context } = first;
+  const second = await context.newPage();
+  await second.goto(suite.url + '/fare-and-route-details?argumentsMetroStationName=Osterby');
+  const stars = [
+    page.getByRole('checkbox', { name: 'Save Cindral' }),
+    second.getByRole('checkbox', { name: 'Save Osterby' }),
+  ];
+  await Promise.all(stars.map((star) => star.waitFor()));
+  const storedMarks = async () => {
+    const text = await page.evaluate(() => localStorage.getItem('kestrava-metro/rider-history'));
+    return text === null ? [] : Object.keys(JSON.parse(text).stations).sort();
+  };
+
+  // A third tab holds the lock, so both tabs' writes are asked for while neither can go on.
+  const holder = await context.newPage();
+  await holder.goto(suite.url + '/favicon.png');
+  await holder.evaluate(
+    () =>
+      new Promise((held) => {
+        void navigator.locks.request(
+          'kestrava-metro/rider-history',
+          () =>
+            new Promise((release) => {
+              window.releaseHistory = release;
+              held();
+            }),
+        );
+      }),
+  );
+  await Promise.all(stars.map((star) => star.click()));
+  // Shown ticked at once; stored once the lock is free.
+  await page.getByRole('checkbox', { name: 'Save Cindral', checked: true }).waitFor();
+  await second.getByRole('checkbox', { name: 'Save Osterby', checked: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await storedMarks(), [], 'no write went round the lock');
+
+  await holder.evaluate(() => window.releaseHistory());
+  await page.waitForFunction(
+    () => {
+      const text = localStorage.getItem('kestrava-metro/rider-history');
+      return text !== null && Object.keys(JSON.parse(text).stations).length === 2;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  // Station ids: Cindral 9, Osterby 3.
+  assert.deepEqual(await storedMarks(), ['3', '9']);
+  await second.reload();
+  await second.getByRole('checkbox', { name: 'Save Osterby', checked: true }).waitFor();
+  await second.goto(suite.url + '/fare-and-route-details?argumentsMetroStationName=Cindral');
+  await second.getByRole('checkbox', { name: 'Save Cindral', checked: true }).waitFor();
   first.assertNoErrors();
   await first.close();
 });

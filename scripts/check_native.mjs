@@ -26,7 +26,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { AndroidConfig } = require('expo/config-plugins');
+const { AndroidConfig, XML } = require('expo/config-plugins');
 const plist = createRequire(require.resolve('@expo/config-plugins/package.json'))(
   '@expo/plist',
 ).default;
@@ -42,6 +42,7 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.INTERNET',
+  'com.google.android.gms.permission.AD_ID',
 ];
 // The template's, which the app never uses: marked for removal so no merged manifest keeps them.
 export const REMOVED_ANDROID_PERMISSIONS = [
@@ -62,6 +63,11 @@ const ANDROID_QUERIES = [
 const IOS_QUERY_SCHEMES = ['tel', 'mailto', 'itms-apps'];
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
+// The fixed entries of the app icon's menu (a long press on the icon): id, title, the link.
+export const APP_SHORTCUTS = [
+  ['route-and-fare', 'Route & Fare', 'kestrava-metro://fare-and-route'],
+  ['metro-map', 'Metro Map', 'kestrava-metro://map'],
+];
 
 /** The deployment settings as app.config.ts sees them under `env`. */
 export function deploymentFor(env) {
@@ -173,6 +179,51 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     'android: an intent filter opens kestrava-metro:// links',
   );
 
+  // The app icon's menu: res/xml/shortcuts.xml, named by the launcher activity, each entry a
+  // plain VIEW of the app's own link with its label and icon in the resources.
+  expect(
+    (activity?.['meta-data'] ?? []).some(
+      (m) =>
+        attr(m, 'android:name') === 'android.app.shortcuts' &&
+        attr(m, 'android:resource') === '@xml/shortcuts',
+    ),
+    'android: the main activity names its shortcuts (@xml/shortcuts)',
+  );
+  const res = path.join(dir, 'android/app/src/main/res');
+  const shortcutsFile = path.join(res, 'xml/shortcuts.xml');
+  const shortcuts = existsSync(shortcutsFile)
+    ? ((await XML.readXMLAsync({ path: shortcutsFile })).shortcuts?.shortcut ?? [])
+    : [];
+  const strings = existsSync(path.join(res, 'values/strings.xml'))
+    ? ((await XML.readXMLAsync({ path: path.join(res, 'values/strings.xml') })).resources?.string ??
+      [])
+    : [];
+  const stringNamed = (ref) => strings.find((item) => `@string/${attr(item, 'name')}` === ref)?._;
+  expect(
+    shortcuts.length === APP_SHORTCUTS.length,
+    `android: the shortcuts are exactly ${APP_SHORTCUTS.map(([id]) => id).join(', ')}`,
+  );
+  for (const [id, title, link] of APP_SHORTCUTS) {
+    const entry = shortcuts.find((item) => attr(item, 'android:shortcutId') === id);
+    const intent = entry?.intent?.[0];
+    const icon = /^@drawable\/(\w+)$/.exec(attr(entry, 'android:icon') ?? '')?.[1];
+    expect(
+      stringNamed(attr(entry, 'android:shortcutShortLabel')) === title,
+      `android: the shortcut ${id} is labelled "${title}"`,
+    );
+    expect(
+      attr(intent, 'android:action') === 'android.intent.action.VIEW' &&
+        attr(intent, 'android:data') === link &&
+        attr(intent, 'android:targetPackage') === deployment.androidPackage &&
+        attr(intent, 'android:targetClass') === `${deployment.androidPackage}.MainActivity`,
+      `android: the shortcut ${id} opens ${link} in the main activity`,
+    );
+    expect(
+      icon !== undefined && existsSync(path.join(res, 'drawable', `${icon}.xml`)),
+      `android: the shortcut ${id} has its icon in res/drawable`,
+    );
+  }
+
   const appGradle = read(path.join(dir, 'android/app/build.gradle'));
   const versionCode = Number.parseInt(deployment.buildNumber, 10) || 1;
   expect(
@@ -261,6 +312,22 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     ),
     'ios: the kestrava-metro URL scheme is registered',
   );
+
+  // The app icon's menu: quick actions whose user info carries the link the app opens.
+  const quickActions = info.UIApplicationShortcutItems ?? [];
+  expect(
+    quickActions.length === APP_SHORTCUTS.length,
+    `ios: the quick actions are exactly ${APP_SHORTCUTS.map(([id]) => id).join(', ')}`,
+  );
+  for (const [id, title, link] of APP_SHORTCUTS) {
+    const item = quickActions.find((entry) => entry.UIApplicationShortcutItemType === id);
+    expect(
+      item?.UIApplicationShortcutItemTitle === title &&
+        item?.UIApplicationShortcutItemUserInfo?.href === link &&
+        typeof item?.UIApplicationShortcutItemIconSymbolName === 'string',
+      `ios: the quick action ${id} is "${title}" with an icon and opens ${link}`,
+    );
+  }
 
   // The React Native Firebase pods are linked whatever the files, and pods link as static
   // frameworks, which those pods support only without Swift Package resolution.

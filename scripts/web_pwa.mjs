@@ -40,6 +40,15 @@ export function staticSplash(outDir, name) {
   );
 }
 
+/**
+ * The installed web app's shortcuts (a long press on its icon): the planner's form and the map,
+ * at the same addresses the app's own links use.
+ */
+export const WEB_SHORTCUTS = [
+  { name: 'Route & Fare', url: '/fare-and-route' },
+  { name: 'Metro Map', url: '/map' },
+];
+
 export async function addPwa({ root, outDir, name, shortName, deployment }) {
   const iconDir = path.join(outDir, 'icons');
   mkdirSync(iconDir, { recursive: true });
@@ -70,6 +79,10 @@ export async function addPwa({ root, outDir, name, shortName, deployment }) {
       sizes: `${size}x${size}`,
       type: 'image/png',
       purpose: 'any',
+    })),
+    shortcuts: WEB_SHORTCUTS.map((shortcut) => ({
+      ...shortcut,
+      icons: [{ src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
     })),
   };
   writeFileSync(path.join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));

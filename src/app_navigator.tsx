@@ -1,10 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { AppColors } from './utils/app_colors';
 import { AppScreenPages, preloadMainPath } from './app_pages';
 import { appLinking } from './utils/app_linking';
 import { AppRoutes, type AppParamList } from './utils/app_routes';
+import { keepLastJourneyShortcut } from './utils/app_shortcuts';
+import { riderHistoryStore } from './utils/rider_history_store';
+import { quickActions } from './platform/quick_actions';
 import { NavigationService, navigationRef, onStateChange } from './utils/navigation_service';
 import { pageTitle } from './widgets/appbar/screen_announcement';
 import { DialogHost, isDialogOpen } from './widgets/dialog/dialog_service';
@@ -25,6 +29,8 @@ const theme: Theme = {
 };
 
 export function AppNavigator() {
+  // The app icon's menu offers the last journey planned.
+  useEffect(() => keepLastJourneyShortcut(riderHistoryStore(), quickActions), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -30,6 +30,8 @@ export const PlannerLabels = {
   /** The star's name: a checkbox, ticked while the station is saved. */
   saveStation: (station: string) => `Save ${station}`,
   saveStationText: 'Save station',
+  /** Said as the picker's list follows the search; an empty list speaks for itself. */
+  stationsFound: (count: number) => (count === 1 ? '1 station found' : `${count} stations found`),
   // The nearest station, from the device's position.
   useMyLocation: 'Use my location',
   findingLocation: 'Finding your location…',

@@ -1,9 +1,14 @@
+import { stationRows } from './metro_network_data';
+
 // What the app remembers for the rider between visits: the last journeys asked for and the
 // stations starred. One record, versioned, with every entry stamped with the time it was
 // written, so two copies of the app (two browser tabs) can merge their records entry by entry,
-// the later write winning.
+// the later write winning. A clear is counted, not timed: a device clock set wrong at the
+// moment of a clear must not hide what is written after it.
 
-export const RIDER_HISTORY_VERSION = 1;
+export const RIDER_HISTORY_VERSION = 2;
+/** The first stored form: a clear kept as the time it happened. Read, and written as the new. */
+const TIMED_CLEARS_VERSION = 1;
 
 /** How many journeys the form lists, and so keeps. */
 export const MAX_RECENT_JOURNEYS = 5;
@@ -26,8 +31,8 @@ export type StationMark = {
 
 export type RiderHistoryRecord = {
   readonly version: typeof RIDER_HISTORY_VERSION;
-  /** Everything written at or before this was cleared. */
-  readonly clearedAt: number;
+  /** How many times the history was cleared: of two records, the one cleared more is newer. */
+  readonly clears: number;
   /** By "source-destination". */
   readonly journeys: Readonly<Record<string, JourneyEntry>>;
   /** By station id. */
@@ -36,7 +41,7 @@ export type RiderHistoryRecord = {
 
 export const emptyRiderHistory: RiderHistoryRecord = Object.freeze({
   version: RIDER_HISTORY_VERSION,
-  clearedAt: 0,
+  clears: 0,
   journeys: Object.freeze({}),
   stations: Object.freeze({}),
 });
@@ -56,6 +61,10 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
 const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && Number(value) >= 0;
+
+const lineStationIds: ReadonlySet<number> = new Set(stationRows.map((row) => row.id));
 
 function readJourney(key: string, value: unknown): JourneyEntry | undefined {
   if (!isObject(value)) return undefined;
@@ -74,10 +83,14 @@ function readMark(key: string, value: unknown): StationMark | undefined {
 }
 
 /**
- * Reads a stored text. Anything that is not a whole record of this version, entry for entry,
- * is unreadable: a record half understood would be half lost on the next write.
+ * Reads a stored text. Anything that is not a whole record of a known version, entry for entry,
+ * is unreadable: a record half understood would be half lost on the next write. Entries that
+ * name a station the line does not have (any more) are dropped: no screen could show them.
  */
-export function parseRiderHistory(text: string): ParsedHistory {
+export function parseRiderHistory(
+  text: string,
+  isStation: (id: number) => boolean = (id) => lineStationIds.has(id),
+): ParsedHistory {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -85,30 +98,35 @@ export function parseRiderHistory(text: string): ParsedHistory {
     return { ok: false, reason: 'corrupt' };
   }
   if (!isObject(value)) return { ok: false, reason: 'corrupt' };
-  if (value.version !== RIDER_HISTORY_VERSION) {
-    return { ok: false, reason: typeof value.version === 'number' ? 'unknown version' : 'corrupt' };
+  const { version, journeys, stations } = value;
+  if (version !== RIDER_HISTORY_VERSION && version !== TIMED_CLEARS_VERSION) {
+    return { ok: false, reason: typeof version === 'number' ? 'unknown version' : 'corrupt' };
   }
-  const { clearedAt, journeys, stations } = value;
-  if (!isTime(clearedAt) || !isObject(journeys) || !isObject(stations)) {
-    return { ok: false, reason: 'corrupt' };
-  }
+  const timed = version === TIMED_CLEARS_VERSION;
+  const clearMark = timed ? value.clearedAt : value.clears;
+  if (!(timed ? isTime(clearMark) : isCount(clearMark))) return { ok: false, reason: 'corrupt' };
+  if (!isObject(journeys) || !isObject(stations)) return { ok: false, reason: 'corrupt' };
+  // The first form dropped what was written at or before its clear time.
+  const kept = (at: number) => !timed || at > Number(clearMark);
   const readJourneys: Record<string, JourneyEntry> = {};
   for (const [key, entry] of Object.entries(journeys)) {
     const journey = readJourney(key, entry);
     if (journey === undefined) return { ok: false, reason: 'corrupt' };
-    readJourneys[key] = journey;
+    if (kept(journey.at) && isStation(journey.sourceId) && isStation(journey.destinationId)) {
+      readJourneys[key] = journey;
+    }
   }
   const readStations: Record<string, StationMark> = {};
   for (const [key, entry] of Object.entries(stations)) {
     const mark = readMark(key, entry);
     if (mark === undefined) return { ok: false, reason: 'corrupt' };
-    readStations[key] = mark;
+    if (kept(mark.at) && isStation(mark.stationId)) readStations[key] = mark;
   }
   return {
     ok: true,
     record: capped({
       version: RIDER_HISTORY_VERSION,
-      clearedAt,
+      clears: timed ? 0 : Number(clearMark),
       journeys: readJourneys,
       stations: readStations,
     }),
@@ -119,23 +137,21 @@ export function parseRiderHistory(text: string): ParsedHistory {
 function newest<T extends { at: number }>(
   entries: Readonly<Record<string, T>>,
   limit: number,
-  after: number,
 ): Record<string, T> {
   return Object.fromEntries(
     Object.entries(entries)
-      .filter(([, entry]) => entry.at > after)
       .sort(([ka, a], [kb, b]) => b.at - a.at || (ka < kb ? -1 : ka > kb ? 1 : 0))
       .slice(0, limit),
   );
 }
 
-/** The record within its size limits, without anything the last clear removed. */
+/** The record within its size limits. */
 export function capped(record: RiderHistoryRecord): RiderHistoryRecord {
   return {
     version: RIDER_HISTORY_VERSION,
-    clearedAt: record.clearedAt,
-    journeys: newest(record.journeys, MAX_RECENT_JOURNEYS, record.clearedAt),
-    stations: newest(record.stations, MAX_STATION_MARKS, record.clearedAt),
+    clears: record.clears,
+    journeys: newest(record.journeys, MAX_RECENT_JOURNEYS),
+    stations: newest(record.stations, MAX_STATION_MARKS),
   };
 }
 
@@ -152,17 +168,19 @@ function mergeEntries<T extends { at: number }>(
 }
 
 /**
- * Two copies' records as one: per entry the later write wins (on a tie, `b`'s), the later
- * clear removes what came before it, and the sizes stay capped. Order does not matter beyond
- * ties, so every tab that merges ends with the same record.
+ * Two copies' records as one. A copy that was cleared more often has seen a clear the other
+ * has not: it stands alone, the other's entries having been written before that clear. Of
+ * copies cleared alike, per entry the later write wins (on a tie, `b`'s), and the sizes stay
+ * capped. Order does not matter beyond ties, so every tab that merges ends with the same record.
  */
 export function mergeRiderHistory(
   a: RiderHistoryRecord,
   b: RiderHistoryRecord,
 ): RiderHistoryRecord {
+  if (a.clears !== b.clears) return capped(a.clears > b.clears ? a : b);
   return capped({
     version: RIDER_HISTORY_VERSION,
-    clearedAt: Math.max(a.clearedAt, b.clearedAt),
+    clears: a.clears,
     journeys: mergeEntries(a.journeys, b.journeys),
     stations: mergeEntries(a.stations, b.stations),
   });
@@ -195,8 +213,9 @@ export function withStationMark(
   });
 }
 
-export function cleared(at: number): RiderHistoryRecord {
-  return { ...emptyRiderHistory, clearedAt: at };
+/** The record emptied, counted as cleared at least `clears` times. */
+export function cleared(record: RiderHistoryRecord, clears: number): RiderHistoryRecord {
+  return { ...emptyRiderHistory, clears: Math.max(clears, record.clears) };
 }
 
 /** The journeys newest first. */

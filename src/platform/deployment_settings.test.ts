@@ -17,7 +17,8 @@ const keysOf = (value: unknown) => Object.keys(value as object).sort();
 
 describe('deployment setting keys', () => {
   it('name exactly the settings deployment.config.js writes', () => {
-    const sections = ['firebase', 'operator', 'maker', 'firebaseFiles'];
+    // phoneBuild is for the native projects only; the app config keeps it out of the app.
+    const sections = ['firebase', 'operator', 'maker', 'firebaseFiles', 'phoneBuild'];
     expect(keysOf(written).filter((key) => !sections.includes(key))).toEqual(
       [...DEPLOYMENT_TEXT_KEYS].sort(),
     );

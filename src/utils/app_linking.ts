@@ -3,6 +3,10 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { Linking } from 'react-native';
+
+import { quickActions as platformQuickActions } from '../platform/quick_actions';
+import type { QuickActionsApi } from '../platform/quick_actions/types';
 import { collapseLeadingSlashes } from '../platform/web_address/collapse';
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
 import { deploymentText } from '../platform/deployment_settings';
@@ -56,8 +60,38 @@ export function linkPrefixes(webAppUrl: string = deploymentText('webAppURL')): s
   return host ? ['kestrava-metro://', `https://${host}`] : ['kestrava-metro://'];
 }
 
-export const appLinking: LinkingOptions<AppParamList> = {
-  prefixes: linkPrefixes(),
-  config: { initialRouteName: AppRoutes.dashboard, screens },
-  getStateFromPath,
-};
+// How long the start waits for the system's opening link; the navigator's own default.
+const INITIAL_URL_WAIT_MILLIS = 150;
+
+/**
+ * The navigator's linking. Links reach it from the system (a tapped address, a home-screen
+ * shortcut of the build) and from the entries of the app icon's menu, and all of them are read
+ * the same way.
+ */
+export function createAppLinking(
+  quickActions: QuickActionsApi = platformQuickActions,
+): LinkingOptions<AppParamList> {
+  return {
+    prefixes: linkPrefixes(),
+    config: { initialRouteName: AppRoutes.dashboard, screens },
+    getStateFromPath,
+    getInitialURL() {
+      const fromMenu = quickActions.launchLink();
+      if (fromMenu) return fromMenu;
+      return Promise.race([
+        Linking.getInitialURL(),
+        new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_URL_WAIT_MILLIS)),
+      ]);
+    },
+    subscribe(listener) {
+      const fromSystem = Linking.addEventListener('url', ({ url }) => listener(url));
+      const fromMenu = quickActions.subscribe(listener);
+      return () => {
+        fromSystem.remove();
+        fromMenu();
+      };
+    },
+  };
+}
+
+export const appLinking = createAppLinking();

@@ -9,19 +9,22 @@ import {
 } from '../models/rider_history';
 import { keyValueStore, type KeyValueStoreApi } from '../platform/key_value_store';
 import { Log, errorText } from '../platform/log';
+import { sharedLock, type SharedLockApi } from '../platform/shared_lock';
 import { AppClock, type Clock } from './clock';
 
 /** Where the record lives, and where an unreadable one is put aside for a look later. */
 export const RIDER_HISTORY_KEY = 'kestrava-metro/rider-history';
 export const RIDER_HISTORY_SET_ASIDE_KEY = 'kestrava-metro/rider-history.set-aside';
+/** Held by a tab from its read of the stored record to its write of the merged one. */
+export const RIDER_HISTORY_LOCK = 'kestrava-metro/rider-history';
 
 type Listener = (record: RiderHistoryRecord) => void;
 
 /**
  * The rider's recent journeys and saved stations, kept on the device. Every change is merged
- * into what is stored at that moment, so a second tab's writes since this one last read are
- * kept; the other tabs hear of the change and read it. Storage failures are logged and the app
- * goes on with what it holds in memory.
+ * into what is stored at that moment, under a lock that all tabs share, so two tabs writing at
+ * once keep each other's writes; the other tabs hear of the change and read it. Storage
+ * failures are logged and the app goes on with what it holds in memory.
  */
 export class RiderHistoryStore {
   private record: RiderHistoryRecord = emptyRiderHistory;
@@ -34,6 +37,7 @@ export class RiderHistoryStore {
   constructor(
     private readonly storage: KeyValueStoreApi = keyValueStore,
     private readonly clock: Clock = AppClock,
+    private readonly lock: SharedLockApi = sharedLock,
   ) {}
 
   get current(): RiderHistoryRecord {
@@ -62,10 +66,13 @@ export class RiderHistoryStore {
     return this.change((record) => withStationMark(record, stationId, saved, at));
   }
 
-  /** Empties both lists, here and in every tab. */
+  /**
+   * Empties both lists, here and in every tab. Counted, not timed, so what is written next is
+   * kept whatever the device clock says.
+   */
   clear(): Promise<void> {
-    const at = this.clock.now();
-    return this.change((record) => mergeRiderHistory(record, cleared(at)));
+    const clears = this.record.clears + 1;
+    return this.change((record) => cleared(record, clears));
   }
 
   private reload(): Promise<void> {
@@ -79,16 +86,18 @@ export class RiderHistoryStore {
     void this.load();
     // Shown at once; the stored copy follows.
     this.publish(apply(this.record));
-    return this.enqueue(async () => {
-      const stored = await this.readStored();
-      const next = apply(mergeRiderHistory(stored, this.record));
-      try {
-        await this.storage.setItem(RIDER_HISTORY_KEY, JSON.stringify(next));
-      } catch (error) {
-        Log.debug(`riderHistory write error: ${errorText(error)}`);
-      }
-      this.publish(next);
-    });
+    return this.enqueue(() =>
+      this.lock.run(RIDER_HISTORY_LOCK, async () => {
+        const stored = await this.readStored();
+        const next = apply(mergeRiderHistory(stored, this.record));
+        try {
+          await this.storage.setItem(RIDER_HISTORY_KEY, JSON.stringify(next));
+        } catch (error) {
+          Log.debug(`riderHistory write error: ${errorText(error)}`);
+        }
+        this.publish(next);
+      }),
+    );
   }
 
   /** The stored record; an unreadable one is put aside, logged and replaced by an empty one. */

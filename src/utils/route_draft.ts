@@ -1,27 +1,27 @@
-// Stations chosen for the journey form from elsewhere (the map's "From here" / "To here"),
-// waiting for the form to take them. The form reads them when it opens and while it is open.
+// A station chosen for the journey form from elsewhere (the map's "From here" / "To here"),
+// handed to the one form that the choice opens. That visit takes it when it opens; any other
+// visit of the form starts empty.
 
 export type RouteDraft = { readonly sourceId?: number; readonly destinationId?: number };
 
-let draft: RouteDraft = {};
-const listeners = new Set<() => void>();
+let pending: RouteDraft = {};
 
 export const RouteDraftService = {
+  /** The choice waiting for its form; for tests. */
   get current(): RouteDraft {
-    return draft;
+    return pending;
   },
-  /** Sets one end; the other keeps what an earlier choice gave it. */
+  /** Hands one end to the form about to open; an earlier choice not taken is dropped. */
   set(end: 'source' | 'destination', stationId: number): void {
-    draft =
-      end === 'source' ? { ...draft, sourceId: stationId } : { ...draft, destinationId: stationId };
-    listeners.forEach((listener) => listener());
+    pending = end === 'source' ? { sourceId: stationId } : { destinationId: stationId };
   },
-  /** Forgets the choice once the rider has asked for the journey. */
+  /** The waiting choice, taken: the next form to open finds none. */
+  take(): RouteDraft {
+    const taken = pending;
+    pending = {};
+    return taken;
+  },
   clear(): void {
-    draft = {};
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    pending = {};
   },
 };

@@ -9,3 +9,4 @@ export {
   SemiBoldTextType,
   type AppTextStyle,
 } from '../../utils/app_text_font_styles';
+export { PoliteAnnouncementWidget } from './polite_announcement_widget';

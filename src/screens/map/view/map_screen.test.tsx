@@ -83,7 +83,7 @@ describe('MapScreen stations for screen readers', () => {
   it.each([
     ['fromHere', { sourceId: 3 }],
     ['toHere', { destinationId: 3 }],
-  ])('the %s action fills that end of the form and opens it', async (actionName, draft) => {
+  ])('the %s action hands that end to the form it opens', async (actionName, draft) => {
     const osterby = await station(3);
     expect(osterby.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
       'From here, To here',

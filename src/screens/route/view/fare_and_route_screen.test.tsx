@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Station } from '../../../models/metro_station_model';
 import { AppConstants } from '../../../utils/app_constants';
 import { NavigationService } from '../../../utils/navigation_service';
+import { RouteDraftService } from '../../../utils/route_draft';
 import { navigationStack, renderScreen, type FakeDevice } from '../../../test_utils/render_screen';
 import { FareAndRouteScreen } from './fare_and_route_screen';
 
@@ -114,5 +115,28 @@ describe('FareAndRouteScreen', () => {
       name: '/fare-and-route-journey',
       params: { arguments_source_metro_station_id: 5, arguments_destination_metro_station_id: 2 },
     });
+  });
+
+  it.each<[Field, Field]>([
+    ['source', 'destination'],
+    ['destination', 'source'],
+  ])(
+    'a %s chosen on the map fills the visit it opens; the next visit starts empty',
+    async (end, other) => {
+      RouteDraftService.set(end, 3);
+      await renderForm();
+      expect(fieldText(end)).toBe('Osterby');
+      expect(fieldText(other)).toBe('');
+      screen.unmount();
+      await renderForm();
+      expect([fieldText('source'), fieldText('destination')]).toEqual(['', '']);
+    },
+  );
+
+  it('a map choice not taken by its form is dropped by the next one', async () => {
+    RouteDraftService.set('source', 3);
+    RouteDraftService.set('destination', 6);
+    await renderForm();
+    expect([fieldText('source'), fieldText('destination')]).toEqual(['', station(6).name]);
   });
 });

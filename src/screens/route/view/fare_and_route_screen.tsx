@@ -40,16 +40,9 @@ export function FareAndRouteScreen() {
   const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const palette = usePalette();
+  // A station chosen on the map fills the visit it opens, and no later one.
   const [choice, setChoice] = useState<RouteChoice>(() =>
-    withDraft(emptyRouteChoice, RouteDraftService.current),
-  );
-  // Stations sent from the map while the form is open fill their field too.
-  useEffect(
-    () =>
-      RouteDraftService.subscribe(() =>
-        setChoice((current) => withDraft(current, RouteDraftService.current)),
-      ),
-    [],
+    withDraft(emptyRouteChoice, RouteDraftService.take()),
   );
 
   // Both stations chosen: the journey between them is worked out while the rider reaches for
@@ -97,7 +90,6 @@ export function FareAndRouteScreen() {
   const validateAndCalculateFare = () => {
     const problem = routeChoiceProblem(choice);
     if (problem === null && choice.sourceStation && choice.destinationStation) {
-      RouteDraftService.clear();
       NavigationService.pushNamed(AppRoutes.fareAndRouteJourney, {
         [AppArguments.sourceMetroStationId]: choice.sourceStation.id,
         [AppArguments.destinationMetroStationId]: choice.destinationStation.id,

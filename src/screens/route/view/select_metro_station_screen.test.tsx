@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { SelectRouteController } from '../controller/select_route_controller';
 import { navigationStack, renderScreen } from '../../../test_utils/render_screen';
@@ -57,6 +58,30 @@ describe('SelectMetroStationScreen', () => {
     expect(shownNames()).toEqual(ALL);
     act(() => jest.advanceTimersByTime(1));
     expect(shownNames()).toEqual(expected);
+  });
+
+  it('says how many stations the search found once the list follows it, and nothing for none', async () => {
+    const said = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    await renderScreen(SelectMetroStationScreen, { route: '/select-metro-station' });
+    // The list as it opens is no search result.
+    expect(said).not.toHaveBeenCalled();
+    const found: [string, string | undefined][] = [
+      ['ar', '4 stations found'],
+      ['arr', '2 stations found'],
+      ['Osterby', '1 station found'],
+      ['zzz', undefined],
+    ];
+    for (const [text, spoken] of found) {
+      said.mockClear();
+      type(text);
+      act(() => jest.advanceTimersByTime(500));
+      if (spoken) expect(said).toHaveBeenCalledWith(spoken, { queue: true });
+      else expect(said).not.toHaveBeenCalled();
+    }
+    // The notice speaks for the empty list.
+    expect(screen.getByText('No Records Found.')).toBeOnTheScreen();
   });
 
   it('quick edits run the filter once, with the last text, 500 ms after the last edit', async () => {

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLabels } from '../../../localization/app_labels';
+import { PlannerLabels } from '../../../localization/planner_labels';
 import { translate } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
 import { escapeKey } from '../../../platform/escape_key';
@@ -14,6 +15,7 @@ import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { PrimaryProgressIndicatorWidget } from '../../../widgets/indicator';
 import { isDialogOpen } from '../../../widgets/dialog';
 import { NoRecordsFoundWidget } from '../../../widgets/no_records';
+import { PoliteAnnouncementWidget } from '../../../widgets/text';
 import { PrimaryTextInputPrefixSuffixWidget } from '../../../widgets/text_input';
 import { SelectRouteController } from '../controller/select_route_controller';
 import { useObservableValue } from '../controller/use_observable_value';
@@ -42,6 +44,8 @@ export function SelectMetroStationScreen() {
     return created;
   });
   const [searchController, setSearchController] = useState('');
+  // Whether the list has followed the rider's typing yet: the first list is no search result.
+  const [searched, setSearched] = useState(false);
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchInput = useRef<{ blur(): void } | null>(null);
 
@@ -73,6 +77,7 @@ export function SelectMetroStationScreen() {
     debounceTimer.current = setTimeout(() => {
       debounceTimer.current = null;
       controller.filterStationListByKeyword(text);
+      setSearched(true);
     }, SEARCH_DEBOUNCE_MS);
   };
 
@@ -131,6 +136,9 @@ export function SelectMetroStationScreen() {
     );
   }
 
+  const found = filteredStationList.length;
+  const announcement = searched && !loading && found > 0 ? PlannerLabels.stationsFound(found) : '';
+
   return (
     <View style={styles.screen} testID="select-metro-station-screen">
       <PrimaryAppbarWidget title={translate('strSelectMetroStation')} />
@@ -152,6 +160,7 @@ export function SelectMetroStationScreen() {
           />
         </View>
         <View style={styles.listArea}>{listArea}</View>
+        <PoliteAnnouncementWidget text={announcement} testID="select-metro-station-found" />
         <View style={{ height: h(12) }} />
         <Type2BannerAdsWidget />
       </SafeAreaView>

@@ -1,6 +1,5 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppLabels } from '../../../localization/app_labels';
 import { PlannerLabels } from '../../../localization/planner_labels';
 import type { JourneyEntry } from '../../../models/rider_history';
 import { AppColors } from '../../../utils/app_colors';
@@ -53,7 +52,7 @@ export function RecentJourneysWidget({
           key={`${journey.sourceId}-${journey.destinationId}`}
           onPress={() => onOpen(journey)}
           accessibilityRole="button"
-          accessibilityLabel={AppLabels.journeyBetween(source, destination)}
+          accessibilityLabel={PlannerLabels.journeyArrow(source, destination)}
           testID={`recent-journey-${journey.sourceId}-${journey.destinationId}`}
           style={({ pressed }) => [
             styles.row,

@@ -31,6 +31,7 @@ export function SaveStationStarWidget({
   return (
     <Pressable
       onPress={() => onToggle(!saved)}
+      {...spaceToggles(() => onToggle(!saved))}
       accessibilityRole="checkbox"
       aria-checked={saved}
       accessibilityLabel={PlannerLabels.saveStation(stationName)}
@@ -56,6 +57,22 @@ export function SaveStationStarWidget({
       ) : null}
     </Pressable>
   );
+}
+
+/**
+ * A checkbox ticks with Space, as a browser's own does; the toolkit's pressable answers only
+ * Enter unless it is a button. The phones have no keys to add.
+ */
+function spaceToggles(toggle: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key?: string; repeat?: boolean; preventDefault?: () => void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      // Not the page's scroll; and a key held down ticks once.
+      event.preventDefault?.();
+      if (!event.repeat) toggle();
+    },
+  };
 }
 
 const styles = StyleSheet.create({
