@@ -1,3 +1,6 @@
+import { AppLabels } from '../localization/app_labels';
+import { perLocale } from '../localization/app_translations';
+
 import { FareModel } from './fare_model';
 
 // The fare chart: six distance bands with a token fare and a travel-card fare each. The journey
@@ -30,10 +33,14 @@ export function fareBandFor(distanceKm: number): FareBand {
 export function fareBandLabel(index: number): string {
   const lower = index === 0 ? 0 : fareBands[index - 1].upToKm;
   const band = fareBands[index];
-  return Number.isFinite(band.upToKm) ? `${lower}-${band.upToKm} km` : `>${lower}km`;
+  return Number.isFinite(band.upToKm)
+    ? AppLabels.kmBand(lower, band.upToKm)
+    : AppLabels.kmBandOver(lower);
 }
 
-/** The fare chart's rows, one per band in band order. */
-export const fareChart: readonly FareModel[] = Object.freeze(
-  fareBands.map((band, index) => new FareModel(fareBandLabel(index), band.fare, band.cardFare)),
+/** The fare chart's rows, one per band in band order; made once per language. */
+export const fareChart: () => readonly FareModel[] = perLocale(() =>
+  Object.freeze(
+    fareBands.map((band, index) => new FareModel(fareBandLabel(index), band.fare, band.cardFare)),
+  ),
 );

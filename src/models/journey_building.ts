@@ -1,4 +1,6 @@
+import { AppLabels } from '../localization/app_labels';
 import { Log } from '../platform/log';
+
 import type { DistanceTable } from './distance_table';
 import {
   FareAndRouteResultHeadingModel,
@@ -18,7 +20,7 @@ export function calculateTimeTaken(distanceKm: number): string {
   const minutes = distanceKm / AVERAGE_SPEED_KM_PER_MINUTE;
   const hours = String(Math.trunc(minutes / 60)).padStart(2, '0');
   const rest = String(Math.trunc(minutes) % 60).padStart(2, '0');
-  return hours === '00' ? `${rest} Mins` : `${hours} Hr ${rest} Mins`;
+  return hours === '00' ? AppLabels.minutes(rest) : AppLabels.hoursAndMinutes(hours, rest);
 }
 
 /** The shortest text that reads back as the same number, always with a fraction ("2.0"). */

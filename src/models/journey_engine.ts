@@ -1,8 +1,9 @@
+import { Log } from '../platform/log';
+
 import type { DistanceTable } from './distance_table';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
-import { Log } from '../platform/log';
 import { journeyLogLine, makeJourney } from './journey_building';
-import { Graph, Station } from './metro_station_model';
+import { type Graph, Station } from './metro_station_model';
 import { cheapestSimplePaths, cycleRankOf } from './path_search';
 
 // The journey calculation's entry point: the paths between two stations, each made into a

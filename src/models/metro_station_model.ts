@@ -1,5 +1,5 @@
-import type { ExitGatesModel } from './exit_gates_model';
 import { DisplayFareAndRouteResultModel } from './display_fare_and_route_result_model';
+import type { ExitGatesModel } from './exit_gates_model';
 
 /** Everything `Station.fromWiki` takes; the facility fields it sets itself. */
 export type StationWikiFields = {

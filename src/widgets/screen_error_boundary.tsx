@@ -1,17 +1,15 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../app_state/app_provider_context';
+import { AppLabels } from '../localization/app_labels';
 import { translate } from '../localization/app_translations';
-import { AppColors } from '../utils/app_colors';
-import { errorReportLine } from '../utils/error_hook';
 import { Log } from '../platform/log';
+import { AppColors } from '../theme/app_colors';
+import { errorReportLine } from '../utils/error_hook';
+
 import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';
-import { AppLabels } from '../localization/app_labels';
-
-// Shown in place of a screen that failed to draw, so the rider can go back instead of facing
-// a blank app.
-export const SCREEN_ERROR_MESSAGE = AppLabels.screenError;
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -34,7 +32,9 @@ export class ScreenErrorBoundary extends Component<Props, State> {
         <PrimaryAppbarWidget title={translate('strAppName')} />
         <View style={styles.body} role="main">
           <PrimaryNormalTextWidget
-            text={SCREEN_ERROR_MESSAGE}
+            // In place of a screen that failed to draw, so the rider can go back instead of
+            // facing a blank app.
+            text={AppLabels.screenError}
             type={NormalTextType.normal16}
             color={AppColors.textDark}
             textAlign="center"
@@ -61,6 +61,8 @@ export function withScreenErrorBoundary<P extends object>(
   name: string,
 ): ComponentType<P> {
   function GuardedScreen(props: P) {
+    // Every screen watches the language, so a change redraws its texts at once.
+    useLanguage();
     return (
       <ScreenErrorBoundary>
         <FaultProbe name={name} />

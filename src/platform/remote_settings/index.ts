@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { deploymentSettings } from '../deployment_settings';
+
 import { createFirebaseRemoteSettings } from './firebase_remote_settings';
 import { createJsonRemoteSettings } from './json_remote_settings';
 import { jsonSettingsUrl } from './json_settings_url';

@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
-import { usePalette } from '../../utils/palette';
-import { BoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import { PrimaryBoldTextWidget } from '../text';
+
+import { tableRole } from './table_roles';
 
 export type MetroLineTileHeaderWidgetProps = {
   numberLabel: string;
@@ -22,15 +25,19 @@ export function MetroLineTileHeaderWidget({
   const palette = usePalette();
   const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
   return (
-    <View testID={testID} style={[styles.row, { backgroundColor: palette.materialBlue500 }]}>
-      <View style={[styles.numberCell, cell]}>
+    <View
+      testID={testID}
+      style={[styles.row, { backgroundColor: palette.materialBlue500 }]}
+      {...tableRole('row')}
+    >
+      <View style={[styles.numberCell, cell]} {...tableRole('columnheader')}>
         <PrimaryBoldTextWidget
           text={numberLabel}
           type={BoldTextType.bold14}
           color={AppColors.white}
         />
       </View>
-      <View style={[styles.nameCell, cell]}>
+      <View style={[styles.nameCell, cell]} {...tableRole('columnheader')}>
         <PrimaryBoldTextWidget
           text={stationLabel}
           type={BoldTextType.bold14}

@@ -1,7 +1,7 @@
-import { translate, translateWithParams } from '../../../localization/app_translations';
-import { AppConstants } from '../../../utils/app_constants';
-import type { DeviceActions } from '../../../utils/app_utils';
-import { makerText } from '../../../platform/deployment_settings';
+import { AppConstants } from '@/app_state/app_constants';
+import type { DeviceActions } from '@/app_state/app_utils';
+import { translate, translateWithParams } from '@/localization/app_translations';
+import { makerText } from '@/platform/deployment_settings';
 
 /** What a support row of the about screen does, in the order of the rows. */
 export enum SupportType {

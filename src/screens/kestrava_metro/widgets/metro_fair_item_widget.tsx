@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import type { FareModel } from '../../../models/fare_model';
-import { argb, AppColors } from '../../../utils/app_colors';
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+import { translate } from '@/localization/app_translations';
+import type { FareModel } from '@/models/fare_model';
+import { argb, AppColors } from '@/theme/app_colors';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { spokenRow, tableRole } from '@/widgets/metro/table_roles';
+import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type MetroFairItemWidgetProps = {
   serialNo: string;
@@ -54,9 +55,19 @@ export function MetroFairItemWidget({
   const pad = { paddingHorizontal: w(6), paddingVertical: h(8) };
   const cells = [serialNo, distance, fare, cardFare];
   return (
-    <View testID={testID} style={[fareChartCellStyles.row, { backgroundColor }]}>
+    <View
+      testID={testID}
+      style={[fareChartCellStyles.row, { backgroundColor }]}
+      {...tableRole('row')}
+      {...spokenRow([
+        { text: serialNo },
+        { text: distance },
+        { text: fare, column: translate('strFare') },
+        { text: cardFare, column: translate('strNCMCCardFare') },
+      ])}
+    >
       {cells.map((text, index) => (
-        <View key={index} style={[fareChartCellStyles.cells[index], pad]}>
+        <View key={index} style={[fareChartCellStyles.cells[index], pad]} {...tableRole('cell')}>
           <PrimarySemiBoldTextWidget
             text={text}
             type={SemiBoldTextType.semiBold14}

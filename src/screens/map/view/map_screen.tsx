@@ -6,22 +6,23 @@ import { useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
-import { useType2InterstitialAd } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
-import { PrimaryDefaultTextWidget } from '../../../widgets/text';
-import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
-import { MapLabels } from '../../../localization/map_labels';
+import { useType2InterstitialAd } from '@/ads/slots';
+import { translate } from '@/localization/app_translations';
+import { MapLabels } from '@/localization/map_labels';
+import { AppColors } from '@/theme/app_colors';
+import { PrimaryAppbarWidget } from '@/widgets/appbar';
+import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
+import { PrimaryDefaultTextWidget } from '@/widgets/text';
+
+import { needsFullPicture } from '../controller/map_detail';
 import {
   placeStationAreas,
   stationAt,
   type MapStationAreas,
 } from '../controller/map_station_areas';
 import { chooseJourneyEnd, offerJourneyEnds, openDetails } from '../controller/station_taps';
-import { needsFullPicture } from '../controller/map_detail';
 import { useSecondaryClickKept } from '../controller/use_secondary_click';
+import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 import { MapPicture } from '../widgets/map_picture';
 
 // What a screen reader offers on a station: the long press (a hold on Android's reader), and
@@ -122,7 +123,7 @@ export function MapScreen() {
 
   // Readers of the screen hear the stations the map draws, in line order.
   const description = useMemo(
-    () => `${translate('strMap')}. ${translate('strBlueLine')}: ${blueLine.join(', ')}`,
+    () => `${translate('strMap')}. ${translate('strBlueLine')}: ${blueLine().join(', ')}`,
     [],
   );
 
@@ -176,6 +177,9 @@ export function MapScreen() {
               style={styles.content}
               onLayout={(event) => {
                 const { width, height } = event.nativeEvent.layout;
+                // A screen hidden beneath another measures nothing: its stations stay, so the
+                // one the rider left from takes the focus again on the way back.
+                if (width === 0 || height === 0) return;
                 setBox((old) =>
                   old.width === width && old.height === height ? old : { width, height },
                 );

@@ -8,8 +8,8 @@ export type MapPictureProps = {
   testID?: string;
 };
 
-const screenPicture = require('../../../../assets/img/route_map_screen.jpg');
 const fullPicture = require('../../../../assets/img/route_map.jpg');
+const screenPicture = require('../../../../assets/img/route_map_screen.jpg');
 
 /**
  * The network map's picture, fitted in its box. The first view draws one sized for the screen

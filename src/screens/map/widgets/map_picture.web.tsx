@@ -1,4 +1,4 @@
-import { webAssetUri } from '../../../utils/web_asset_uri';
+import { webAssetUri } from '@/utils/web_asset_uri';
 
 export type MapPictureProps = {
   /** Whether the rider has zoomed in past the first-view picture's detail. */

@@ -1,4 +1,5 @@
-import type { TranslationKey } from '../../../localization/app_translations';
+import type { TranslationKey } from '@/localization/app_translations';
+
 import { NcmcStepsWidget } from './ncmc_steps_widget';
 
 const stepKeys: readonly TranslationKey[] = [

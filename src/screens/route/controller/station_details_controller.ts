@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import type { Station } from '../../../models/metro_station_model';
-import { AppConstants } from '../../../utils/app_constants';
-import { AppArguments, AppRoutes, readStationNameArgument } from '../../../utils/app_routes';
-import { useRouteParams } from '../../../utils/route_params';
+import { AppConstants } from '@/app_state/app_constants';
+import type { Station } from '@/models/metro_station_model';
+import { AppArguments, AppRoutes, readStationNameArgument } from '@/navigation/app_routes';
+import { useRouteParams } from '@/navigation/route_params';
 
 /** The catalogue record whose name is exactly `name` (same letters, same case), if any. */
 export function findStationByName(
