@@ -79,8 +79,8 @@ test('the page states its policy, and the server sends it with the headers a hos
   for (const directive of ["default-src 'self'", "object-src 'none'", "base-uri 'none'"]) {
     assert.ok(meta.includes(directive), `the policy lacks ${directive}`);
   }
-  // Scripts only from files of the app (and the one inline script, by its hash).
-  assert.match(meta, /script-src 'self' 'sha256-[A-Za-z0-9+/=]+'(;|$)/);
+  // Scripts only from files of the app (and its own inline scripts, by their hashes).
+  assert.match(meta, /script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+(;|$)/);
 
   const file = await fetch(suite.url + '/manifest.webmanifest');
   assert.equal(file.headers.get('x-content-type-options'), 'nosniff');

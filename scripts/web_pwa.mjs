@@ -49,7 +49,7 @@ export const WEB_SHORTCUTS = [
   { name: 'Metro Map', url: '/map' },
 ];
 
-export async function addPwa({ root, outDir, name, shortName, deployment }) {
+export async function addPwa({ root, outDir, name, shortName, deployment, inlineScripts = [] }) {
   const iconDir = path.join(outDir, 'icons');
   mkdirSync(iconDir, { recursive: true });
   const logo = readFileSync(path.join(root, 'assets/src/app_logo.svg'), 'utf8');
@@ -108,11 +108,13 @@ export async function addPwa({ root, outDir, name, shortName, deployment }) {
     .replace('</head>', `${head}</head>`)
     .replace('</body>', `<script>${register}</script></body>`);
   // Scripts run only from files or by hash: a new inline script needs its hash in the policy.
-  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^<]+)<\/script>/g)];
-  const unnamed = inline.map((match) => match[1]).filter((code) => code !== register);
+  // (A script element with a type of its own is data, or a name for the app to load, and never runs.)
+  const inline = [...html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([^<]+)<\/script>/g)];
+  const named = [...inlineScripts, register];
+  const unnamed = inline.map((match) => match[1]).filter((code) => !named.includes(code));
   if (unnamed.length) throw new Error(`index.html has inline scripts the policy does not name`);
   // First in the head, so that it covers everything the page loads.
-  const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(deployment, [register])}">`;
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(deployment, named)}">`;
   html = html.replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}${policy}`);
   if (!html.includes(policy)) throw new Error('index.html has no charset meta for the policy');
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
@@ -125,7 +127,7 @@ export async function addPwa({ root, outDir, name, shortName, deployment }) {
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,svg,ico,ttf,woff,woff2}'],
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,svg,ico,ttf,woff,woff2}'],
     // The phones' web-link files are for the phones' own checks, never for the page.
     globIgnores: ['sw.js', 'workbox-*.js', 'remote-settings.json', '**/*.map', '.well-known/**'],
     swDest: path.join(outDir, 'sw.js'),

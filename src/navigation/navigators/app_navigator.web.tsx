@@ -22,11 +22,16 @@ function screenFor(name: RouteName) {
   return pages.get(name) ?? AppScreenPages.appPages[0].page;
 }
 
+/** The first page's address names the dashboard (or nothing, which opens it). */
+function isDashboardAddress(pathname: string): boolean {
+  return /^\/*(dashboard\/*)?$/.test(pathname);
+}
+
 const nameThePage = (title: string) => screenFocus.setPageTitle(pageTitle(title));
 
 export function AppNavigator() {
   const [history] = useState(browserHistory);
-  useEffect(preloadMainPath, []);
+  useEffect(() => preloadMainPath(!isDashboardAddress(globalThis.location?.pathname ?? '/')), []);
   return (
     <Fragment>
       <StackNavigator history={history} screenFor={screenFor} onTitle={nameThePage} />
