@@ -5,8 +5,6 @@ import { AppLabels } from '@/localization/app_labels';
 import { screenFocus } from '@/platform/screen_focus';
 import { adOverlays } from '@/platform/stand_in_ads/ad_overlay';
 
-export type AdOverlayHostProps = Record<string, never>;
-
 /** Draws the newest open test interstitial over everything else. */
 export function AdOverlayHost() {
   const open = useSyncExternalStore(adOverlays.subscribe, adOverlays.current, adOverlays.current);

@@ -34,8 +34,6 @@ import { AdMobManager } from './managers/admob_manager';
 import { FbAdManager } from './managers/fb_ad_manager';
 import { UnityAdManager } from './managers/unity_ad_manager';
 
-export { AD_BUDGETS, AD_CAP_KEYS, pickNetwork } from './ad_budgets';
-
 /** The four ad network SDKs and the connection check, as the ad code reaches them. */
 export type AdServices = {
   admob: AdMobApi;
@@ -96,6 +94,9 @@ export class AdProviderState extends ChangeNotifier {
 
   /** False until the caps are read and the set-up blocks have run. */
   adSettingsRead = false;
+
+  /** True when the rider refused tracking: ad requests ask for non-personalised ads only. */
+  nonPersonalizedAdsOnly = false;
   private readonly settingsListeners = new Set<() => void>();
 
   private readonly timers = new Map<AdBudget, ReturnType<typeof setInterval>>();

@@ -16,8 +16,6 @@ export const LineColors = {
   green: AppColors.materialGreen500,
 } as const;
 
-export type LineColor = (typeof LineColors)[keyof typeof LineColors];
-
 export const AppConstants = {
   /** The network graph: station id to station, in line order. */
   get stationsMap(): ReadonlyMap<number, Station> {

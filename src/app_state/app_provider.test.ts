@@ -242,7 +242,10 @@ describe('the splash and the remote settings on a weak signal', () => {
 
   /** The provider, and what its listeners saw at each notification. */
   function start(answerAfterMillis: number | null) {
-    const provider = new AppProvider(fakeAppServices(answerAfterMillis, SETTINGS));
+    const provider = new AppProvider(
+      fakeAppServices(answerAfterMillis, SETTINGS),
+      testAdServices(),
+    );
     const seen: { loading: boolean; arrived: boolean }[] = [];
     provider.addListener(() =>
       seen.push({ loading: provider.isLoading, arrived: provider.remoteSettingsArrived }),

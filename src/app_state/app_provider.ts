@@ -1,11 +1,25 @@
-import { AdProviderState, defaultAdServices, type AdServices } from '../ads/ad_provider_state';
+import {
+  ADMOB_START_DEADLINE_MILLIS,
+  AdProviderState,
+  defaultAdServices,
+  type AdServices,
+} from '../ads/ad_provider_state';
+import { gatherAdsConsent, NO_ADS, type AdsConsentOutcome } from '../ads/ads_consent_step';
+import { adsConsent as platformAdsConsent, type AdsConsentApi } from '../platform/ads_consent';
 import { ConnectionHelper } from '../platform/connectivity/connection_helper';
+import type { ContrastApi } from '../platform/contrast/types';
 import { withDeadline } from '../platform/deadline';
 import { Log, errorText } from '../platform/log';
 import { getPackageInfo } from '../platform/package_info';
 import type { PackageInfo } from '../platform/package_info/types';
 import { createRemoteSettings } from '../platform/remote_settings';
 import type { RemoteSettingsApi } from '../platform/remote_settings/types';
+import {
+  trackingPermission as platformTrackingPermission,
+  type TrackingPermissionApi,
+} from '../platform/tracking_permission';
+import { PaletteState } from '../theme/palette';
+import { createStore, type Store } from '../utils/store';
 
 import {
   LanguageState,
@@ -28,14 +42,20 @@ export type AppServices = {
   device?: DeviceServices;
   /** The installed package's version and build. */
   packageInfo?: () => Promise<PackageInfo>;
+  /** The platform's consent messaging, asked before any ad SDK starts. */
+  adsConsent?: AdsConsentApi;
+  /** The permission to track across apps (iOS), asked after the consent step. */
+  trackingPermission?: TrackingPermissionApi;
   /** The device's languages, the kept choice and the loader of Hindi's texts. */
   language?: LanguageServices;
+  /** The system's contrast setting, which picks the palette. */
+  contrast?: ContrastApi;
 };
 
-export const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
-export const SPLASH_SETTINGS_WAIT_MILLIS = 1_500;
+const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
+const SPLASH_SETTINGS_WAIT_MILLIS = 1_500;
 
-export function defaultAppServices(): AppServices {
+function defaultAppServices(): AppServices {
   return {
     connectivity: ConnectionHelper._singleton,
     remoteSettings: createRemoteSettings(),
@@ -43,6 +63,8 @@ export function defaultAppServices(): AppServices {
     splashSettingsWaitMillis: SPLASH_SETTINGS_WAIT_MILLIS,
     device: defaultDeviceServices(),
     packageInfo: getPackageInfo,
+    adsConsent: platformAdsConsent,
+    trackingPermission: platformTrackingPermission,
     language: defaultLanguageServices(),
   };
 }
@@ -62,8 +84,18 @@ export class AppProvider extends AdProviderState {
   readonly deviceActions: DeviceActions;
   /** The installed package's version and build. */
   readonly packageInfo: () => Promise<PackageInfo>;
+  /** True when the platform asks for a way back to the rider's privacy choices (About). */
+  readonly privacyOptionsRequired: Store<boolean> = createStore(false);
+  /** What the consent step decided; null until it has. */
+  adsConsentOutcome: AdsConsentOutcome | null = null;
+  /** Settles when the ads are set up, or it is settled that this run has none (never rejects). */
+  readonly adsReady: Promise<void>;
+  private settleAds: () => void = () => undefined;
+  private adsStart: Promise<AdsConsentOutcome> | null = null;
   /** The language the app speaks; screens watch its store. */
   readonly language: LanguageState;
+  /** The palette in force; screens watch its store. */
+  readonly palette: PaletteState;
 
   constructor(
     private readonly services: AppServices = defaultAppServices(),
@@ -73,9 +105,15 @@ export class AppProvider extends AdProviderState {
     this.remoteSettingsReady = new Promise<void>((resolve) => {
       this.settleRemoteSettings = resolve;
     });
+    this.adsReady = new Promise<void>((resolve) => {
+      this.settleAds = resolve;
+    });
     this.deviceActions = new DeviceActions(services.device ?? defaultDeviceServices());
     this.packageInfo = services.packageInfo ?? getPackageInfo;
     this.language = new LanguageState(services.language ?? defaultLanguageServices());
+    this.palette = new PaletteState(services.contrast);
+    // Never stopped: the palette follows the setting for the life of the app.
+    this.palette.follow();
     this.ready = this.initialSetup();
   }
 
@@ -98,7 +136,10 @@ export class AppProvider extends AdProviderState {
       await remoteSettings
         .initializeApp()
         .catch((error: unknown) => Log.debug(`firebase initializeApp error : ${errorText(error)}`));
-      await this.startAdSdks();
+      // The ads wait for the consent step; the splash waits for them no longer than for AdMob.
+      const adsStart = this.gatherConsentThenStartAds();
+      this.adsStart = adsStart;
+      await withDeadline(adsStart, ADMOB_START_DEADLINE_MILLIS, () => NO_ADS);
       settingsStarted = true;
       const settings = this.loadRemoteSettings();
       const inTime = await settledWithin(
@@ -112,7 +153,10 @@ export class AppProvider extends AdProviderState {
     } finally {
       // A step that failed before the settings were asked for leaves them at their defaults;
       // whoever waits for them must not wait for ever.
-      if (!settingsStarted) this.markRemoteSettingsArrived();
+      if (!settingsStarted) {
+        this.markRemoteSettingsArrived();
+        this.settleAds();
+      }
       await languageRestored;
       this.isLoading = false;
       this.notifyListeners();
@@ -140,13 +184,59 @@ export class AppProvider extends AdProviderState {
         },
       ).catch((error: unknown) => Log.debug(`remoteConfig load error : ${errorText(error)}`));
       this.forceUpdateBuildNumber = remoteSettings.getInt('force_update_build_number');
-      this.readAdLimits(remoteSettings);
       Log.debug(`forceUpdateBuildNumber: ${this.forceUpdateBuildNumber}`);
-      this.setUpAdUnitsAndTimers(remoteSettings);
+      // The caps and ids wait for the consent step; the update check does not.
+      if (this.adsConsentOutcome?.canRequestAds) this.setUpAds();
     } catch (error) {
       Log.debug(`initialSetup error : ${errorText(error)}`);
     } finally {
       this.markRemoteSettingsArrived();
+    }
+    if (this.adsConsentOutcome === null) {
+      const outcome = await (this.adsStart ?? Promise.resolve(NO_ADS));
+      if (outcome.canRequestAds) this.setUpAds();
+    }
+    this.settleAds();
+  }
+
+  /** Reads the caps and ad-unit ids of the settings in, once; the slots then decide. */
+  private setUpAds(): void {
+    if (this.adSettingsRead) return;
+    const { remoteSettings } = this.services;
+    try {
+      this.readAdLimits(remoteSettings);
+      this.setUpAdUnitsAndTimers(remoteSettings);
+    } catch (error) {
+      Log.debug(`initialSetup error : ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * The consent step, then the ad SDKs if it allows ads. Nothing of the ads runs before it, and
+   * it never throws.
+   */
+  private async gatherConsentThenStartAds(): Promise<AdsConsentOutcome> {
+    const outcome = await gatherAdsConsent({
+      consent: this.services.adsConsent ?? platformAdsConsent,
+      tracking: this.services.trackingPermission ?? platformTrackingPermission,
+      online: () => this.adServices.connectivity.isInterNetAvailable(),
+    });
+    this.privacyOptionsRequired.set(outcome.privacyOptionsRequired);
+    this.nonPersonalizedAdsOnly = outcome.nonPersonalizedOnly;
+    if (outcome.canRequestAds) await this.startAdSdks();
+    else Log.debug('Ads off in this run : no consent to ask for them');
+    this.adsConsentOutcome = outcome;
+    return outcome;
+  }
+
+  /** Reopens the consent form with the rider's privacy choices (the About screen's entry). */
+  async showPrivacyOptions(): Promise<void> {
+    try {
+      const consent = this.services.adsConsent ?? platformAdsConsent;
+      const info = await consent.showPrivacyOptionsForm();
+      this.privacyOptionsRequired.set(info.privacyOptionsRequired);
+    } catch (error) {
+      Log.debug(`AdsConsent privacy options error : ${errorText(error)}`);
     }
   }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 import type { AppLanguage } from '../localization/language';
 import type { PackageInfo } from '../platform/package_info/types';
@@ -42,4 +42,15 @@ const noLanguageChange = createStore<AppLanguage>('en');
 export function useLanguage(): AppLanguage {
   const provider = useContext(AppProviderContext);
   return useStore(provider?.language?.store ?? noLanguageChange);
+}
+
+/**
+ * Whether the platform asks for a way back to the rider's privacy choices, and the action that
+ * reopens them; it follows the consent step as it answers.
+ */
+export function usePrivacyChoices(): { required: boolean; open: () => void } {
+  const provider = useAppProvider();
+  const required = useStore(provider.privacyOptionsRequired);
+  const open = useCallback(() => void provider.showPrivacyOptions(), [provider]);
+  return { required, open };
 }

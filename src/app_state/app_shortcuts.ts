@@ -15,7 +15,7 @@ import { AppConstants } from './app_constants';
 // link of the app's own scheme, read by the same linking as every other link, so the
 // dashboard lies beneath it.
 
-export const SHORTCUT_SCHEME = 'kestrava-metro://';
+const SHORTCUT_SCHEME = 'kestrava-metro://';
 
 /** The app's link to a route with its arguments: "kestrava-metro://map". */
 export function shortcutLink(name: RouteName, params?: object): string {
@@ -30,7 +30,7 @@ type FixedShortcut = {
 };
 
 /** The two entries every build carries; app.config.ts writes them into the native projects. */
-export const FIXED_SHORTCUTS: readonly FixedShortcut[] = [
+const FIXED_SHORTCUTS: readonly FixedShortcut[] = [
   {
     id: 'route-and-fare',
     titleKey: 'strRouteAndFare',
@@ -40,7 +40,7 @@ export const FIXED_SHORTCUTS: readonly FixedShortcut[] = [
   { id: 'metro-map', titleKey: 'strMetroMap', route: AppRoutes.map, icon: 'map' },
 ];
 
-export const LAST_JOURNEY_SHORTCUT_ID = 'last-journey';
+const LAST_JOURNEY_SHORTCUT_ID = 'last-journey';
 
 export function fixedShortcuts(): QuickAction[] {
   return FIXED_SHORTCUTS.map(({ id, titleKey, route, icon }) => ({

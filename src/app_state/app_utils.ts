@@ -52,7 +52,7 @@ function telPath(number: string): string {
 }
 
 /** The dialer link for a national number: "+91" before it, once. */
-export function nationalTelUri(number: string): string {
+function nationalTelUri(number: string): string {
   const trimmed = number.trim();
   if (trimmed.startsWith(INDIA)) {
     return `tel:${telPath(INDIA + trimmed.slice(INDIA.length).trim())}`;
@@ -63,12 +63,12 @@ export function nationalTelUri(number: string): string {
 }
 
 /** The dialer link for a number dialled as it is (emergency and help lines). */
-export function plainTelUri(number: string): string {
+function plainTelUri(number: string): string {
   return `tel:${telPath(number)}`;
 }
 
 /** The e-mail link for an address, with no subject or body (those cannot be smuggled in). */
-export function mailtoUri(address: string): string {
+function mailtoUri(address: string): string {
   return `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
 }
 

@@ -16,7 +16,7 @@ import { AppClock, type Clock } from '../utils/clock';
 export const RIDER_HISTORY_KEY = 'kestrava-metro/rider-history';
 export const RIDER_HISTORY_SET_ASIDE_KEY = 'kestrava-metro/rider-history.set-aside';
 /** Held by a tab from its read of the stored record to its write of the merged one. */
-export const RIDER_HISTORY_LOCK = 'kestrava-metro/rider-history';
+const RIDER_HISTORY_LOCK = 'kestrava-metro/rider-history';
 
 type Listener = (record: RiderHistoryRecord) => void;
 
@@ -145,9 +145,4 @@ let shared: RiderHistoryStore | undefined;
 export function riderHistoryStore(): RiderHistoryStore {
   shared ??= new RiderHistoryStore();
   return shared;
-}
-
-/** For tests: the store the screens use from now on. */
-export function setRiderHistoryStore(store: RiderHistoryStore | undefined): void {
-  shared = store;
 }

@@ -12,14 +12,8 @@ import { cheapestSimplePaths, cycleRankOf } from './path_search';
 // path_search.ts.
 
 export { buildDistanceTable, type DistanceTable } from './distance_table';
-export { fareBandFor, fareBands, type FareBand } from './fares';
-export {
-  buildJourney,
-  calculateTimeTaken,
-  formatDistanceForLog,
-  journeyLogLine,
-  makeJourney,
-} from './journey_building';
+export { fareBandFor } from './fares';
+export { calculateTimeTaken, formatDistanceForLog, journeyLogLine } from './journey_building';
 export { cheapestSimplePaths, cycleRankOf } from './path_search';
 
 export type JourneySearchOptions = {

@@ -90,7 +90,7 @@ export function prepareJourneys(sourceId: number, destinationId: number): void {
  * Each line's station ids in running order, one terminal to the other. The network's rows are
  * in line order, and every station is on the one line.
  */
-export const lineOrders: () => LineOrders = perLocale(
+const lineOrders: () => LineOrders = perLocale(
   (): LineOrders => new Map([[translate(blueLineKey), stationRows.map((row) => row.id)]]),
 );
 

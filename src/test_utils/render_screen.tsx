@@ -4,9 +4,8 @@ import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AdServices } from '../ads/ad_provider_state';
-import { AdStateContext } from '../ads/ad_state_context';
+import { AppContexts } from '../app_state/app_contexts';
 import { AppProvider } from '../app_state/app_provider';
-import { AppProviderContext } from '../app_state/app_provider_context';
 import { defaultLanguageServices, type LanguageServices } from '../app_state/app_provider_language';
 import type { DeviceServices } from '../app_state/app_utils';
 import {
@@ -54,7 +53,7 @@ export type FakeDeviceOptions = {
   canOpen?: (url: string) => boolean;
 };
 
-export function fakeDevice({
+function fakeDevice({
   shareOutcome = 'shared',
   canOpen = () => true,
 }: FakeDeviceOptions = {}): FakeDevice {
@@ -218,18 +217,13 @@ export async function renderScreen<R extends RouteName = '/dashboard'>(
   ];
   const metrics = insets && { insets, frame: { x: 0, y: 0, width: 390, height: 844 } };
   const tree = (shown: TestApp) => (
-    <AppProviderContext.Provider value={shown.provider}>
-      <AdStateContext.Provider value={shown.provider}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <TestNavigator
-            stack={stack}
-            screenFor={(name) => (name === route ? Screen : RouteStandIn)}
-          >
-            <DialogHost />
-          </TestNavigator>
-        </SafeAreaProvider>
-      </AdStateContext.Provider>
-    </AppProviderContext.Provider>
+    <AppContexts provider={shown.provider}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TestNavigator stack={stack} screenFor={(name) => (name === route ? Screen : RouteStandIn)}>
+          <DialogHost />
+        </TestNavigator>
+      </SafeAreaProvider>
+    </AppContexts>
   );
   const rendered = render(tree(app), renderOptions);
   let result: Promise<unknown> | undefined;

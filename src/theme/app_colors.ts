@@ -12,7 +12,7 @@ export function argb(value: number): string {
 }
 
 /** The ARGB value with its alpha replaced by `opacity` (0..1), rounded to the nearest step. */
-export function withOpacity(value: number, opacity: number): number {
+function withOpacity(value: number, opacity: number): number {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return alpha * 0x1000000 + (value & 0xffffff);
 }

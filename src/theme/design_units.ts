@@ -3,13 +3,13 @@ import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 export type DesignSize = { readonly width: number; readonly height: number };
 
-export const DesignSizes = {
+const DesignSizes = {
   phone: { width: 375, height: 812 },
   tablet: { width: 768, height: 1024 },
 } as const;
 
 /** Logical width from which the larger design is used. */
-export const TABLET_BREAKPOINT = 600;
+const TABLET_BREAKPOINT = 600;
 
 export function designSizeFor(width: number): DesignSize {
   return width < TABLET_BREAKPOINT ? DesignSizes.phone : DesignSizes.tablet;

@@ -14,7 +14,7 @@ import { NormalTextType, PrimaryNormalTextWidget } from './text';
 type Props = { children: ReactNode };
 type State = { failed: boolean };
 
-export class ScreenErrorBoundary extends Component<Props, State> {
+class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {

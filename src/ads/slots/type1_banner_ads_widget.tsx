@@ -2,8 +2,6 @@ import { AdMobBannerAdsWidget } from './admob/admob_banner_ads_widget';
 import { UnityBannerAdsWidget } from './unity/unity_banner_ads_widget';
 import { useSlotDecision } from './use_slot_decision';
 
-export type Type1BannerAdsWidgetProps = Record<string, never>;
-
 /** The AdMob or Unity banner, whichever has budget left (both: the one whose turn it is). */
 export function Type1BannerAdsWidget() {
   const network = useSlotDecision('type1Banner');

@@ -87,16 +87,9 @@ describe('the Hindi catalogue', () => {
           !devanagari.test(text) && text === enTranslations[key as keyof typeof enTranslations],
       )
       .map(([key]) => key);
-    // Left as the deployment or the app gives them: name, contacts, office hours, addresses.
+    // Left as they are: the app's name, the e-mail address and the web address.
     expect(untranslated.sort()).toEqual(
-      [
-        'strAppName',
-        'strKestravaMetroRailAdministrativeAddress',
-        'strKestravaMetroRailCustomerServiceEmail',
-        'strKestravaMetroRailNumberWithTime',
-        'strLostAndFoundOffice',
-        'strMetroWeb1',
-      ].sort(),
+      ['strAppName', 'strKestravaMetroRailCustomerServiceEmail', 'strMetroWeb1'].sort(),
     );
     expect(hiEntries.filter(([, text]) => devanagariDigit.test(text))).toEqual([]);
     expect(

@@ -14,7 +14,7 @@ const TWO_TO_63 = 2 ** 63;
  * as parsed). Fractions, other texts, flags and values outside the 64-bit range read as absent
  * (0).
  */
-export function intFrom(value: unknown): number {
+function intFrom(value: unknown): number {
   if (typeof value === 'string') return intFromText(value);
   if (typeof value !== 'number' || !Number.isInteger(value)) return 0;
   // The largest 64-bit value, 2^63 - 1, has no double of its own: written as a JSON number it
@@ -23,7 +23,7 @@ export function intFrom(value: unknown): number {
   return toSafe(value);
 }
 
-export function stringFrom(value: unknown): string {
+function stringFrom(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 

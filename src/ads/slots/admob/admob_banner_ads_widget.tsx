@@ -8,8 +8,6 @@ import { Log } from '@/platform/log';
 
 import { useMounted } from '../use_mounted';
 
-export type AdMobBannerAdsWidgetProps = Record<string, never>;
-
 /**
  * An anchored adaptive AdMob banner, loaded again whenever the screen metrics change. It is
  * counted once per showing: the SDK's own refreshes of a shown banner are not loads of the slot.

@@ -9,7 +9,7 @@ import { useMounted } from '../use_mounted';
 
 // The SDK's medium template in the app's colours: Material Blue A200 on white, over a
 // background of white at 12 % opacity.
-export const NATIVE_TEMPLATE_STYLE: NativeTemplateStyle = {
+const NATIVE_TEMPLATE_STYLE: NativeTemplateStyle = {
   templateType: 'medium',
   callToActionTextSize: 16,
   primaryTextColor: '#448AFF',
@@ -20,8 +20,6 @@ export const NATIVE_TEMPLATE_STYLE: NativeTemplateStyle = {
   tertiaryBackgroundColor: '#FFFFFF',
   mainBackgroundColor: 'rgba(255, 255, 255, 0.12)',
 };
-
-export type AdMobNativeAdsWidgetProps = Record<string, never>;
 
 /** An AdMob native ad in the SDK's medium template; released when the slot goes. */
 export function AdMobNativeAdsWidget() {

@@ -8,8 +8,6 @@ import { Log, errorText } from '@/platform/log';
 
 import { useMounted } from '../use_mounted';
 
-export type AppodealBannerAdsWidgetProps = Record<string, never>;
-
 /**
  * An Appodeal in-layout banner. Banner callbacks are process-wide, so with two of these slots
  * on the stack the newest one gets the events.

@@ -7,8 +7,6 @@ import { UNITY_BANNER_SIZE } from '@/platform/unity_ads/types';
 
 import { useMounted } from '../use_mounted';
 
-export type UnityBannerAdsWidgetProps = Record<string, never>;
-
 /**
  * A standard Unity banner. Its view must exist to load, so until it has loaded the box is
  * kept practically invisible rather than removed.

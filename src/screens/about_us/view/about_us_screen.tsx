@@ -3,7 +3,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type2BannerAdsWidget } from '@/ads/slots';
-import { useDeviceActions, usePackageInfo } from '@/app_state/app_provider_context';
+import {
+  useDeviceActions,
+  usePackageInfo,
+  usePrivacyChoices,
+} from '@/app_state/app_provider_context';
 import { translate, type TranslationKey } from '@/localization/app_translations';
 import { Log, errorText } from '@/platform/log';
 import { AppColors } from '@/theme/app_colors';
@@ -68,6 +72,7 @@ export function AboutUsScreen() {
   const { w, h } = useDesignUnits();
   const versionName = useVersionName();
   const device = useDeviceActions();
+  const privacyChoices = usePrivacyChoices();
   const palette = usePalette();
   // No app bar here: the page's own first heading names it.
   const title = translate('strAboutUs');
@@ -153,6 +158,15 @@ export function AboutUsScreen() {
                 testID={`about-us-${supportType}`}
               />
             ))}
+            {privacyChoices.required ? (
+              <AboutUsItemWidget
+                title={translate('strPrivacyChoicesLabel')}
+                icon="info-outline"
+                supportType={SupportType.privacyChoices}
+                onTap={privacyChoices.open}
+                testID="about-us-privacy-choices"
+              />
+            ) : null}
           </View>
           <View style={{ height: h(16) }} />
         </ScrollView>

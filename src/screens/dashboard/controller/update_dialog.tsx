@@ -7,7 +7,7 @@ import { SecondaryDialogWidget, showDialog } from '@/widgets/dialog';
 import { checkForAppUpdates } from './update_check';
 
 /** The update dialog: its texts, and the store page opened by its one button. */
-export function showAppUpdateDialog(device: DeviceActions, version: string): void {
+function showAppUpdateDialog(device: DeviceActions, version: string): void {
   const title = translate('strUpdateAvailable');
   const message = translateWithParams('strUpdateAvailableMessage', {
     appName: translate('strAppName'),

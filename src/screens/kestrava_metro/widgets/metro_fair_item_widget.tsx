@@ -21,12 +21,12 @@ export type MetroFairItemWidgetProps = {
 export const metroFairItemShade = argb(0xffd7dbe7);
 
 /** A token fare: whole rupees, never a decimal point ("10"). */
-export function tokenFareText(fare: number): string {
+function tokenFareText(fare: number): string {
   return fare.toFixed(0);
 }
 
 /** A card fare: the shortest decimal form with at least one digit after the point ("9.0", "13.5"). */
-export function cardFareText(cardFare: number): string {
+function cardFareText(cardFare: number): string {
   return Number.isInteger(cardFare) ? cardFare.toFixed(1) : String(cardFare);
 }
 

@@ -7,6 +7,7 @@ import { PixelRatio, Platform, Pressable, StyleSheet, View, type ViewStyle } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useType2InterstitialAd } from '@/ads/slots';
+import { AppConstants } from '@/app_state/app_constants';
 import { translate } from '@/localization/app_translations';
 import { MapLabels } from '@/localization/map_labels';
 import { AppColors } from '@/theme/app_colors';
@@ -29,11 +30,16 @@ import { MapPicture } from '../widgets/map_picture';
 // From here and To here as actions of their own, which iOS lists where it has no long press.
 const FROM_HERE = 'fromHere';
 const TO_HERE = 'toHere';
-const STATION_ACTIONS = [
+const stationActions = () => [
   { name: 'longpress', label: `${MapLabels.fromHere}, ${MapLabels.toHere}` },
   { name: FROM_HERE, label: MapLabels.fromHere },
   { name: TO_HERE, label: MapLabels.toHere },
 ];
+
+// The picture's areas carry the English names they were drawn with; the rider reads the
+// station's name in the language in use.
+const nameOf = (area: { id: number; name: string }) =>
+  AppConstants.stationsMap.get(area.id)?.name ?? area.name;
 
 /** Zoom limits, relative to the whole map fitted in the view. */
 export const MAP_MIN_ZOOM = 0.5;
@@ -164,13 +170,13 @@ export function MapScreen() {
             onSingleTap={(event, view) => {
               if (longPressed.current) return;
               const station = stationUnder(event, view);
-              if (station) openDetails(station.name);
+              if (station) openDetails(nameOf(station));
             }}
             onLongPress={(event, _, view) => {
               const station = stationUnder(event, view);
               if (!station) return;
               longPressed.current = true;
-              offerJourneyEnds(station.id, station.name);
+              offerJourneyEnds(station.id, nameOf(station));
             }}
           >
             <View
@@ -202,19 +208,19 @@ export function MapScreen() {
                   >
                     <Pressable
                       onPress={(event) => {
-                        if (withoutPointer(event)) openDetails(area.name);
+                        if (withoutPointer(event)) openDetails(nameOf(area));
                       }}
                       accessibilityRole="button"
-                      accessibilityLabel={area.name}
+                      accessibilityLabel={nameOf(area)}
                       accessibilityHint={MapLabels.mapStationHint}
-                      accessibilityActions={STATION_ACTIONS}
+                      accessibilityActions={stationActions()}
                       onAccessibilityAction={(event) => {
                         const action = event.nativeEvent.actionName;
-                        if (action === 'longpress') offerJourneyEnds(area.id, area.name);
+                        if (action === 'longpress') offerJourneyEnds(area.id, nameOf(area));
                         if (action === FROM_HERE) chooseJourneyEnd('source', area.id);
                         if (action === TO_HERE) chooseJourneyEnd('destination', area.id);
                       }}
-                      {...webJourneyEnds(() => offerJourneyEnds(area.id, area.name))}
+                      {...webJourneyEnds(() => offerJourneyEnds(area.id, nameOf(area)))}
                       style={styles.fill}
                       testID={`map-station-${area.id}`}
                     />

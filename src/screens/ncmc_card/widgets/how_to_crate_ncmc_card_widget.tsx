@@ -12,8 +12,6 @@ const stepKeys: readonly TranslationKey[] = [
   'strHowtoCreateNCMCCard7',
 ];
 
-export type HowToCrateNCMCCardWidgetProps = Record<string, never>;
-
 /** Getting a card from a bank, in seven steps. */
 export function HowToCrateNCMCCardWidget() {
   return (

@@ -10,8 +10,6 @@ const stepKeys: readonly TranslationKey[] = [
   'strHowToRechargeNCMCCardP5',
 ];
 
-export type HowToRechargeNCMCCardWidgetProps = Record<string, never>;
-
 /** Topping the card up at a station counter, in five steps. */
 export function HowToRechargeNCMCCardWidget() {
   return (

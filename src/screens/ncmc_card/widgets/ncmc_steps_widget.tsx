@@ -17,7 +17,7 @@ const serialNumberKeys: readonly TranslationKey[] = [
 ];
 
 /** Step `index` (from 0) as the guide reads it: its number, ". " and its text. */
-export function ncmcStepText(index: number, stepKey: TranslationKey): string {
+function ncmcStepText(index: number, stepKey: TranslationKey): string {
   return `${translate(serialNumberKeys[index])}. ${translate(stepKey)}`;
 }
 

@@ -32,8 +32,6 @@ import { useRiderHistory } from '../controller/use_rider_history';
 import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
 import { UseMyLocationWidget } from '../widgets/use_my_location_widget';
 
-export { emptyRouteChoice, routeChoiceProblem, swapRouteChoice, withDraft, type RouteChoice };
-
 type Field = 'source' | 'destination';
 
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */

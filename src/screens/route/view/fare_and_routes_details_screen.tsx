@@ -28,8 +28,6 @@ import {
 import { shortestDecimal } from '../widgets/journey_texts';
 import { SaveStationStarWidget } from '../widgets/save_station_star_widget';
 
-export { findStationByName };
-
 function yesNo(flag: boolean | undefined): string {
   return translate(flag === true ? 'strYes' : 'strNo');
 }
@@ -96,7 +94,7 @@ export function FareAndRoutesDetailsScreen() {
 
   return (
     <View style={styles.screen} testID="fare-and-route-details-screen">
-      <PrimaryAppbarWidget title={metroStationName} />
+      <PrimaryAppbarWidget title={station?.name ?? metroStationName} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {station === undefined ? (
           // A name the catalogue does not have names no station: the page states no facts
@@ -112,7 +110,7 @@ export function FareAndRoutesDetailsScreen() {
             // Nothing inside takes the focus, so the list itself must, for keyboard scrolling.
             focusable
             role="region"
-            aria-label={metroStationName}
+            aria-label={station?.name ?? metroStationName}
           >
             {station ? (
               <View style={styles.saveRow}>

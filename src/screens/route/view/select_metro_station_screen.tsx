@@ -28,7 +28,7 @@ import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter'
 import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
 
 /** Longest search text, in characters as the rider sees them. */
-export const SEARCH_MAX_LENGTH = 100;
+const SEARCH_MAX_LENGTH = 100;
 /** The list follows the search field once typing pauses this long. */
 export const SEARCH_DEBOUNCE_MS = 500;
 
