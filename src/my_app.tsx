@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
@@ -12,6 +12,7 @@ import { AppContexts } from './app_state/app_contexts';
 import type { AppProvider } from './app_state/app_provider';
 import { AppNavigator } from './navigation/navigators/app_navigator';
 import { ToastHost } from './platform/toast';
+import { useStore } from './utils/store';
 import { AppLogoImage } from './widgets/img/app_logo_image';
 import { useAppFonts } from './widgets/text/app_fonts';
 
@@ -23,14 +24,10 @@ export type MyAppProps = {
 
 /** The app frame: the splash while start-up runs, then the navigator with the dashboard. */
 export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // Drawn again when the splash ends and when the settings arrive.
+  useStore(appProvider.changes);
   const [oriented, setOriented] = useState(orientationApplied === undefined);
   const [fontsLoaded, fontError] = useAppFonts();
-
-  useEffect(() => {
-    appProvider.addListener(rebuild);
-    return () => appProvider.removeListener(rebuild);
-  }, [appProvider]);
 
   useEffect(() => {
     let live = true;
