@@ -27,6 +27,7 @@ import {
   type LanguageServices,
 } from './app_provider_language';
 import { DeviceActions, defaultDeviceServices, type DeviceServices } from './app_utils';
+import { RiderHistoryStore } from './rider_history_store';
 
 export type AppServices = {
   connectivity: { setUpConnectivity(): Promise<void> };
@@ -50,6 +51,8 @@ export type AppServices = {
   language?: LanguageServices;
   /** The system's contrast setting, which picks the palette. */
   contrast?: ContrastApi;
+  /** The rider's recent journeys and saved stations (the device's own by default). */
+  riderHistory?: RiderHistoryStore;
 };
 
 const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
@@ -96,6 +99,8 @@ export class AppProvider extends AdProviderState {
   readonly language: LanguageState;
   /** The palette in force; screens watch its store. */
   readonly palette: PaletteState;
+  /** The rider's recent journeys and saved stations; screens watch its store. */
+  readonly riderHistory: RiderHistoryStore;
 
   constructor(
     private readonly services: AppServices = defaultAppServices(),
@@ -114,6 +119,7 @@ export class AppProvider extends AdProviderState {
     this.palette = new PaletteState(services.contrast);
     // Never stopped: the palette follows the setting for the life of the app.
     this.palette.follow();
+    this.riderHistory = services.riderHistory ?? new RiderHistoryStore();
     this.ready = this.initialSetup();
   }
 

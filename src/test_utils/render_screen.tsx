@@ -8,6 +8,7 @@ import { AppContexts } from '../app_state/app_contexts';
 import { AppProvider } from '../app_state/app_provider';
 import { defaultLanguageServices, type LanguageServices } from '../app_state/app_provider_language';
 import type { DeviceServices } from '../app_state/app_utils';
+import { RiderHistoryStore } from '../app_state/rider_history_store';
 import {
   AppTranslations,
   enUSLocale,
@@ -108,6 +109,8 @@ export type TestAppOptions = {
    * reports it (a test fakes that module) and a store of its own, empty.
    */
   language?: Partial<LanguageServices>;
+  /** The rider's recent journeys and saved stations: by default a store of its own, empty. */
+  riderHistory?: RiderHistoryStore;
 };
 
 export type TestApp = { provider: AppProvider; device: FakeDevice };
@@ -145,6 +148,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
         storage: memoryKeyValueStore(),
         ...options.language,
       },
+      riderHistory: options.riderHistory ?? new RiderHistoryStore(memoryKeyValueStore()),
     },
     testAdServices({
       connectivity: fakeConnectivity(options.online ?? true),

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 
+import { useRiderHistoryStore } from '@/app_state/app_provider_context';
 import { screenFocus } from '@/platform/screen_focus';
 import { pageTitle } from '@/widgets/appbar/screen_announcement';
 import { DialogHost, isDialogOpen } from '@/widgets/dialog/dialog_service';
@@ -22,11 +23,20 @@ function screenFor(name: RouteName) {
   return pages.get(name) ?? AppScreenPages.appPages[0].page;
 }
 
+/** The first page's address names the dashboard (or nothing, which opens it). */
+function isDashboardAddress(pathname: string): boolean {
+  return /^\/*(dashboard\/*)?$/.test(pathname);
+}
+
 const nameThePage = (title: string) => screenFocus.setPageTitle(pageTitle(title));
 
 export function AppNavigator() {
   const [history] = useState(browserHistory);
-  useEffect(preloadMainPath, []);
+  const [openedElsewhere] = useState(
+    () => !isDashboardAddress(globalThis.location?.pathname ?? '/'),
+  );
+  const riderHistory = useRiderHistoryStore();
+  useEffect(() => preloadMainPath(riderHistory, openedElsewhere), [riderHistory, openedElsewhere]);
   return (
     <Fragment>
       <StackNavigator history={history} screenFor={screenFor} onTitle={nameThePage} />

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RiderHistoryStore } from '@/app_state/rider_history_store';
 import { DashboardScreen } from '@/screens/dashboard/view/dashboard_screen';
 import { withScreenErrorBoundary } from '@/widgets/screen_error_boundary';
 
@@ -20,18 +21,25 @@ const FareAndRouteJourneyScreen = onDemand(loadPlanner, 'FareAndRouteJourneyScre
 
 /**
  * Fetches the journey planner's screens in the background, once the first screen is drawn and
- * the browser is idle. A failure is left for the first tap to retry.
+ * the browser is idle. A failure is left for the first tap to retry. With `afterPageLoad` (a web
+ * page opened on another screen, whose own parts and pictures are still on their way) it waits
+ * for the page to finish loading first, so it takes nothing from that screen's first view.
  */
-export function preloadMainPath(): void {
+export function preloadMainPath(history: RiderHistoryStore, afterPageLoad = false): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
     .requestIdleCallback;
   const start = () =>
     void loadPlanner().then(
-      (planner) => planner.preparePlanner(),
+      (planner) => planner.preparePlanner(history),
       () => undefined,
     );
-  if (idle) idle(start);
-  else setTimeout(start, 0);
+  const whenIdle = () => (idle ? idle(start) : setTimeout(start, 0));
+  const page = (globalThis as { document?: { readyState?: string } }).document;
+  if (afterPageLoad && page && page.readyState !== 'complete') {
+    globalThis.addEventListener?.('load', whenIdle, { once: true });
+  } else {
+    whenIdle();
+  }
 }
 
 const AboutUsScreen = onDemand(
