@@ -12,6 +12,11 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+// The screen grounds of the light and the dark look (AppColors and DarkColors); the phones
+// draw them before the app does and behind it.
+const LIGHT_GROUND = '#FFFFFF';
+const DARK_GROUND = '#121212';
+
 // The app icon's fixed menu entries (a long press on the icon). Each opens the app's own link;
 // src/utils/app_shortcuts.ts gives the app's side of them, and a test holds the two together.
 export const APP_SHORTCUTS = [
@@ -170,8 +175,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: deployment.appVersion,
     orientation: 'portrait',
     icon: './assets/img/app_logo.png',
-    userInterfaceStyle: 'light',
-    backgroundColor: '#FFFFFF',
+    // The app follows the device's appearance (its own light and dark looks).
+    userInterfaceStyle: 'automatic',
+    backgroundColor: LIGHT_GROUND,
     android: {
       package: deployment.androidPackage,
       versionCode: Number.parseInt(deployment.buildNumber, 10) || 1,
@@ -256,8 +262,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: 'Kestrava Metro Route Fare',
       shortName: 'Kestrava Metro',
-      themeColor: '#FFFFFF',
-      backgroundColor: '#FFFFFF',
+      themeColor: LIGHT_GROUND,
+      backgroundColor: LIGHT_GROUND,
     },
     plugins: [
       'expo-font',
@@ -299,6 +305,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       './plugins/with_firebase.js',
       ['./plugins/with_app_shortcuts.js', { shortcuts: APP_SHORTCUTS }],
+      ['./plugins/with_dark_grounds.js', { light: LIGHT_GROUND, dark: DARK_GROUND }],
     ],
     extra: { deployment: appDeployment },
   };

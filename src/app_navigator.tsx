@@ -1,8 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { AppColors } from './utils/app_colors';
+import type { Palette } from './utils/app_colors';
+import { isDarkPalette, usePalette } from './utils/palette';
 import { AppScreenPages, preloadMainPath } from './app_pages';
 import { appLinking } from './utils/app_linking';
 import { AppRoutes, type AppParamList } from './utils/app_routes';
@@ -17,20 +18,25 @@ const Stack = createNativeStackNavigator<AppParamList>();
 
 NavigationService.setDialogOpenCheck(isDialogOpen);
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: AppColors.materialBlue500,
-    background: AppColors.white,
-    card: AppColors.materialPink500,
-    text: AppColors.textDark,
-  },
-};
+function navigatorTheme(palette: Palette, dark: boolean): Theme {
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: palette.materialBlue500,
+      background: palette.scaffoldBackground,
+      card: palette.materialPink500,
+      text: palette.textDark,
+    },
+  };
+}
 
 export function AppNavigator() {
   // The app icon's menu offers the last journey planned.
   useEffect(() => keepLastJourneyShortcut(riderHistoryStore(), quickActions), []);
+  const palette = usePalette();
+  const theme = useMemo(() => navigatorTheme(palette, isDarkPalette()), [palette]);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -44,7 +50,10 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={AppRoutes.dashboard}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: palette.scaffoldBackground },
+        }}
       >
         {AppScreenPages.appPages.map((page) => (
           <Stack.Screen key={page.name} name={page.name} component={page.page} />

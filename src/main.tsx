@@ -7,6 +7,7 @@ import { orientation } from './platform/orientation';
 import { sharedChunk } from './platform/shared_chunk';
 import { webAddress } from './platform/web_address';
 import { installGlobalErrorHook } from './utils/error_hook';
+import { currentPalette } from './utils/palette';
 import { Log, errorText } from './platform/log';
 
 /** Portrait only, both ways up. */
@@ -19,8 +20,9 @@ async function lockPortrait(): Promise<void> {
 }
 
 export function main(): void {
-  // The status bar itself (white, dark icons) is set by the app frame's StatusBar.
-  SystemUI.setBackgroundColorAsync('#FFFFFF').catch(() => undefined);
+  // The status bar itself (dark icons on the light look, light ones on the dark) is set by the
+  // app frame's StatusBar.
+  SystemUI.setBackgroundColorAsync(currentPalette().scaffoldBackground).catch(() => undefined);
   installGlobalErrorHook();
   webAddress.normalize();
   sharedChunk.loadBeforeOnDemandParts();

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { useEffect, useReducer, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
@@ -14,6 +15,7 @@ import { AdOverlayHost } from './platform/test_ads/ad_overlay';
 import { ToastHost } from './platform/toast';
 import { AppLogoImage } from './widgets/img/app_logo_image';
 import { useAppFonts } from './widgets/text/app_fonts';
+import { isDarkPalette, usePalette } from './utils/palette';
 
 export type MyAppProps = {
   appProvider: AppProvider;
@@ -26,6 +28,14 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [oriented, setOriented] = useState(orientationApplied === undefined);
   const [fontsLoaded, fontError] = useAppFonts();
+  const palette = usePalette();
+  const dark = isDarkPalette();
+
+  // The system's own ground behind the app (seen while a screen slides in, and around the
+  // keyboard) follows the look.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(palette.scaffoldBackground).catch(() => undefined);
+  }, [palette]);
 
   useEffect(() => {
     appProvider.addListener(rebuild);
@@ -49,8 +59,8 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
     <AppProviderContext.Provider value={appProvider}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <ToastHost>
-          <StatusBar style="dark" />
-          {ready ? <AppNavigator /> : <SplashView />}
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          {ready ? <AppNavigator /> : <SplashView ground={palette.scaffoldBackground} />}
           {ready ? <AdOverlayHost /> : null}
         </ToastHost>
       </SafeAreaProvider>
@@ -69,9 +79,9 @@ function startMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-function SplashView() {
+function SplashView({ ground }: { ground: string }) {
   return (
-    <View style={styles.splash} testID="splash">
+    <View style={[styles.splash, { backgroundColor: ground }]} testID="splash">
       <View style={styles.logoBox}>
         <AppLogoImage size={150} label="Kestrava Metro Route Fare" />
       </View>
@@ -82,7 +92,6 @@ function SplashView() {
 const styles = StyleSheet.create({
   splash: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
     direction: 'ltr',

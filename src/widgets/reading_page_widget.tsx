@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../utils/app_colors';
+import { usePalette } from '../utils/palette';
 import { useDesignUnits } from '../utils/design_units';
 import { PrimaryAppbarWidget } from './appbar';
 
@@ -41,7 +41,10 @@ export function ReadingPageWidget({
 }: ReadingPageWidgetProps) {
   const { w, h } = useDesignUnits();
   return (
-    <View style={styles.screen} testID={testID}>
+    <View
+      style={[styles.screen, { backgroundColor: usePalette().scaffoldBackground }]}
+      testID={testID}
+    >
       <PrimaryAppbarWidget title={title} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
@@ -69,6 +72,6 @@ export function ReadingPageWidget({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
+  screen: { flex: 1 },
   body: { flex: 1 },
 });

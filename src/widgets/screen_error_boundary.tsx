@@ -2,8 +2,8 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../localization/app_translations';
-import { AppColors } from '../utils/app_colors';
 import { errorReportLine } from '../utils/error_hook';
+import { usePalette } from '../utils/palette';
 import { Log } from '../platform/log';
 import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';
@@ -29,20 +29,28 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} testID="screen-error">
-        <PrimaryAppbarWidget title={translate('strAppName')} />
-        <View style={styles.body} role="main">
-          <PrimaryNormalTextWidget
-            text={SCREEN_ERROR_MESSAGE}
-            type={NormalTextType.normal16}
-            color={AppColors.textDark}
-            textAlign="center"
-          />
-        </View>
-      </View>
-    );
+    return <ScreenErrorView />;
   }
+}
+
+function ScreenErrorView() {
+  const palette = usePalette();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="screen-error"
+    >
+      <PrimaryAppbarWidget title={translate('strAppName')} />
+      <View style={styles.body} role="main">
+        <PrimaryNormalTextWidget
+          text={SCREEN_ERROR_MESSAGE}
+          type={NormalTextType.normal16}
+          color={palette.textDark}
+          textAlign="center"
+        />
+      </View>
+    </View>
+  );
 }
 
 /**
@@ -73,6 +81,6 @@ export function withScreenErrorBoundary<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

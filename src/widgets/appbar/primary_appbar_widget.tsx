@@ -1,7 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../utils/app_colors';
 import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { elevation } from '../../utils/design_units';
@@ -58,13 +57,13 @@ export function PrimaryAppbarWidget({
             pressed && Platform.OS !== 'android' && styles.pressed,
           ]}
         >
-          <MaterialIcons name={backIcon} size={24} color={AppColors.primary} />
+          <MaterialIcons name={backIcon} size={24} color={palette.primary} />
         </Pressable>
         <View style={styles.centredTitle}>
           <PrimaryBoldTextWidget
             text={title}
             type={BoldTextType.bold16}
-            color={AppColors.primary}
+            color={palette.primary}
             textAlign="center"
             maxLines={1}
             overflow="ellipsis"

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../utils/app_colors';
 import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
@@ -42,7 +41,7 @@ export function SecondaryAppbarWidget({
           <PrimaryBoldTextWidget
             text={title}
             type={BoldTextType.bold16}
-            color={AppColors.primary}
+            color={palette.primary}
             maxLines={1}
             overflow="ellipsis"
             accessibilityRole="header"

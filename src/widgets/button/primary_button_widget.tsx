@@ -1,6 +1,5 @@
 import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
 import { usePalette } from '../../utils/palette';
 import { NormalTextType } from '../../utils/app_text_font_styles';
 import { elevation, useDesignUnits } from '../../utils/design_units';
@@ -65,7 +64,7 @@ export function PrimaryButtonWidget({
       <PrimaryNormalTextWidget
         text={text}
         type={NormalTextType.normal16}
-        color={AppColors.white}
+        color={palette.onColor}
         textAlign="center"
       />
     </Pressable>

@@ -2,7 +2,7 @@ import { createContext, Fragment, useContext, useSyncExternalStore, type ReactNo
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backEntry } from '../../platform/back_entry';
-import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { AppLabels } from '../../localization/app_labels';
 import { DialogFrame } from './dialog_frame';
 
@@ -90,6 +90,7 @@ export function useDialogTitleId(): string | undefined {
 /** Renders the open dialogs. The app frame places it once, inside the navigation container. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, getDialogs, getDialogs);
+  const { barrier } = usePalette();
   return (
     <Fragment>
       {open.map((dialog) => (
@@ -98,7 +99,7 @@ export function DialogHost() {
           onRequestClose={() => close(dialog.id)}
           labelledBy={`dialog-title-${dialog.id}`}
         >
-          <View style={styles.barrier} testID="dialog-barrier-area">
+          <View style={[styles.barrier, { backgroundColor: barrier }]} testID="dialog-barrier-area">
             {dialog.barrierDismissible ? (
               <Pressable
                 style={StyleSheet.absoluteFill}
@@ -121,7 +122,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: AppColors.barrier },
+  barrier: { flex: 1 },
   content: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { BoldTextType, NormalTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
 import { PrimaryButtonWidget, symmetricInsets } from '../button/primary_button_widget';
@@ -26,13 +26,14 @@ export function SecondaryDialogWidget({
 }: SecondaryDialogWidgetProps) {
   const units = useDesignUnits();
   const titleId = useDialogTitleId();
+  const palette = usePalette();
   const press = () => {
     Keyboard.dismiss();
     closeDialog();
     onPressed();
   };
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, { backgroundColor: palette.surface }]} testID={testID}>
       <ScrollView
         style={styles.scroll}
         bounces
@@ -43,7 +44,7 @@ export function SecondaryDialogWidget({
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold20}
-          color={AppColors.primary}
+          color={palette.primary}
           textAlign="center"
           accessibilityRole="header"
           nativeID={titleId}
@@ -53,7 +54,7 @@ export function SecondaryDialogWidget({
         <PrimaryNormalTextWidget
           text={message}
           type={NormalTextType.normal14}
-          color={AppColors.textDark}
+          color={palette.textDark}
           testID={`${testID}-message`}
         />
         <View style={{ height: units.h(20) }} />
@@ -74,7 +75,6 @@ export function SecondaryDialogWidget({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     overflow: 'hidden',
     minWidth: 280,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
 import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
@@ -24,7 +23,15 @@ export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardPr
   return (
     <View
       testID={testID}
-      style={[styles.card, { borderRadius: radius, borderColor: palette.materialBlue500 }]}
+      style={[
+        styles.card,
+        {
+          borderRadius: radius,
+          borderColor: palette.materialBlue500,
+          backgroundColor: palette.surface,
+          boxShadow: `0px 2px 8px ${palette.shadow}`,
+        },
+      ]}
     >
       <View
         style={[
@@ -36,14 +43,14 @@ export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardPr
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold16}
-          color={AppColors.white}
+          color={palette.onColor}
           accessibilityRole="header"
           testID={testID && `${testID}-title`}
         />
       </View>
       <View
         style={[
-          styles.body,
+          { backgroundColor: palette.accentLight },
           { paddingHorizontal: w(12), paddingVertical: h(8), rowGap: h(4) },
           { borderBottomLeftRadius: inner, borderBottomRightRadius: inner },
         ]}
@@ -55,10 +62,5 @@ export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardPr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    boxShadow: `0px 2px 8px ${AppColors.shadow}`,
-    backgroundColor: AppColors.white,
-  },
-  body: { backgroundColor: AppColors.accentLight },
+  card: { borderWidth: 1 },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
 import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
@@ -22,19 +21,22 @@ export function MetroLineTileHeaderWidget({
   const palette = usePalette();
   const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
   return (
-    <View testID={testID} style={[styles.row, { backgroundColor: palette.materialBlue500 }]}>
+    <View
+      testID={testID}
+      style={[styles.row, { backgroundColor: palette.materialBlue500, borderColor: palette.ink }]}
+    >
       <View style={[styles.numberCell, cell]}>
         <PrimaryBoldTextWidget
           text={numberLabel}
           type={BoldTextType.bold14}
-          color={AppColors.white}
+          color={palette.onColor}
         />
       </View>
-      <View style={[styles.nameCell, cell]}>
+      <View style={[styles.nameCell, cell, { borderLeftColor: palette.ink }]}>
         <PrimaryBoldTextWidget
           text={stationLabel}
           type={BoldTextType.bold14}
-          color={AppColors.white}
+          color={palette.onColor}
         />
       </View>
     </View>
@@ -45,13 +47,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: AppColors.black,
   },
   numberCell: { flex: 2, justifyContent: 'center' },
   nameCell: {
     flex: 10,
     justifyContent: 'center',
     borderLeftWidth: 1,
-    borderLeftColor: AppColors.black,
   },
 });

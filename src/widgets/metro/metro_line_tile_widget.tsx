@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/app_translations';
 import { AppColors } from '../../utils/app_colors';
-import { usePalette } from '../../utils/palette';
+import { groundIn, usePalette } from '../../utils/palette';
 import { AppArguments, AppRoutes } from '../../utils/app_routes';
 import { SemiBoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
@@ -38,8 +38,8 @@ export function MetroLineTileWidget({
 }: MetroLineTileWidgetProps) {
   const { w, h } = useDesignUnits();
   const palette = usePalette();
-  // The table's own shade follows the palette in force; any other ground is kept as given.
-  const ground = backgroundColor === metroLineTileShade ? palette.tableRowShade : backgroundColor;
+  // The table's own grounds follow the palette in force; any other ground is kept as given.
+  const ground = groundIn(palette, backgroundColor);
   const visit = translate('strVisit');
   const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
   const openDetails = () =>
@@ -47,20 +47,23 @@ export function MetroLineTileWidget({
       [AppArguments.metroStationName]: stationName,
     });
   return (
-    <View testID={testID} style={[styles.row, { backgroundColor: ground }]}>
+    <View
+      testID={testID}
+      style={[styles.row, { backgroundColor: ground, borderColor: palette.ink }]}
+    >
       <View style={[styles.numberCell, cell]}>
         <PrimarySemiBoldTextWidget
           text={number}
           type={SemiBoldTextType.semiBold14}
-          color={AppColors.black}
+          color={palette.ink}
           testID={testID && `${testID}-number`}
         />
       </View>
-      <View style={[styles.nameCell, cell, { columnGap: w(8) }]}>
+      <View style={[styles.nameCell, cell, { columnGap: w(8), borderLeftColor: palette.ink }]}>
         <PrimarySemiBoldTextWidget
           text={stationName}
           type={SemiBoldTextType.semiBold14}
-          color={AppColors.black}
+          color={palette.ink}
           layoutStyle={styles.name}
           testID={testID && `${testID}-name`}
         />
@@ -76,14 +79,13 @@ export function MetroLineTileWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.black },
+  row: { flexDirection: 'row', borderWidth: 1 },
   numberCell: { flex: 2, justifyContent: 'center' },
   nameCell: {
     flex: 10,
     flexDirection: 'row',
     alignItems: 'center',
     borderLeftWidth: 1,
-    borderLeftColor: AppColors.black,
   },
   name: { flex: 1 },
 });

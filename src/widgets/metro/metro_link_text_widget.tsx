@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
 import type { AppTextStyle } from '../../utils/app_text_font_styles';
+import { usePalette } from '../../utils/palette';
 import { PrimaryDefaultTextWidget } from '../text';
 
 export type MetroLinkTextWidgetProps = {
@@ -29,10 +30,12 @@ export function MetroLinkTextWidget({
   onTap,
   testID,
 }: MetroLinkTextWidgetProps) {
+  const { secondary } = usePalette();
   return (
     <PrimaryDefaultTextWidget
       text={linkText}
       style={linkStyle}
+      color={secondary}
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? linkText}

@@ -1,6 +1,6 @@
 import { translate } from '../../localization/app_translations';
-import { AppColors } from '../../utils/app_colors';
 import { NormalTextType, SemiBoldTextType } from '../../utils/app_text_font_styles';
+import { usePalette } from '../../utils/palette';
 import { PrimaryNormalTextWidget, PrimarySemiBoldTextWidget } from '../text';
 import { MetroDetailsCard } from './metro_details_card';
 
@@ -20,6 +20,7 @@ export function SecondaryMetroDetailsWidget({
   testID,
 }: SecondaryMetroDetailsWidgetProps) {
   const bullet = translate('strBullet2');
+  const { textDark } = usePalette();
   return (
     <MetroDetailsCard title={title} testID={testID}>
       {description !== '' ? (
@@ -34,7 +35,7 @@ export function SecondaryMetroDetailsWidget({
           key={index}
           text={`${bullet} ${point}`}
           type={NormalTextType.normal14}
-          color={AppColors.textDark}
+          color={textDark}
           testID={testID && `${testID}-point-${index}`}
         />
       ))}

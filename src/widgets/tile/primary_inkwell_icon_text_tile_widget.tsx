@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
+import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
 import { AppIcon, type MaterialIconName } from '../img/app_icon';
@@ -24,6 +24,7 @@ export function PrimaryInkwellIconTextTileWidget({
   testID,
 }: PrimaryInkwellIconTextTileWidgetProps) {
   const units = useDesignUnits();
+  const { secondary } = usePalette();
   return (
     <Pressable
       onPress={onTap}
@@ -37,12 +38,12 @@ export function PrimaryInkwellIconTextTileWidget({
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <AppIcon name={icon} color={AppColors.secondary} />
+      <AppIcon name={icon} color={secondary} />
       <View style={{ width: units.w(4) }} />
       <PrimaryBoldTextWidget
         text={text}
         type={BoldTextType.bold14}
-        color={AppColors.secondary}
+        color={secondary}
         maxLines={2}
         overflow="ellipsis"
         layoutStyle={styles.rest}

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
 import { NormalTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { AppIcon, type MaterialIconName } from '../../../widgets/img';
 import { PrimaryNormalTextWidget } from '../../../widgets/text';
 import type { SupportType } from '../controller/support_type';
+import { usePalette } from '../../../utils/palette';
 
 export type AboutUsItemWidgetProps = {
   title: string;
@@ -24,6 +24,7 @@ export function AboutUsItemWidget({
   onTap,
   testID,
 }: AboutUsItemWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <Pressable
@@ -33,7 +34,7 @@ export function AboutUsItemWidget({
       testID={testID}
       style={[styles.row, { marginBottom: h(12) }]}
     >
-      <AppIcon name={icon} color={AppColors.themeText} size={h(24)} />
+      <AppIcon name={icon} color={palette.themeText} size={h(24)} />
       <View style={{ width: w(12) }} />
       <PrimaryNormalTextWidget
         text={title}

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppProvider } from '../../../app_provider_context';
 import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
 import { AppRoutes, type RouteName } from '../../../utils/app_routes';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
@@ -14,6 +13,7 @@ import { SecondaryAppbarWidget } from '../../../widgets/appbar';
 import { checkForAppUpdatesOnce } from '../controller/update_dialog';
 import { DashboardItemWidget } from '../widgets/dashboard_item_widget';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
+import { usePalette } from '../../../utils/palette';
 
 type Tile = { titleKey: TranslationKey; image: ImageSourcePropType; route: RouteName };
 
@@ -73,6 +73,7 @@ const TILE_ROWS: readonly (readonly Tile[])[] = [
 
 /** The home screen: nine tiles, the about button and the banner slot; checks for updates once. */
 export function DashboardScreen() {
+  const palette = usePalette();
   const appProvider = useAppProvider();
   const { w, h } = useDesignUnits();
   const checked = useRef(false);
@@ -85,7 +86,10 @@ export function DashboardScreen() {
 
   const aboutLabel = translate('strAboutUs');
   return (
-    <View style={styles.screen} testID="dashboard-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="dashboard-screen"
+    >
       <SecondaryAppbarWidget
         title={translate('strAppName')}
         actions={[
@@ -98,7 +102,7 @@ export function DashboardScreen() {
             hitSlop={8}
             style={{ marginHorizontal: w(16) }}
           >
-            <MaterialIcons name="info-outline" size={h(28)} color={AppColors.primary} />
+            <MaterialIcons name="info-outline" size={h(28)} color={palette.primary} />
           </Pressable>,
         ]}
       />
@@ -139,7 +143,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   scroll: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch' },

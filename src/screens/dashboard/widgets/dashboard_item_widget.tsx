@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { DashboardTileImage } from './dashboard_tile_image';
 import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { usePalette } from '../../../utils/palette';
 
 export type DashboardItemWidgetProps = {
   title: string;
@@ -14,6 +14,7 @@ export type DashboardItemWidgetProps = {
 
 /** One dashboard tile: its title over its picture; a tap anywhere opens the feature. */
 export function DashboardItemWidget({ title, imagePath, onTap, testID }: DashboardItemWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <Pressable
@@ -21,13 +22,19 @@ export function DashboardItemWidget({ title, imagePath, onTap, testID }: Dashboa
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
-      style={[styles.tile, { paddingHorizontal: w(8), paddingVertical: h(16) }]}
+      style={[
+        [
+          styles.tile,
+          { backgroundColor: palette.surface, boxShadow: `0px 0px 5px 0.5px ${palette.shadow}` },
+        ],
+        { paddingHorizontal: w(8), paddingVertical: h(16) },
+      ]}
     >
       <View style={styles.content}>
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold14}
-          color={AppColors.primary}
+          color={palette.primary}
           textAlign="center"
         />
         <View style={{ height: h(8) }} />
@@ -40,9 +47,7 @@ export function DashboardItemWidget({ title, imagePath, onTap, testID }: Dashboa
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    backgroundColor: AppColors.white,
     borderRadius: 4,
-    boxShadow: `0px 0px 5px 0.5px ${AppColors.shadow}`,
   },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

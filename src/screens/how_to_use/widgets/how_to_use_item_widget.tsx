@@ -1,9 +1,9 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
 import { ImageCardButtonWidget } from './image_card_button_widget';
+import { usePalette } from '../../../utils/palette';
 
 export type HowToUseItemWidgetProps = {
   title: string;
@@ -14,12 +14,13 @@ export type HowToUseItemWidgetProps = {
 
 /** One guide of the hub: its picture and its title on a card; a tap anywhere opens it. */
 export function HowToUseItemWidget({ title, image, onTap, testID }: HowToUseItemWidgetProps) {
+  const palette = usePalette();
   return (
     <ImageCardButtonWidget image={image} accessibilityLabel={title} onTap={onTap} testID={testID}>
       <PrimaryBoldTextWidget
         text={title}
         type={BoldTextType.bold16}
-        color={AppColors.primary}
+        color={palette.primary}
         maxLines={1}
         overflow="ellipsis"
         layoutStyle={styles.title}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { usePalette } from '../../../utils/palette';
 
 export type UserGuideForMetroTravelHeadingWidgetProps = {
   color: string;
@@ -19,6 +19,7 @@ export function UserGuideForMetroTravelHeadingWidget({
   title,
   testID,
 }: UserGuideForMetroTravelHeadingWidgetProps) {
+  const palette = usePalette();
   const { w } = useDesignUnits();
   const size = w(40);
   return (
@@ -34,7 +35,7 @@ export function UserGuideForMetroTravelHeadingWidget({
         <PrimaryBoldTextWidget
           text={number}
           type={BoldTextType.bold20}
-          color={AppColors.white}
+          color={palette.onColor}
           textAlign="center"
           testID={testID && `${testID}-number`}
         />

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { BoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
@@ -30,14 +29,14 @@ export function MetroFairItemHeaderWidget({
   return (
     <View
       testID={testID}
-      style={[fareChartCellStyles.row, { backgroundColor: palette.materialBlue500 }]}
+      style={[fareChartCellStyles(palette).row, { backgroundColor: palette.materialBlue500 }]}
     >
       {cells.map((caption, index) => (
-        <View key={index} style={[fareChartCellStyles.cells[index], pad]}>
+        <View key={index} style={[fareChartCellStyles(palette).cells[index], pad]}>
           <PrimaryBoldTextWidget
             text={caption}
             type={BoldTextType.bold16}
-            color={AppColors.white}
+            color={palette.onColor}
           />
         </View>
       ))}

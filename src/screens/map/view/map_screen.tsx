@@ -7,7 +7,6 @@ import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
 import { useType2InterstitialAd } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
 import { PrimaryDefaultTextWidget } from '../../../widgets/text';
@@ -20,6 +19,7 @@ import {
   type MapStationAreas,
 } from '../controller/map_station_areas';
 import { chooseJourneyEnd, offerJourneyEnds, openDetails } from '../controller/station_taps';
+import { usePalette } from '../../../utils/palette';
 
 // What a screen reader offers on a station: the long press (a hold on Android's reader), and
 // From here and To here as actions of their own, which iOS lists where it has no long press.
@@ -77,6 +77,7 @@ function withoutPointer(event: unknown): boolean {
 
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */
 export function MapScreen() {
+  const palette = usePalette();
   useType2InterstitialAd();
 
   const zoomableRef = useRef<ReactNativeZoomableView>(null);
@@ -116,7 +117,10 @@ export function MapScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="map-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="map-screen"
+    >
       <PrimaryAppbarWidget title={translate('strMap')} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
@@ -264,7 +268,7 @@ const mapPicture = (description: string) =>
     : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
+  screen: { flex: 1 },
   body: { flex: 1 },
   viewer: { flex: 1, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MapLabels } from '../../../localization/map_labels';
-import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { PrimaryButtonWidget } from '../../../widgets/button';
 import { closeDialog, useDialogTitleId } from '../../../widgets/dialog';
 import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { usePalette } from '../../../utils/palette';
 
 export type StationActionsDialogWidgetProps = {
   stationName: string;
@@ -18,6 +18,7 @@ export function StationActionsDialogWidget({
   stationName,
   onChoose,
 }: StationActionsDialogWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const titleId = useDialogTitleId();
   const choose = (end: 'source' | 'destination') => {
@@ -25,11 +26,17 @@ export function StationActionsDialogWidget({
     onChoose(end);
   };
   return (
-    <View style={[styles.card, { padding: w(16), rowGap: h(12) }]} testID="map-station-actions">
+    <View
+      style={[
+        [styles.card, { backgroundColor: palette.surface }],
+        { padding: w(16), rowGap: h(12) },
+      ]}
+      testID="map-station-actions"
+    >
       <PrimaryBoldTextWidget
         text={stationName}
         type={BoldTextType.bold20}
-        color={AppColors.primary}
+        color={palette.primary}
         textAlign="center"
         accessibilityRole="header"
         nativeID={titleId}
@@ -51,5 +58,5 @@ export function StationActionsDialogWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 16, minWidth: 280 },
+  card: { borderRadius: 16, minWidth: 280 },
 });

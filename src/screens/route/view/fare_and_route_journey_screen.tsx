@@ -8,7 +8,6 @@ import { AppLabels } from '../../../localization/app_labels';
 import { translate } from '../../../localization/app_translations';
 import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
 import { Station } from '../../../models/metro_station_model';
-import { AppColors } from '../../../utils/app_colors';
 import { afterNextPaint } from '../../../utils/after_paint';
 import { AppClock } from '../../../utils/clock';
 import { riderHistoryStore } from '../../../utils/rider_history_store';
@@ -34,6 +33,7 @@ import { JourneyStopsWidget } from '../widgets/journey_stops_widget';
 import { AfterFirstFrame } from '../widgets/after_first_frame';
 import { useJourneyStationIds } from '../controller/journey_controller';
 import { useRouteNetwork } from '../controller/route_network';
+import { usePalette } from '../../../utils/palette';
 
 function openStationDetails(station: Station) {
   NavigationService.pushNamed(AppRoutes.fareAndRouteDetails, {
@@ -43,6 +43,7 @@ function openStationDetails(station: Station) {
 
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
+  const palette = usePalette();
   const device = useDeviceActions();
   const network = useRouteNetwork();
   const { w } = useDesignUnits();
@@ -92,7 +93,10 @@ export function FareAndRouteJourneyScreen() {
   // The tap is answered by the app bar, the tabs and the summary; the share action, the service
   // and the stops below them follow in a render of their own right after that first frame.
   return (
-    <View style={styles.screen} testID="fare-and-route-journey-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="fare-and-route-journey-screen"
+    >
       <PrimaryAppbarWidget title={translate('strRouteAndFare')} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {journey && first instanceof Station && last instanceof Station ? (
@@ -163,6 +167,7 @@ type JourneyServiceHoursProps = {
 
 /** How the service stands at the first station when the results opened. */
 function JourneyServiceHours({ journey, stationName, openedAt }: JourneyServiceHoursProps) {
+  const palette = usePalette();
   const network = useRouteNetwork();
   const { w, h } = useDesignUnits();
   const texts = useMemo(
@@ -180,7 +185,7 @@ function JourneyServiceHours({ journey, stationName, openedAt }: JourneyServiceH
           key={index}
           text={text}
           type={NormalTextType.normal12}
-          color={AppColors.primary}
+          color={palette.primary}
           testID={`journey-service-hours-${index}`}
         />
       ))}
@@ -193,7 +198,7 @@ const STOP_HINT_ID = 'journey-stop-hint';
 const styles = StyleSheet.create({
   // Read through the stops' descriptions only, never on its own.
   hidden: { display: 'none' },
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   service: { rowGap: 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -14,7 +14,6 @@ import {
   type RouteChoice,
 } from '../controller/route_form_controller';
 import { prepareJourneys } from '../../../models/route_and_fare';
-import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
 import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../models/rider_history';
@@ -101,7 +100,10 @@ export function FareAndRouteScreen() {
 
   const swapSize = w(44);
   return (
-    <View style={styles.screen} testID="fare-and-route-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="fare-and-route-screen"
+    >
       {constantParts.appbar}
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
@@ -150,7 +152,7 @@ export function FareAndRouteScreen() {
                 pressed && Platform.OS !== 'android' && styles.pressed,
               ]}
             >
-              <MaterialIcons name="swap-vert" size={w(24)} color={AppColors.white} />
+              <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
             </Pressable>
           </View>
           <View style={{ height: h(12) }} />
@@ -198,7 +200,7 @@ function FormRecentJourneys() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   fields: { position: 'relative' },
   swap: {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { Type1BannerAdsWidget } from '../../../widgets/ads';
 import { PrimaryAppbarWidget } from '../../../widgets/appbar';
@@ -26,6 +25,7 @@ import {
 import { SaveStationStarWidget } from '../widgets/save_station_star_widget';
 import { useRiderHistory } from '../controller/use_rider_history';
 import { savedStationIds } from '../../../models/rider_history';
+import { usePalette } from '../../../utils/palette';
 
 export { findStationByName };
 
@@ -45,6 +45,7 @@ function tile(labelKey: TranslationKey, icon: MaterialIconName, value: string | 
 
 /** Everything the catalogue knows about one station, found by its display name. */
 export function FareAndRoutesDetailsScreen() {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const metroStationName = useDetailsStationName();
   const catalogue = useStationCatalogue();
@@ -94,7 +95,10 @@ export function FareAndRoutesDetailsScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="fare-and-route-details-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="fare-and-route-details-screen"
+    >
       <PrimaryAppbarWidget title={metroStationName} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {station === undefined ? (
@@ -169,7 +173,7 @@ export function FareAndRoutesDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   pair: { flexDirection: 'row' },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },

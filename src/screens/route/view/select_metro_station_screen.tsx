@@ -7,7 +7,6 @@ import { PlannerLabels } from '../../../localization/planner_labels';
 import { translate } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
 import { escapeKey } from '../../../platform/escape_key';
-import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Type2BannerAdsWidget } from '../../../widgets/ads';
@@ -25,6 +24,7 @@ import { riderHistoryStore } from '../../../utils/rider_history_store';
 import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter';
 import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
+import { usePalette } from '../../../utils/palette';
 
 /** Longest search text, in characters as the rider sees them. */
 export const SEARCH_MAX_LENGTH = 100;
@@ -35,6 +35,7 @@ const searchFormatters = [perceivedLengthFormatter(SEARCH_MAX_LENGTH)];
 
 /** The station picker: closes with the tapped station, or with nothing on back. */
 export function SelectMetroStationScreen() {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   // Filled before the first frame, so the list shows at once.
   const [controller] = useState(() => {
@@ -108,7 +109,7 @@ export function SelectMetroStationScreen() {
       hitSlop={8}
       style={{ paddingHorizontal: w(8) }}
     >
-      <MaterialIcons name="cancel" size={h(32)} color={AppColors.primary} />
+      <MaterialIcons name="cancel" size={h(32)} color={palette.primary} />
     </Pressable>
   ) : undefined;
 
@@ -140,7 +141,10 @@ export function SelectMetroStationScreen() {
   const announcement = searched && !loading && found > 0 ? PlannerLabels.stationsFound(found) : '';
 
   return (
-    <View style={styles.screen} testID="select-metro-station-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="select-metro-station-screen"
+    >
       <PrimaryAppbarWidget title={translate('strSelectMetroStation')} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
@@ -169,7 +173,7 @@ export function SelectMetroStationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   listArea: { flex: 1 },
 });

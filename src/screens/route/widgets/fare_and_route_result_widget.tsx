@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/app_translations';
 import type { Station } from '../../../models/metro_station_model';
-import { AppColors } from '../../../utils/app_colors';
 import { usePalette } from '../../../utils/palette';
 import { AppConstants } from '../../../utils/app_constants';
 import { useDesignUnits } from '../../../utils/design_units';
@@ -98,7 +97,7 @@ export function FareAndRouteResultWidget({
                 { width: badge, height: badge, borderRadius: badge / 2, marginHorizontal: w(4) },
               ]}
             >
-              <MaterialIcons name="train" size={w(18)} color={AppColors.white} />
+              <MaterialIcons name="train" size={w(18)} color={palette.onColor} />
             </View>
             <PrimaryBoldTextWidget
               text={translate('strDashLineWithDotAtEnd')}
@@ -143,7 +142,7 @@ export function FareAndRouteResultWidget({
       </View>
       <View
         style={[
-          styles.band,
+          [styles.band, { backgroundColor: palette.secondaryLight }],
           { paddingHorizontal: w(8), paddingVertical: h(12), marginBottom: h(8) },
         ]}
       >
@@ -178,5 +177,5 @@ const styles = StyleSheet.create({
   },
   fares: { flexDirection: 'row' },
   half: { flex: 1 },
-  band: { flexDirection: 'row', backgroundColor: AppColors.secondaryLight },
+  band: { flexDirection: 'row' },
 });

@@ -6,7 +6,6 @@ import {
   type FareAndRouteDisplayItem,
 } from '../../../models/fare_and_route_result_model';
 import { Station } from '../../../models/metro_station_model';
-import { AppColors } from '../../../utils/app_colors';
 import { AppConstants } from '../../../utils/app_constants';
 import { useDesignUnits } from '../../../utils/design_units';
 import { usePalette } from '../../../utils/palette';
@@ -81,7 +80,7 @@ export function JourneyStopsWidget({
                 <PrimaryNormalTextWidget
                   text={direction}
                   type={NormalTextType.normal12}
-                  color={AppColors.secondary}
+                  color={palette.secondary}
                   layoutStyle={{ marginTop: h(4), marginHorizontal: w(16) }}
                   testID={`journey-change-${index}-direction`}
                 />

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import { MaterialIcons } from '../../../widgets/img/material_icons';
 import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
+import { usePalette } from '../../../utils/palette';
 
 export type PlannerActionWidgetProps = {
   /** Shown beside the icon and spoken as the control's name. */
@@ -32,6 +32,7 @@ export function PlannerActionWidget({
   accessibilityState,
   layoutStyle,
 }: PlannerActionWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <Pressable
@@ -48,11 +49,11 @@ export function PlannerActionWidget({
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={w(20)} color={AppColors.secondary} />
+      <MaterialIcons name={icon} size={w(20)} color={palette.secondary} />
       <PrimaryNormalTextWidget
         text={label}
         type={NormalTextType.normal14}
-        color={AppColors.secondary}
+        color={palette.secondary}
       />
     </Pressable>
   );

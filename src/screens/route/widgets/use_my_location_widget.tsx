@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { PlannerLabels } from '../../../localization/planner_labels';
 import type { Station } from '../../../models/metro_station_model';
 import { distanceWords } from '../../../models/nearest_station';
-import { AppColors } from '../../../utils/app_colors';
 import { useDesignUnits } from '../../../utils/design_units';
 import {
   NearestStationService,
@@ -12,6 +11,7 @@ import {
 } from '../../../utils/nearest_station_finder';
 import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
 import { PlannerActionWidget } from './planner_action_widget';
+import { usePalette } from '../../../utils/palette';
 
 /** What the form says after asking for the position. */
 export function nearestStationMessage(outcome: NearestStationOutcome): string {
@@ -36,6 +36,7 @@ export type UseMyLocationWidgetProps = {
 
 /** "Use my location": asks for the position once and names the nearest station. */
 export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetProps) {
+  const palette = usePalette();
   const { h } = useDesignUnits();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
@@ -74,7 +75,7 @@ export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetPro
         <PrimaryNormalTextWidget
           text={message}
           type={NormalTextType.normal14}
-          color={AppColors.primary}
+          color={palette.primary}
           accessibilityLiveRegion="polite"
           role="status"
           testID="fare-and-route-location-message"

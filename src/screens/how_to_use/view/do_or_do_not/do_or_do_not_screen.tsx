@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLabels } from '../../../../localization/app_labels';
 import { translate } from '../../../../localization/app_translations';
-import { AppColors, argb } from '../../../../utils/app_colors';
+import { argb } from '../../../../utils/app_colors';
 import { useDesignUnits } from '../../../../utils/design_units';
 import { Type2BannerAdsWidget } from '../../../../widgets/ads';
 import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
 import type { MaterialIconName } from '../../../../widgets/img/app_icon';
 import { PrimaryIconBulletTileWidget } from '../../../../widgets/tile';
 import { doList, doNotList } from './do_or_do_not_lists';
+import { usePalette } from '../../../../utils/palette';
 
 export const doIconColor = argb(0xff00a651);
 export const doNotIconColor = argb(0xfff23321);
@@ -24,10 +25,17 @@ type RulesCardProps = {
 };
 
 function RulesCard({ rules, icon, iconColor, spoken, listName, testID }: RulesCardProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <View
-      style={[styles.card, { paddingHorizontal: w(12), paddingVertical: h(12), rowGap: h(8) }]}
+      style={[
+        [
+          styles.card,
+          { backgroundColor: palette.surface, boxShadow: `0px 0px 5px 0.5px ${palette.shadow}` },
+        ],
+        { paddingHorizontal: w(12), paddingVertical: h(12), rowGap: h(8) },
+      ]}
       testID={testID}
       role="list"
       aria-label={listName}
@@ -77,8 +85,6 @@ export function DoOrDoNotScreen() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
     borderRadius: 4,
-    boxShadow: `0px 0px 5px 0.5px ${AppColors.shadow}`,
   },
 });
