@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const deploymentSettings = require('./deployment.config.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const usageTexts = require('./plugins/usage_texts.js');
 
 // Permissions the template asks for that this app never uses: it stores no files, draws nothing
 // over other apps and never vibrates.
@@ -33,16 +35,6 @@ type Deployment = ReturnType<typeof deploymentSettings>;
 type Phone = 'android' | 'ios';
 
 const PHONE_NAMES: Record<Phone, string> = { android: 'Android', ios: 'iOS' };
-
-// What the rider reads when iOS asks whether the app may track them.
-export const TRACKING_USAGE_TEXT =
-  'Kestrava Metro Route Fare is free because it shows ads. Allow tracking and the ads can be ' +
-  'picked to suit you; say no and you still see ads, only less suited to you.';
-
-// "Use my location" on the route form: the position while the app is in use, once, on the
-// rider's tap. Nothing in the background, so no other location permission.
-export const LOCATION_USAGE_TEXT =
-  'Kestrava Metro uses your location once, when you tap "Use my location", to find the station nearest to you. Your location is not stored or sent anywhere.';
 
 // Build-time settings: reading variables by name is the point here.
 const buildEnv = (name: string): string | undefined => process.env[name];
@@ -273,7 +265,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-location',
         {
-          locationWhenInUsePermission: LOCATION_USAGE_TEXT,
+          locationWhenInUsePermission: usageTexts.locationWhenInUse,
           locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
           motionUsagePermission: false,
@@ -284,7 +276,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       './plugins/with_location_service_removed.js',
       // The tracking question on iOS; on Android it declares the advertising id (AD_ID).
-      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }],
+      ['expo-tracking-transparency', { userTrackingPermission: usageTexts.tracking }],
       [
         './plugins/with_appodeal.js',
         {

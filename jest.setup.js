@@ -37,20 +37,22 @@ jest.mock(
   () => jest.requireActual('./src/test_utils/fake_native_firebase').remoteConfigModule,
 );
 
-// --- ad SDKs ---
-// Tests run the test-ad adapters, as the web build does; the phone SDK package never loads.
-jest.mock('./src/platform/admob/index.native', () =>
-  jest.requireActual('./src/platform/admob/index.ts'),
+// --- ad SDKs, consent and tracking permission ---
+// The phone packages cannot run here; stand-ins of our own answer for them (tests steer them
+// through src/test_utils/fake_ad_sdks.tsx), so under the phone presets the app's own phone
+// adapters run over them as they run over the SDKs.
+jest.mock(
+  'react-native-google-mobile-ads',
+  () => jest.requireActual('./src/test_utils/fake_ad_sdks').googleMobileAdsModule,
 );
-jest.mock('react-native-google-mobile-ads', () => {
-  throw new Error('react-native-google-mobile-ads is for the phone builds only');
-});
-jest.mock('./src/platform/appodeal/index.native', () =>
-  jest.requireActual('./src/platform/appodeal/index.ts'),
+jest.mock(
+  'react-native-appodeal',
+  () => jest.requireActual('./src/test_utils/fake_ad_sdks').appodealModule,
 );
-jest.mock('react-native-appodeal', () => {
-  throw new Error('react-native-appodeal is for the phone builds only');
-});
+jest.mock(
+  'expo-tracking-transparency',
+  () => jest.requireActual('./src/test_utils/fake_ad_sdks').trackingTransparencyModule,
+);
 
 // The debug log echoes to the console in development; tests read its lines instead.
 require('./src/platform/log').Log.setEchoToConsole(false);

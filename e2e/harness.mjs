@@ -85,6 +85,8 @@ export async function startSuite() {
       // The device's appearance: 'light' or 'dark', and 'more' contrast or 'no-preference'.
       colorScheme = 'light',
       contrast = 'no-preference',
+      // The device's language, as navigator.languages reports it.
+      locale = 'en-US',
     } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
@@ -92,6 +94,7 @@ export async function startSuite() {
         deviceScaleFactor: 1,
         colorScheme,
         contrast,
+        locale,
       });
       await context.route('**/remote-settings.json', (route) =>
         remoteSettings === 'hang'
@@ -168,7 +171,7 @@ export function openedUris(page) {
 
 /** Every route name of the app, read from its route table so a new route is tested at once. */
 export const ROUTES = [
-  ...readFileSync(path.join(root, 'src/utils/app_routes.ts'), 'utf8')
+  ...readFileSync(path.join(root, 'src/navigation/app_routes.ts'), 'utf8')
     .match(/export const AppRoutes = \{([^}]*)\}/)[1]
     .matchAll(/'(\/[a-z0-9-]+)'/g),
 ].map((match) => match[1]);

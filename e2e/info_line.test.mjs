@@ -173,3 +173,54 @@ describe('metro map', () => {
     await app.close();
   });
 });
+
+describe('the line tables are tables to a screen reader', () => {
+  async function tableCells(page, name) {
+    const table = page.getByRole('table', { name });
+    await table.waitFor();
+    return { table };
+  }
+
+  test('the fare chart: column headers, then a row of four cells per band', async () => {
+    const app = await suite.openAt('/kestrava-metro');
+    const { page } = app;
+    const { table } = await tableCells(page, 'Fares');
+    const rows = table.getByRole('row');
+    assert.equal(await rows.count(), 7);
+    assert.deepEqual(
+      (await rows.first().getByRole('columnheader').allTextContents()).map((t) => t.trim()),
+      ['No.', 'Distance Travelled', 'Fare', 'NCMC Card Fare'],
+    );
+    assert.deepEqual(
+      (await rows.nth(1).getByRole('cell').allTextContents()).map((t) => t.trim()),
+      ['1', '0-2 km', '₹ 10', '₹ 9.0'],
+    );
+    assert.deepEqual(
+      (await rows.nth(6).getByRole('cell').allTextContents()).map((t) => t.trim()),
+      ['6', '>10km', '₹ 40', '₹ 36.0'],
+    );
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  for (const route of ['/kestrava-metro', '/metro-station-list']) {
+    test(`the station table on ${route}: a number and a station per row, with its link`, async () => {
+      const app = await suite.openAt(route);
+      const { page } = app;
+      const { table } = await tableCells(page, 'Stations');
+      const rows = table.getByRole('row');
+      assert.equal(await rows.count(), 12);
+      assert.deepEqual(
+        (await rows.first().getByRole('columnheader').allTextContents()).map((t) => t.trim()),
+        ['No', 'Stations'],
+      );
+      const first = rows.nth(1).getByRole('cell');
+      assert.equal(await first.count(), 2);
+      assert.equal((await first.first().textContent()).trim(), '1');
+      assert.match(await first.nth(1).textContent(), /^Varrow Terminal/);
+      await first.nth(1).getByRole('button', { name: 'Visit Varrow Terminal' }).waitFor();
+      app.assertNoErrors();
+      await app.close();
+    });
+  }
+});

@@ -7,7 +7,8 @@
 // These are the defaults of the deployment settings KESTRAVA_APPODEAL_ANDROID_ADAPTERS,
 // KESTRAVA_APPODEAL_IOS_PODS and KESTRAVA_APPODEAL_SKADNETWORK_IDS.
 //
-// Taken from the wizard's "Appodeal" block, with three kinds of entry left out on purpose:
+// Taken from the wizard's "Appodeal" block (and on Android its "BidMachine" block, the networks
+// Appodeal's BidMachine adapter bids through), with three kinds of entry left out on purpose:
 // - Google AdMob's adapter: the app runs the AdMob SDK itself (react-native-google-mobile-ads
 //   pins Google-Mobile-Ads-SDK 13.6.0 on iOS, the adapter 12.13), so the two would not resolve;
 //   Appodeal's README says to leave AdMob's adapters out to remove AdMob from its mediation.
@@ -42,6 +43,13 @@ const ANDROID_ADAPTERS = [
   'com.appodeal.ads.sdk.adapters:verve:3.7.1.0',
   'com.appodeal.ads.sdk.adapters:vungle:7.6.1.0',
   'com.appodeal.ads.sdk.adapters:yandex:7.17.0.0',
+  // The networks BidMachine (linked above) bids through, the wizard's "BidMachine" block.
+  'io.bidmachine:ads.networks.amazon:11.3.0.2',
+  'io.bidmachine:ads.networks.meta_audience:6.21.0.1',
+  'io.bidmachine:ads.networks.mintegral:17.1.61.1',
+  'io.bidmachine:ads.networks.my_target:5.47.1.2',
+  'io.bidmachine:ads.networks.pangle:7.7.0.2.2',
+  'io.bidmachine:ads.networks.vungle:7.6.1.2',
 ];
 
 /** CocoaPods, name:version. */

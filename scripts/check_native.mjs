@@ -1,11 +1,13 @@
 // The native projects that `expo prebuild` makes from app.config.ts, checked piece by piece:
 // nothing here needs the Android SDK or Xcode, yet a plugin that stops writing what the phones
-// need (link queries, ad ids, Firebase wiring, app links, portrait lock, the permission list)
-// fails CI instead of a store review.
+// need (link queries, ad ids, Firebase wiring, app links, portrait lock, the permission list,
+// the privacy manifest, Appodeal's networks, the manifest Gradle will merge) fails CI instead
+// of a store review.
 //
 //   node scripts/check_native.mjs                 prebuild twice in temporary copies of the
 //                                                 project (the deployment's own settings, then
-//                                                 with stand-in Firebase files) and check both
+//                                                 with stand-in Firebase files and a stand-in
+//                                                 tracking domain) and check both
 //   node scripts/check_native.mjs --project DIR   check a project prebuilt already in DIR
 //        [--firebase]                             (with Firebase files set for it)
 import { spawnSync } from 'node:child_process';
@@ -27,6 +29,9 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { AndroidConfig, XML } = require('expo/config-plugins');
+
+const usageTexts = require('../plugins/usage_texts.js');
+const { LOCATION_SERVICE } = require('../plugins/with_location_service_removed.js');
 const plist = createRequire(require.resolve('@expo/config-plugins/package.json'))(
   '@expo/plist',
 ).default;
@@ -34,10 +39,9 @@ const plist = createRequire(require.resolve('@expo/config-plugins/package.json')
 // The template pin the README names: only the newest template is served otherwise.
 export const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
 
-// The permissions the app itself asks for in its manifest: the network, and the rider's
-// position while the app is open (the nearest station; never in the background). The
-// libraries' own manifests (network state for the ad SDKs and the connection watcher) are
-// merged by Gradle later.
+// The permissions the app itself asks for in its manifest: the network, the rider's position
+// while the app is open (the nearest station; never in the background) and the advertising id
+// (declared by expo-tracking-transparency's plugin).
 export const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
@@ -60,7 +64,50 @@ const ANDROID_QUERIES = [
   ['android.intent.action.SENDTO', 'mailto'],
   ['android.intent.action.VIEW', 'market'],
 ];
+// The permissions of the merged manifest, once Gradle adds the linked libraries' own: the app's,
+// plus network state (the ad SDKs and the connection watcher), Wi-Fi state (the connection
+// watcher) and the wake lock (AdMob's video ads). The ad SDKs' own AARs add theirs on top,
+// which no file here holds.
+export const MERGED_ANDROID_PERMISSIONS = [
+  ...ANDROID_PERMISSIONS,
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.WAKE_LOCK',
+].sort();
+// Appodeal's network security config (cleartext allowed, for ad creatives served over http)
+// stays in the merged manifest: see the README.
+const NETWORK_SECURITY_CONFIG = '@xml/network_security_config';
 const IOS_QUERY_SCHEMES = ['tel', 'mailto', 'itms-apps'];
+// What the privacy manifest declares of the app's own: tracking through the ad SDKs, the ids and
+// ad data they collect for third-party ads, the coarse position for the nearest station, and the
+// required-reason APIs the app reaches through React Native and its modules.
+const PRIVACY_COLLECTED = {
+  NSPrivacyCollectedDataTypeDeviceID: {
+    linked: false,
+    tracking: true,
+    purpose: 'ThirdPartyAdvertising',
+  },
+  NSPrivacyCollectedDataTypeAdvertisingData: {
+    linked: false,
+    tracking: true,
+    purpose: 'ThirdPartyAdvertising',
+  },
+  NSPrivacyCollectedDataTypeCoarseLocation: {
+    linked: false,
+    tracking: false,
+    purpose: 'AppFunctionality',
+  },
+};
+const PRIVACY_APIS = {
+  NSPrivacyAccessedAPICategoryUserDefaults: 'CA92.1',
+  NSPrivacyAccessedAPICategoryFileTimestamp: 'C617.1',
+  NSPrivacyAccessedAPICategorySystemBootTime: '35F9.1',
+};
+const APPODEAL_MAVEN = 'https://artifactory.appodeal.com/appodeal';
+const APPODEAL_POD_SOURCES = [
+  'https://github.com/appodeal/CocoaPods.git',
+  'https://github.com/bidon-io/CocoaPods-Specs.git',
+];
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
 // The screen grounds of the light and the dark look.
@@ -94,6 +141,103 @@ async function iosAppDir(dir) {
   const project = entries.find((entry) => entry.name.endsWith('.xcodeproj'));
   if (!project) throw new Error('no Xcode project under ios/');
   return path.join(dir, 'ios', project.name.replace(/\.xcodeproj$/, ''));
+}
+
+const ANDROID_NS = 'android:';
+
+/** The package a library manifest's relative class names resolve against. */
+function libraryNamespace(sourceDir, manifest) {
+  const gradle = ['build.gradle', 'build.gradle.kts']
+    .map((file) => read(path.join(sourceDir, file)))
+    .join('\n');
+  const declared = /\bnamespace\s*=?\s*["']([\w.]+)["']/.exec(gradle)?.[1];
+  return declared ?? attr(manifest.manifest, 'package') ?? '';
+}
+
+const fullName = (name, namespace) => (name?.startsWith('.') ? `${namespace}${name}` : name);
+
+/**
+ * The Android manifests of the native modules the project links (Expo modules and React Native
+ * libraries, as autolinking finds them, with react-native.config.js's exclusions), each with the
+ * package its relative names resolve against.
+ */
+export async function linkedLibraryManifests(dir) {
+  const run = (args) => {
+    const result = spawnSync('npx', ['expo-modules-autolinking', ...args], {
+      cwd: dir,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (result.status !== 0) throw new Error(`autolinking failed: ${result.stderr}`);
+    return JSON.parse(result.stdout);
+  };
+  const expoModules = run(['resolve', '--platform', 'android', '--json']).modules ?? [];
+  const reactNative = run(['react-native-config', '--platform', 'android', '--json']);
+  const sourceDirs = new Set([
+    ...expoModules.flatMap((module) => (module.projects ?? []).map((p) => p.sourceDir)),
+    ...Object.values(reactNative.dependencies ?? {})
+      .map((dependency) => dependency.platforms?.android?.sourceDir)
+      .filter(Boolean),
+  ]);
+  const manifests = [];
+  for (const sourceDir of sourceDirs) {
+    const file = path.join(sourceDir, 'src/main/AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    manifests.push({ file, manifest, namespace: libraryNamespace(sourceDir, manifest) });
+  }
+  return manifests;
+}
+
+/**
+ * What Gradle's manifest merger makes of the app's manifest and the libraries' (the parts this
+ * check needs): the permissions, the services and the application's network security config.
+ * An element the app marks tools:node="remove" is dropped whoever declares it; an application
+ * attribute the app sets or marks tools:remove wins over the libraries'.
+ */
+export function mergeManifests(appManifest, libraries) {
+  const app = appManifest.manifest;
+  const removedPermissions = new Set(
+    (app['uses-permission'] ?? [])
+      .filter((p) => attr(p, 'tools:node') === 'remove')
+      .map((p) => attr(p, `${ANDROID_NS}name`)),
+  );
+  const appApplication = app.application?.[0] ?? {};
+  const removedServices = new Set(
+    (appApplication.service ?? [])
+      .filter((service) => attr(service, 'tools:node') === 'remove')
+      .map((service) => attr(service, `${ANDROID_NS}name`)),
+  );
+  const permissions = new Set();
+  const services = [];
+  for (const { manifest, namespace } of [{ manifest: appManifest, namespace: '' }, ...libraries]) {
+    for (const permission of manifest.manifest['uses-permission'] ?? []) {
+      const name = attr(permission, `${ANDROID_NS}name`);
+      if (!removedPermissions.has(name)) permissions.add(name);
+    }
+    for (const service of manifest.manifest.application?.[0]?.service ?? []) {
+      const name = fullName(attr(service, `${ANDROID_NS}name`), namespace);
+      if (attr(service, 'tools:node') === 'remove' || removedServices.has(name)) continue;
+      services.push({ name, type: attr(service, `${ANDROID_NS}foregroundServiceType`) ?? '' });
+    }
+  }
+  const configAttribute = `${ANDROID_NS}networkSecurityConfig`;
+  const removedAttributes = String(attr(appApplication, 'tools:remove') ?? '').split(/[\s,]+/);
+  let networkSecurityConfig = attr(appApplication, configAttribute);
+  let networkSecurityConfigFrom = networkSecurityConfig ? 'the app' : undefined;
+  if (!networkSecurityConfig && !removedAttributes.includes(configAttribute)) {
+    const library = libraries.find(
+      ({ manifest }) => attr(manifest.manifest.application?.[0], configAttribute) !== undefined,
+    );
+    networkSecurityConfig = attr(library?.manifest.manifest.application?.[0], configAttribute);
+    networkSecurityConfigFrom = library?.file;
+  }
+  return {
+    permissions: [...permissions].sort(),
+    services,
+    networkSecurityConfig,
+    networkSecurityConfigFrom,
+  };
 }
 
 /**
@@ -182,6 +326,37 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     'android: an intent filter opens kestrava-metro:// links',
   );
 
+  // What Gradle will merge: the libraries' own permissions, services and attributes.
+  const merged = mergeManifests({ manifest }, await linkedLibraryManifests(dir));
+  expect(
+    JSON.stringify(merged.permissions) === JSON.stringify(MERGED_ANDROID_PERMISSIONS),
+    `android: the merged manifest asks for exactly ${MERGED_ANDROID_PERMISSIONS.join(', ')} (it asks for ${merged.permissions.join(', ')})`,
+  );
+  expect(
+    (application?.service ?? []).some(
+      (s) => attr(s, 'android:name') === LOCATION_SERVICE && attr(s, 'tools:node') === 'remove',
+    ),
+    `android: expo-location's ${LOCATION_SERVICE} is removed (tools:node="remove")`,
+  );
+  const locationServices = merged.services.filter((s) => s.type.split('|').includes('location'));
+  expect(
+    locationServices.length === 0,
+    `android: the merged manifest has no location foreground service (it has ${locationServices.map((s) => s.name).join(', ')})`,
+  );
+  const securityConfig = merged.networkSecurityConfigFrom
+    ? path.join(
+        path.dirname(merged.networkSecurityConfigFrom),
+        'res/xml',
+        `${String(merged.networkSecurityConfig).replace('@xml/', '')}.xml`,
+      )
+    : '';
+  expect(
+    merged.networkSecurityConfig === NETWORK_SECURITY_CONFIG &&
+      /react-native-appodeal/.test(merged.networkSecurityConfigFrom ?? '') &&
+      /<base-config[^>]*cleartextTrafficPermitted="true"/.test(read(securityConfig)),
+    `android: the merged manifest keeps Appodeal's network security config (cleartext for ad creatives), ${NETWORK_SECURITY_CONFIG}`,
+  );
+
   // The app icon's menu: res/xml/shortcuts.xml, named by the launcher activity, each entry a
   // plain VIEW of the app's own link with its label and icon in the resources.
   expect(
@@ -266,6 +441,22 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     `android: versionName is ${deployment.appVersion}`,
   );
   const rootGradle = read(path.join(dir, 'android/build.gradle'));
+  const { phoneBuild } = deployment;
+  expect(
+    rootGradle.includes(`maven { url "${APPODEAL_MAVEN}" }`),
+    "android: build.gradle takes Appodeal's Maven repository",
+  );
+  const gradleDependencies = appGradle.slice(appGradle.search(/\ndependencies\s*\{/));
+  for (const artifact of phoneBuild.appodealAndroidAdapters) {
+    expect(
+      gradleDependencies.includes(`implementation("${artifact}")`),
+      `android: app/build.gradle links ${artifact}`,
+    );
+  }
+  expect(
+    phoneBuild.appodealAndroidAdapters.some((a) => a.startsWith('com.appodeal.ads.sdk.adapters:')),
+    'android: Appodeal has network adapters to mediate (the core alone fills almost nothing)',
+  );
   const servicesJson = path.join(dir, 'android/app/google-services.json');
   const androidFirebase = [
     rootGradle.includes('com.google.gms:google-services'),
@@ -349,6 +540,82 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     /key="backgroundColor" systemColor="systemBackgroundColor"/.test(launchScreen),
     'ios: the launch screen is drawn on the system background, which follows the appearance',
   );
+
+  // Appodeal's pods in the app target, from Appodeal's spec repositories.
+  for (const source of APPODEAL_POD_SOURCES) {
+    expect(podfile.includes(`source '${source}'`), `ios: the Podfile takes pods from ${source}`);
+  }
+  const appTarget = /^target '[^']+' do\n([\s\S]*?)^end/m.exec(podfile)?.[1] ?? '';
+  for (const pod of phoneBuild.appodealIosPods) {
+    const at = pod.lastIndexOf(':');
+    expect(
+      appTarget.includes(`pod '${pod.slice(0, at)}', '${pod.slice(at + 1)}'`),
+      `ios: the app target links pod ${pod}`,
+    );
+  }
+  expect(
+    phoneBuild.appodealIosPods.some((pod) => /^Appodeal\w+Adapter:/.test(pod)),
+    'ios: Appodeal has network adapters to mediate (the core alone fills almost nothing)',
+  );
+  const missingIds = phoneBuild.appodealSkAdNetworkIds.filter(
+    (id) => !networks.includes(`${id.toLowerCase().replace(/\.skadnetwork$/, '')}.skadnetwork`),
+  );
+  expect(
+    phoneBuild.appodealSkAdNetworkIds.length > 0 && missingIds.length === 0,
+    `ios: SKAdNetworkItems holds Appodeal's ${phoneBuild.appodealSkAdNetworkIds.length} network ids (missing ${missingIds.slice(0, 5).join(', ') || 'none'})`,
+  );
+
+  // The permission texts the rider reads, and nothing asked in the background.
+  expect(
+    info.NSUserTrackingUsageDescription === usageTexts.tracking,
+    `ios: NSUserTrackingUsageDescription is "${usageTexts.tracking}"`,
+  );
+  expect(
+    info.NSLocationWhenInUseUsageDescription === usageTexts.locationWhenInUse,
+    `ios: NSLocationWhenInUseUsageDescription is "${usageTexts.locationWhenInUse}"`,
+  );
+  expect(
+    info.NSLocationAlwaysAndWhenInUseUsageDescription === undefined &&
+      info.NSLocationAlwaysUsageDescription === undefined &&
+      !(info.UIBackgroundModes ?? []).includes('location'),
+    'ios: no background location (no "Always" text, no location background mode)',
+  );
+
+  // The privacy manifest, in the app target's resources.
+  const privacyFile = path.join(appDir, 'PrivacyInfo.xcprivacy');
+  const privacy = readPlist(privacyFile);
+  expect(
+    existsSync(privacyFile) && /PrivacyInfo\.xcprivacy in Resources/.test(pbxproj),
+    'ios: PrivacyInfo.xcprivacy is in the app target',
+  );
+  expect(privacy.NSPrivacyTracking === true, 'ios: the privacy manifest declares tracking');
+  const domains = privacy.NSPrivacyTrackingDomains ?? [];
+  expect(
+    JSON.stringify([...domains].sort()) === JSON.stringify([...phoneBuild.trackingDomains].sort()),
+    `ios: the privacy manifest's tracking domains are ${phoneBuild.trackingDomains.join(', ') || 'none'} (they are ${domains.join(', ') || 'none'})`,
+  );
+  for (const [type, want] of Object.entries(PRIVACY_COLLECTED)) {
+    const entry = (privacy.NSPrivacyCollectedDataTypes ?? []).find(
+      (e) => e.NSPrivacyCollectedDataType === type,
+    );
+    expect(
+      entry?.NSPrivacyCollectedDataTypeLinked === want.linked &&
+        entry?.NSPrivacyCollectedDataTypeTracking === want.tracking &&
+        (entry?.NSPrivacyCollectedDataTypePurposes ?? []).includes(
+          `NSPrivacyCollectedDataTypePurpose${want.purpose}`,
+        ),
+      `ios: the privacy manifest collects ${type} (linked ${want.linked}, tracking ${want.tracking}, for ${want.purpose})`,
+    );
+  }
+  for (const [category, reason] of Object.entries(PRIVACY_APIS)) {
+    const entry = (privacy.NSPrivacyAccessedAPITypes ?? []).find(
+      (e) => e.NSPrivacyAccessedAPIType === category,
+    );
+    expect(
+      (entry?.NSPrivacyAccessedAPITypeReasons ?? []).includes(reason),
+      `ios: the privacy manifest gives ${category} the reason ${reason}`,
+    );
+  }
 
   // The app icon's menu: quick actions whose user info carries the link the app opens.
   const quickActions = info.UIApplicationShortcutItems ?? [];
@@ -452,6 +719,7 @@ async function checkRun(label, env, firebase) {
   const dir = await prebuildCopy();
   try {
     if (firebase) {
+      env = { ...env, KESTRAVA_PRIVACY_TRACKING_DOMAINS: 'tracking.native-check.invalid' };
       const files = writeStandInFirebaseFiles(path.join(dir, 'native-check-firebase'), deployment);
       env = {
         ...env,
@@ -484,7 +752,7 @@ async function main(argv) {
   delete base.KESTRAVA_FIREBASE_IOS_FILE;
   let failed = 0;
   failed += await checkRun('without Firebase files', base, false);
-  failed += await checkRun('with Firebase files', base, true);
+  failed += await checkRun('with Firebase files and a tracking domain', base, true);
   return failed ? 1 : 0;
 }
 

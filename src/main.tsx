@@ -1,14 +1,15 @@
 import { registerRootComponent } from 'expo';
 import * as SystemUI from 'expo-system-ui';
 
-import { AppProvider } from './app_provider';
+import { currentPalette } from '@/theme/palette';
+
+import { AppProvider } from './app_state/app_provider';
 import { MyApp } from './my_app';
+import { Log, errorText } from './platform/log';
 import { orientation } from './platform/orientation';
 import { sharedChunk } from './platform/shared_chunk';
 import { webAddress } from './platform/web_address';
 import { installGlobalErrorHook } from './utils/error_hook';
-import { currentPalette } from './utils/palette';
-import { Log, errorText } from './platform/log';
 
 /** Portrait only, both ways up. */
 async function lockPortrait(): Promise<void> {

@@ -8,14 +8,16 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './app_navigator';
-import type { AppProvider } from './app_provider';
-import { AppProviderContext } from './app_provider_context';
-import { AdOverlayHost } from './platform/test_ads/ad_overlay';
+import { isDarkPalette, usePalette } from '@/theme/palette';
+
+import { AdOverlayHost } from './ads/ad_overlay_host';
+import { AdStateContext } from './ads/ad_state_context';
+import type { AppProvider } from './app_state/app_provider';
+import { AppProviderContext } from './app_state/app_provider_context';
+import { AppNavigator } from './navigation/navigators/app_navigator';
 import { ToastHost } from './platform/toast';
 import { AppLogoImage } from './widgets/img/app_logo_image';
 import { useAppFonts } from './widgets/text/app_fonts';
-import { isDarkPalette, usePalette } from './utils/palette';
 
 export type MyAppProps = {
   appProvider: AppProvider;
@@ -57,13 +59,15 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
 
   return (
     <AppProviderContext.Provider value={appProvider}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <ToastHost>
-          <StatusBar style={dark ? 'light' : 'dark'} />
-          {ready ? <AppNavigator /> : <SplashView ground={palette.scaffoldBackground} />}
-          {ready ? <AdOverlayHost /> : null}
-        </ToastHost>
-      </SafeAreaProvider>
+      <AdStateContext.Provider value={appProvider}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <ToastHost>
+            <StatusBar style={dark ? 'light' : 'dark'} />
+            {ready ? <AppNavigator /> : <SplashView ground={palette.scaffoldBackground} />}
+            {ready ? <AdOverlayHost /> : null}
+          </ToastHost>
+        </SafeAreaProvider>
+      </AdStateContext.Provider>
     </AppProviderContext.Provider>
   );
 }

@@ -16,7 +16,12 @@ export type TranslationSource = {
 /** Parameters of a lookup, applied in their order (a Map or a plain object). */
 export type TranslationParams = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
 
+// Own keys only: names every object inherits ("toString") are not texts.
+const hasOwn = (object: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(object, key);
+
 export const enUSLocale = 'en-US';
+export const hiINLocale = 'hi-IN';
 
 export const AppTranslations = {
   /** A fresh outer map on every read; the catalogue inside is always the same object. */
@@ -53,9 +58,61 @@ export function installTranslations(
   installed = source === null ? null : { catalogues: source.keys, locale, fallbackLocale };
 }
 
-// Own keys only: names every object inherits ("toString") are not texts.
-const hasOwn = (object: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(object, key);
+/** The locale lookups answer in now ("en-US" while nothing is installed). */
+export function currentLocale(): string {
+  return installed?.locale ?? enUSLocale;
+}
+
+/**
+ * A value built from texts, built again for each locale the first time it is read in it, and
+ * kept per locale after that: the station tables and journeys keep the names of their language.
+ */
+export function perLocale<T>(build: () => T): () => T {
+  const built = new Map<string, T>();
+  return () => {
+    const locale = currentLocale();
+    if (!built.has(locale)) built.set(locale, build());
+    return built.get(locale) as T;
+  };
+}
+
+/** The named label tables beside the catalogue: the app's, the planner's and the map's. */
+export type LabelGroup = 'app' | 'planner' | 'map';
+
+type LabelValue = string | ((...args: never[]) => string);
+
+/** A label table with its texts widened to `string`, as another language writes it. */
+export type LabelTexts<T> = { readonly [K in keyof T]: T[K] extends string ? string : T[K] };
+
+let installedLabels: Partial<Record<LabelGroup, Readonly<Record<string, LabelValue>>>> = {};
+
+/** Installs the label tables of the current language; an empty record means English. */
+export function installLabels(
+  tables: Partial<Record<LabelGroup, Readonly<Record<string, LabelValue>>>>,
+): void {
+  installedLabels = tables;
+}
+
+/**
+ * A label table that answers in the installed language: each property reads the installed
+ * table of `group`, or the English one where none is installed.
+ */
+export function localizedLabels<T extends Readonly<Record<string, LabelValue>>>(
+  group: LabelGroup,
+  english: T,
+): LabelTexts<T> {
+  const table = {} as Record<string, LabelValue>;
+  for (const name of Object.keys(english)) {
+    Object.defineProperty(table, name, {
+      enumerable: true,
+      get: () => {
+        const own = installedLabels[group];
+        return own !== undefined && hasOwn(own, name) ? own[name] : english[name];
+      },
+    });
+  }
+  return Object.freeze(table) as LabelTexts<T>;
+}
 
 function lookUp(key: string): string {
   if (installed === null) return key;

@@ -1,7 +1,9 @@
+import { localizedLabels, type LabelTexts } from './app_translations';
+
 // The journey planner's own texts beside the catalogue: directions, service hours, sharing,
 // recent journeys, saved stations and the nearest station. Kept apart from AppLabels so they
 // load with the planner, not with the first screen.
-export const PlannerLabels = {
+const enPlannerLabels = {
   /** Which way to ride a leg: the terminal its train heads for. */
   towards: (terminal: string) => `Towards ${terminal}`,
   // How often and until when trains run, in the results (times as "06:00 am").
@@ -42,3 +44,8 @@ export const PlannerLabels = {
   locationUnavailable: 'Location is not available on this device right now.',
   locationTooFar: 'You are more than 20 km from every station of the line.',
 } as const;
+
+/** The texts of PlannerLabels as another language gives them. */
+export type PlannerLabelTexts = LabelTexts<typeof enPlannerLabels>;
+
+export const PlannerLabels: PlannerLabelTexts = localizedLabels('planner', enPlannerLabels);

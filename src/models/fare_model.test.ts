@@ -3,7 +3,7 @@ import { fareBandFor, fareChart } from './fares';
 
 describe('fareChart', () => {
   it('holds the six bands in chart order', () => {
-    expect(fareChart.map((row) => [row.distance, row.fare, row.cardFare])).toEqual([
+    expect(fareChart().map((row) => [row.distance, row.fare, row.cardFare])).toEqual([
       ['0-2 km', 10.0, 9.0],
       ['2-4 km', 15.0, 13.5],
       ['4-6 km', 20.0, 18.0],
@@ -11,7 +11,7 @@ describe('fareChart', () => {
       ['8-10 km', 30.0, 27.0],
       ['>10km', 40.0, 36.0],
     ]);
-    expect(fareChart.every((row) => row instanceof FareModel && Object.isFrozen(row))).toBe(true);
+    expect(fareChart().every((row) => row instanceof FareModel && Object.isFrozen(row))).toBe(true);
   });
 
   // A journey inside each band, and one far past the last, is charged what the chart shows.
@@ -25,6 +25,6 @@ describe('fareChart', () => {
     [5, 250],
   ])('row %i prices a %d km journey as the calculator does', (row, km) => {
     const band = fareBandFor(km);
-    expect([band.fare, band.cardFare]).toEqual([fareChart[row].fare, fareChart[row].cardFare]);
+    expect([band.fare, band.cardFare]).toEqual([fareChart()[row].fare, fareChart()[row].cardFare]);
   });
 });

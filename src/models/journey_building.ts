@@ -1,4 +1,5 @@
-import { Log } from '../platform/log';
+import { AppLabels } from '../localization/app_labels';
+
 import type { DistanceTable } from './distance_table';
 import {
   FareAndRouteResultHeadingModel,
@@ -18,7 +19,7 @@ export function calculateTimeTaken(distanceKm: number): string {
   const minutes = distanceKm / AVERAGE_SPEED_KM_PER_MINUTE;
   const hours = String(Math.trunc(minutes / 60)).padStart(2, '0');
   const rest = String(Math.trunc(minutes) % 60).padStart(2, '0');
-  return hours === '00' ? `${rest} Mins` : `${hours} Hr ${rest} Mins`;
+  return hours === '00' ? AppLabels.minutes(rest) : AppLabels.hoursAndMinutes(hours, rest);
 }
 
 /** The shortest text that reads back as the same number, always with a fraction ("2.0"). */
@@ -32,11 +33,7 @@ export function formatDistanceForLog(distanceKm: number): string {
  * path longest; ties go to the earlier candidate. Staying on a line as long as it runs and then
  * taking the longest onward run gives the fewest changes.
  */
-export function lineRunningFurthest(
-  path: StationPath,
-  from: number,
-  candidates: readonly string[],
-) {
+function lineRunningFurthest(path: StationPath, from: number, candidates: readonly string[]) {
   let best = candidates[0];
   let bestRun = -1;
   for (const line of candidates) {
@@ -66,17 +63,6 @@ export function journeyLogLine(distanceLabel: string, journey: FareAndRouteResul
  * does not, the stop list gets a heading naming the line taken next, with the interchange station
  * repeated after it. Only stations with more than one line produce headings.
  */
-export function buildJourney(
-  path: StationPath,
-  distances: DistanceTable,
-  distanceLabel: string,
-): FareAndRouteResultModel {
-  const journey = makeJourney(path, distances);
-  Log.debug(journeyLogLine(distanceLabel, journey));
-  return journey;
-}
-
-/** `buildJourney` without its debug line, for journeys worked out ahead of being asked for. */
 export function makeJourney(path: StationPath, distances: DistanceTable): FareAndRouteResultModel {
   const displayItems: FareAndRouteDisplayItem[] = [];
   let changeCount = 0;

@@ -1,10 +1,14 @@
-import { translate } from '../localization/app_translations';
+import { perLocale, translate } from '../localization/app_translations';
+import { enTranslations } from '../localization/en_translations';
+import { devanagariStationNames } from '../localization/station_names';
+
 import { buildDistanceTable, type DistanceTable } from './distance_table';
-import { Station } from './metro_station_model';
 import { blueLineKey, edgeRows, stationRows } from './metro_network_data';
+import { Station } from './metro_station_model';
 
 // The compiled-in network, built from the rows of metro_network_data. Each table is built on its
-// first read, keeps the texts of that moment, and never changes. Every screen that shows the
+// first read in a language and kept for that language: the tables of texts once per language,
+// the distances once. Every screen that shows the
 // line (station table, map, line tile, picker, details) reads it from here, so the stations are
 // written down once.
 
@@ -27,16 +31,29 @@ function networkStations(): Station[] {
   );
 }
 
-const stationsMap = once(
+const stationsMap = perLocale(
   (): ReadonlyMap<number, Station> =>
     new Map(networkStations().map((station) => [station.id, station])),
 );
-const metroStationList = once((): readonly Station[] => Object.freeze(networkStations()));
+const metroStationList = perLocale((): readonly Station[] => Object.freeze(networkStations()));
+// Each station's names in both scripts, the English name first; lower-cased for the search.
+const namesById: ReadonlyMap<number, readonly string[]> = new Map(
+  stationRows.map((row) => [
+    row.id,
+    [
+      enTranslations[row.nameKey],
+      (devanagariStationNames as Readonly<Record<string, string>>)[row.nameKey] ?? '',
+    ].filter((name) => name !== ''),
+  ]),
+);
+const searchNamesById: ReadonlyMap<number, readonly string[]> = new Map(
+  [...namesById].map(([id, names]) => [id, names.map((name) => name.toLowerCase())]),
+);
 const distances = once((): DistanceTable => buildDistanceTable(edgeRows));
-const stationNames = once((): readonly string[] =>
+const stationNames = perLocale((): readonly string[] =>
   Object.freeze(stationRows.map((row) => translate(row.nameKey))),
 );
-const metroStationDetailList = once((): readonly Station[] => {
+const metroStationDetailList = perLocale((): readonly Station[] => {
   const line = translate(blueLineKey);
   const layout = translate('strElevatedStation');
   const platformType = translate('strSidePlatform');
@@ -85,6 +102,21 @@ export const MetroNetwork = {
   /** The stations' display names in line order, station 1 first. */
   get stationNames(): readonly string[] {
     return stationNames();
+  },
+
+  /**
+   * A station's names in English and in Devanagari, lower-cased: what the search matches. None
+   * for a station that is not the network's own (another name under a network id).
+   */
+  searchNames(station: Pick<Station, 'id' | 'name'>): readonly string[] {
+    if (stationsMap().get(station.id)?.name !== station.name) return [];
+    return searchNamesById.get(station.id) ?? [];
+  },
+
+  /** The id of the station named `name` in English or in Devanagari, exactly as written. */
+  stationIdNamed(name: string): number | undefined {
+    for (const [id, names] of namesById) if (names.includes(name)) return id;
+    return undefined;
   },
 
   /** How many stations the line has. */

@@ -135,5 +135,5 @@ export const edgeRows: readonly EdgeRow[] = [
 /** The line's only line name, before lookup; every station has it. */
 export const blueLineKey: TranslationKey = 'strBlueLine';
 
-/** The literal that picks the blue colour, compared untranslated. */
+/** The Blue Line's English name, for tools that build the network without the catalogue. */
 export const blueLineLiteral = 'Blue Line';

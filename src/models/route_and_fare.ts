@@ -1,8 +1,14 @@
-import { translate, translateText } from '../localization/app_translations';
+import {
+  currentLocale,
+  perLocale,
+  translate,
+  translateText,
+} from '../localization/app_translations';
+import { Log } from '../platform/log';
+
 import { directionsOfTravel, type LegDirection, type LineOrders } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { AVERAGE_SPEED_KM_PER_MINUTE } from './journey_building';
-import { Log } from '../platform/log';
 import {
   cycleRankOf,
   inDisplayOrder,
@@ -14,12 +20,8 @@ import { blueLineKey, stationRows } from './metro_network_data';
 import { Graph, Station } from './metro_station_model';
 import { serviceStateAt, type ServiceState } from './service_hours';
 
-/** The line's graph, made once: the stations never change while the app runs. */
-let lineGraphBuilt: Graph | undefined;
-function lineGraph(): Graph {
-  lineGraphBuilt ??= new Graph(MetroNetwork.stationsMap);
-  return lineGraphBuilt;
-}
+/** The line's graph, made once per language: its stations carry their names. */
+const lineGraph = perLocale(() => new Graph(MetroNetwork.stationsMap));
 
 type PairJourneys = {
   /** In the order the search found them, as their debug lines are written. */
@@ -28,7 +30,8 @@ type PairJourneys = {
 };
 
 // The journeys of each pair asked for, kept: they never change, a rider asks for the same few
-// pairs again and again, and the line has only so many pairs (121).
+// pairs again and again, and the line has only so many pairs (121). Kept per language: the
+// journeys carry their stations' names and their travel time in words.
 const journeysByPair = new Map<string, PairJourneys>();
 
 const noJourneys: PairJourneys = { found: [], inOrder: [] };
@@ -37,7 +40,7 @@ function pairJourneys(sourceId: number, destinationId: number): PairJourneys {
   // Ids that name no station (a link can carry any) have no journeys and take no room.
   const stations = MetroNetwork.stationsMap;
   if (!stations.has(sourceId) || !stations.has(destinationId)) return noJourneys;
-  const key = `${sourceId}:${destinationId}`;
+  const key = `${currentLocale()}:${sourceId}:${destinationId}`;
   let known = journeysByPair.get(key);
   if (known === undefined) {
     const found = journeysInFoundOrder(
@@ -83,16 +86,13 @@ export function prepareJourneys(sourceId: number, destinationId: number): void {
   for (const journey of pairJourneys(sourceId, destinationId).inOrder) travelDirections(journey);
 }
 
-let lineOrdersBuilt: LineOrders | undefined;
-
 /**
  * Each line's station ids in running order, one terminal to the other. The network's rows are
  * in line order, and every station is on the one line.
  */
-export function lineOrders(): LineOrders {
-  lineOrdersBuilt ??= new Map([[translate(blueLineKey), stationRows.map((row) => row.id)]]);
-  return lineOrdersBuilt;
-}
+const lineOrders: () => LineOrders = perLocale(
+  (): LineOrders => new Map([[translate(blueLineKey), stationRows.map((row) => row.id)]]),
+);
 
 // Worked out once per journey: the summary, the stops and the service read them.
 const directionsByJourney = new WeakMap<FareAndRouteResultModel, readonly LegDirection[]>();

@@ -3,19 +3,29 @@ import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../app_provider';
-import { AppProviderContext } from '../app_provider_context';
+import type { AdServices } from '../ads/ad_provider_state';
+import { AdStateContext } from '../ads/ad_state_context';
+import { AppProvider } from '../app_state/app_provider';
+import { AppProviderContext } from '../app_state/app_provider_context';
+import { defaultLanguageServices, type LanguageServices } from '../app_state/app_provider_language';
+import type { DeviceServices } from '../app_state/app_utils';
+import {
+  AppTranslations,
+  enUSLocale,
+  installLabels,
+  installTranslations,
+} from '../localization/app_translations';
+import type { AppParamList, RouteName } from '../navigation/app_routes';
+import { NavigationService } from '../navigation/navigation_service';
 import { Log } from '../platform/log';
 import type { PackageInfo } from '../platform/package_info/types';
 import type { RemoteSettingsApi } from '../platform/remote_settings/types';
 import type { ShareOutcome } from '../platform/share';
 import type { ToastStyle } from '../platform/toast';
-import type { AdServices } from '../utils/ad_provider_state';
-import type { AppParamList, RouteName } from '../utils/app_routes';
-import type { DeviceServices } from '../utils/app_utils';
-import { NavigationService } from '../utils/navigation_service';
 import { DialogHost } from '../widgets/dialog/dialog_service';
+
 import { fakeConnectivity, remoteValues, testAdServices } from './ad_slot_fixture';
+import { memoryKeyValueStore } from './fake_key_value_store';
 import { TestNavigator } from './test_navigator';
 
 export { navigationStack } from './test_navigator';
@@ -44,7 +54,7 @@ export type FakeDeviceOptions = {
   canOpen?: (url: string) => boolean;
 };
 
-export function fakeDevice({
+function fakeDevice({
   shareOutcome = 'shared',
   canOpen = () => true,
 }: FakeDeviceOptions = {}): FakeDevice {
@@ -94,6 +104,11 @@ export type TestAppOptions = {
   /** Whether the connection is up (ad slots ask). */
   online?: boolean;
   adServices?: Partial<AdServices>;
+  /**
+   * The device's languages and the kept choice: by default the device as expo-localization
+   * reports it (a test fakes that module) and a store of its own, empty.
+   */
+  language?: Partial<LanguageServices>;
 };
 
 export type TestApp = { provider: AppProvider; device: FakeDevice };
@@ -101,6 +116,9 @@ export type TestApp = { provider: AppProvider; device: FakeDevice };
 const started: AppProvider[] = [];
 afterEach(() => {
   for (const provider of started.splice(0)) provider.dispose();
+  // The lookups are the app's one set: a test that ran in Hindi leaves the next in English.
+  installTranslations(AppTranslations, enUSLocale, enUSLocale);
+  installLabels({});
 });
 
 function fakeRemoteSettings(values: Record<string, number | string>): RemoteSettingsApi {
@@ -123,6 +141,11 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
       remoteSettingsDeadlineMillis: 1_000,
       device: device.services,
       packageInfo: options.packageInfo ?? (async () => ({ version: '1.0.0', buildNumber: '1' })),
+      language: {
+        ...defaultLanguageServices(),
+        storage: memoryKeyValueStore(),
+        ...options.language,
+      },
     },
     testAdServices({
       connectivity: fakeConnectivity(options.online ?? true),
@@ -196,11 +219,16 @@ export async function renderScreen<R extends RouteName = '/dashboard'>(
   const metrics = insets && { insets, frame: { x: 0, y: 0, width: 390, height: 844 } };
   const tree = (shown: TestApp) => (
     <AppProviderContext.Provider value={shown.provider}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <TestNavigator stack={stack} screenFor={(name) => (name === route ? Screen : RouteStandIn)}>
-          <DialogHost />
-        </TestNavigator>
-      </SafeAreaProvider>
+      <AdStateContext.Provider value={shown.provider}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <TestNavigator
+            stack={stack}
+            screenFor={(name) => (name === route ? Screen : RouteStandIn)}
+          >
+            <DialogHost />
+          </TestNavigator>
+        </SafeAreaProvider>
+      </AdStateContext.Provider>
     </AppProviderContext.Provider>
   );
   const rendered = render(tree(app), renderOptions);

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePalette } from '../utils/palette';
-import { useDesignUnits } from '../utils/design_units';
+import { usePalette } from '@/theme/palette';
+
+import { useDesignUnits } from '../theme/design_units';
+
 import { PrimaryAppbarWidget } from './appbar';
 
 export type ReadingPageWidgetProps = {

@@ -1,22 +1,20 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../app_state/app_provider_context';
+import { AppLabels } from '../localization/app_labels';
 import { translate } from '../localization/app_translations';
-import { errorReportLine } from '../utils/error_hook';
-import { usePalette } from '../utils/palette';
 import { Log } from '../platform/log';
+import { usePalette } from '../theme/palette';
+import { errorReportLine } from '../utils/error_hook';
+
 import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';
-import { AppLabels } from '../localization/app_labels';
-
-// Shown in place of a screen that failed to draw, so the rider can go back instead of facing
-// a blank app.
-export const SCREEN_ERROR_MESSAGE = AppLabels.screenError;
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
 
-export class ScreenErrorBoundary extends Component<Props, State> {
+class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -43,7 +41,9 @@ function ScreenErrorView() {
       <PrimaryAppbarWidget title={translate('strAppName')} />
       <View style={styles.body} role="main">
         <PrimaryNormalTextWidget
-          text={SCREEN_ERROR_MESSAGE}
+          // In place of a screen that failed to draw, so the rider can go back instead of
+          // facing a blank app.
+          text={AppLabels.screenError}
           type={NormalTextType.normal16}
           color={palette.textDark}
           textAlign="center"
@@ -69,6 +69,8 @@ export function withScreenErrorBoundary<P extends object>(
   name: string,
 ): ComponentType<P> {
   function GuardedScreen(props: P) {
+    // Every screen watches the language, so a change redraws its texts at once.
+    useLanguage();
     return (
       <ScreenErrorBoundary>
         <FaultProbe name={name} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../utils/palette';
+import { usePalette } from '@/theme/palette';
+
 import { PrimaryProgressIndicatorWidget } from './indicator';
 
 /** What a screen shows for the moment its code is still loading. */

@@ -1,15 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { KeyValueStoreApi } from './types';
 
 export type { KeyValueStoreApi } from './types';
 
-// AsyncStorage keeps its values in the page's localStorage here, which every tab of the app's
-// origin shares; the browser tells the other tabs of each change with a storage event.
+// The page's localStorage, under the same keys AsyncStorage's web build uses (it keeps them there
+// as they are), read directly: the first page then carries no storage library. Every tab of the
+// app's origin shares it; the browser tells the other tabs of each change with a storage event.
+function storage(): Storage {
+  return window.localStorage;
+}
+
 export const keyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
+  getItem: async (key) => storage().getItem(key),
+  setItem: async (key, value) => storage().setItem(key, value),
+  removeItem: async (key) => storage().removeItem(key),
   watch(key, onChange) {
     if (typeof window === 'undefined') return () => undefined;
     const listener = (event: StorageEvent) => {

@@ -13,4 +13,5 @@ export const screenFocus = {
     const handle = node ? findNodeHandle(node as any) : null;
     if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
   },
+  holdFocusIn: (_layer: unknown, _onEscape?: () => void) => () => undefined,
 } satisfies ScreenFocusApi;

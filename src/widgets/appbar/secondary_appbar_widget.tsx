@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '../../utils/palette';
-import { BoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
+
 import { appBarPreferredHeight } from './primary_appbar_widget';
 import { useScreenAnnouncement } from './screen_announcement';
 

@@ -1,9 +1,10 @@
 import { createContext, Fragment, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { backEntry } from '../../platform/back_entry';
-import { usePalette } from '../../utils/palette';
-import { AppLabels } from '../../localization/app_labels';
+import { AppLabels } from '@/localization/app_labels';
+import { backEntry } from '@/platform/back_entry';
+import { usePalette } from '@/theme/palette';
+
 import { DialogFrame } from './dialog_frame';
 
 export type DialogOptions = {
@@ -107,6 +108,9 @@ export function DialogHost() {
                 accessibilityRole="button"
                 accessibilityLabel={AppLabels.dismiss}
                 testID="dialog-barrier"
+                // The dimmed area is no place to start: the first focus goes to the dialog's
+                // first choice.
+                {...NO_FIRST_FOCUS}
               />
             ) : null}
             <View style={styles.content} pointerEvents="box-none" accessibilityViewIsModal>
@@ -120,6 +124,9 @@ export function DialogHost() {
     </Fragment>
   );
 }
+
+// A data attribute on the web (react-native-web's dataSet); the phones ignore it.
+const NO_FIRST_FOCUS = { dataSet: { noFirstFocus: 'true' } } as object;
 
 const styles = StyleSheet.create({
   barrier: { flex: 1 },

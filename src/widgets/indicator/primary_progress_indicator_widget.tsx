@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../../utils/palette';
+import { usePalette } from '@/theme/palette';
 
 export type PrimaryProgressIndicatorWidgetProps = {
   /** What is loading, for screen readers. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../../utils/palette';
-import { BoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import { PrimaryBoldTextWidget } from '../text';
 
 export type MetroDetailsCardProps = {

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../../utils/palette';
-import { BoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import { PrimaryBoldTextWidget } from '../text';
+
+import { tableRole } from './table_roles';
 
 export type MetroLineTileHeaderWidgetProps = {
   numberLabel: string;
@@ -24,15 +27,19 @@ export function MetroLineTileHeaderWidget({
     <View
       testID={testID}
       style={[styles.row, { backgroundColor: palette.materialBlue500, borderColor: palette.ink }]}
+      {...tableRole('row')}
     >
-      <View style={[styles.numberCell, cell]}>
+      <View style={[styles.numberCell, cell]} {...tableRole('columnheader')}>
         <PrimaryBoldTextWidget
           text={numberLabel}
           type={BoldTextType.bold14}
           color={palette.onColor}
         />
       </View>
-      <View style={[styles.nameCell, cell, { borderLeftColor: palette.ink }]}>
+      <View
+        style={[styles.nameCell, cell, { borderLeftColor: palette.ink }]}
+        {...tableRole('columnheader')}
+      >
         <PrimaryBoldTextWidget
           text={stationLabel}
           type={BoldTextType.bold14}

@@ -1,14 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../localization/app_translations';
-import { AppColors } from '../../utils/app_colors';
-import { groundIn, usePalette } from '../../utils/palette';
-import { AppArguments, AppRoutes } from '../../utils/app_routes';
-import { SemiBoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
-import { NavigationService } from '../../utils/navigation_service';
+import { translate } from '@/localization/app_translations';
+import { AppArguments, AppRoutes } from '@/navigation/app_routes';
+import { NavigationService } from '@/navigation/navigation_service';
+import { AppColors } from '@/theme/app_colors';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette, groundIn } from '@/theme/palette';
+
 import { PrimarySemiBoldTextWidget } from '../text';
+
 import { MetroLinkTextWidget } from './metro_link_text_widget';
+import { spokenRow, tableRole } from './table_roles';
 
 export type MetroLineTileWidgetProps = {
   number: string;
@@ -50,8 +53,17 @@ export function MetroLineTileWidget({
     <View
       testID={testID}
       style={[styles.row, { backgroundColor: ground, borderColor: palette.ink }]}
+      {...tableRole('row')}
+      {...spokenRow([{ text: number }, { text: stationName }])}
+      // Read as one on the phones, the row opens the station as its link does.
+      {...(Platform.OS === 'web'
+        ? {}
+        : {
+            accessibilityActions: [{ name: 'activate', label: visit }],
+            onAccessibilityAction: openDetails,
+          })}
     >
-      <View style={[styles.numberCell, cell]}>
+      <View style={[styles.numberCell, cell]} {...tableRole('cell')}>
         <PrimarySemiBoldTextWidget
           text={number}
           type={SemiBoldTextType.semiBold14}
@@ -59,7 +71,10 @@ export function MetroLineTileWidget({
           testID={testID && `${testID}-number`}
         />
       </View>
-      <View style={[styles.nameCell, cell, { columnGap: w(8), borderLeftColor: palette.ink }]}>
+      <View
+        style={[styles.nameCell, cell, { columnGap: w(8), borderLeftColor: palette.ink }]}
+        {...tableRole('cell')}
+      >
         <PrimarySemiBoldTextWidget
           text={stationName}
           type={SemiBoldTextType.semiBold14}

@@ -1,8 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
-import type { AppTextStyle } from '../../utils/app_text_font_styles';
-import { usePalette } from '../../utils/palette';
+import { AppColors } from '@/theme/app_colors';
+import type { AppTextStyle } from '@/theme/app_text_font_styles';
+import { usePalette } from '@/theme/palette';
+
 import { PrimaryDefaultTextWidget } from '../text';
 
 export type MetroLinkTextWidgetProps = {

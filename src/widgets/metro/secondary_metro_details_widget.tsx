@@ -1,7 +1,9 @@
-import { translate } from '../../localization/app_translations';
-import { NormalTextType, SemiBoldTextType } from '../../utils/app_text_font_styles';
-import { usePalette } from '../../utils/palette';
+import { translate } from '@/localization/app_translations';
+import { NormalTextType, SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { usePalette } from '@/theme/palette';
+
 import { PrimaryNormalTextWidget, PrimarySemiBoldTextWidget } from '../text';
+
 import { MetroDetailsCard } from './metro_details_card';
 
 export type SecondaryMetroDetailsWidgetProps = {

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { usePalette } from '../../utils/palette';
 import {
   AppTextFontStyles,
   resolveTextStyle,
   type AppTextStyle,
-} from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+} from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import { AppIcon, type MaterialIconName } from '../img/app_icon';
 
 const hintStyle: Omit<AppTextStyle, 'color'> = {

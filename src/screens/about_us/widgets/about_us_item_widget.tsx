@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NormalTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { AppIcon, type MaterialIconName } from '../../../widgets/img';
-import { PrimaryNormalTextWidget } from '../../../widgets/text';
+import { NormalTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { AppIcon, type MaterialIconName } from '@/widgets/img';
+import { PrimaryNormalTextWidget } from '@/widgets/text';
+
 import type { SupportType } from '../controller/support_type';
-import { usePalette } from '../../../utils/palette';
 
 export type AboutUsItemWidgetProps = {
   title: string;

@@ -3,15 +3,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Appearance, Platform, StyleSheet } from 'react-native';
 
-import { DashboardScreen } from './dashboard_screen';
-import { renderScreen } from '../../../test_utils/render_screen';
 import {
   AppColors,
   DarkColors,
   DarkHighContrastColors,
   HighContrastColors,
   type Palette,
-} from '../../../utils/app_colors';
+} from '@/theme/app_colors';
+
+import { renderScreen } from '../../../test_utils/render_screen';
+
+import { DashboardScreen } from './dashboard_screen';
 
 type Scheme = 'light' | 'dark';
 

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useDesignUnits } from '../../../utils/design_units';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { DashboardTileImage } from './dashboard_tile_image';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
-import { usePalette } from '../../../utils/palette';
 
 export type DashboardItemWidgetProps = {
   title: string;

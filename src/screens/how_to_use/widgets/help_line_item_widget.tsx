@@ -1,15 +1,15 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppLabels } from '../../../localization/app_labels';
-import { usePalette } from '../../../utils/palette';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { AppIcon } from '../../../widgets/img';
-import { PrimaryBoldTextWidget, WordBreakWidget } from '../../../widgets/text';
+import { AppLabels } from '@/localization/app_labels';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { AppIcon } from '@/widgets/img';
+import { PrimaryBoldTextWidget, WordBreakWidget } from '@/widgets/text';
+
 import { ImageCardButtonWidget } from './image_card_button_widget';
 
 // Screen readers hear each row as the action it runs; the catalogue has no word for it.
-const CALL_ACTION = AppLabels.call;
 
 export type HelpLineItemWidgetProps = {
   title: string;
@@ -34,7 +34,7 @@ export function HelpLineItemWidget({
   return (
     <ImageCardButtonWidget
       image={image}
-      accessibilityLabel={`${CALL_ACTION} ${title} ${number}`}
+      accessibilityLabel={`${AppLabels.call} ${title} ${number}`}
       onTap={onTap}
       testID={testID}
     >

@@ -1,9 +1,10 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { usePalette } from '@/theme/palette';
+import { PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { ImageCardButtonWidget } from './image_card_button_widget';
-import { usePalette } from '../../../utils/palette';
 
 export type HowToUseItemWidgetProps = {
   title: string;

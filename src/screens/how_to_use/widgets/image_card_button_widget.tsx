@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useDesignUnits } from '../../../utils/design_units';
-import { usePalette } from '../../../utils/palette';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 
 export type ImageCardButtonWidgetProps = {
   image: ImageSourcePropType;

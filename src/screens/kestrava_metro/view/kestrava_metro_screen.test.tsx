@@ -1,22 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import { FareModel } from '../../../models/fare_model';
-import { AppColors } from '../../../utils/app_colors';
-import { AppConstants } from '../../../utils/app_constants';
-import { NavigationService } from '../../../utils/navigation_service';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../test_utils/render_screen';
+import { AppConstants } from '@/app_state/app_constants';
+import { translate } from '@/localization/app_translations';
+import { FareModel } from '@/models/fare_model';
+import { NavigationService } from '@/navigation/navigation_service';
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+import { AppColors } from '@/theme/app_colors';
+import { metroLineTileRow, metroLineTileShade } from '@/widgets/metro/metro_line_tile_widget';
+import { SecondaryMetroDetailsWidget } from '@/widgets/metro/secondary_metro_details_widget';
+
 import { metroFairItemRow, metroFairItemShade } from '../widgets/metro_fair_item_widget';
-import {
-  metroLineTileRow,
-  metroLineTileShade,
-} from '../../../widgets/metro/metro_line_tile_widget';
-import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_metro_details_widget';
+
 import { blueLine, fareList, KestravaMetroScreen } from './kestrava_metro_screen';
 
 describe('blueLine', () => {
@@ -25,23 +20,23 @@ describe('blueLine', () => {
     [6, 'Greywater Park'],
     [10, 'Hollisport'],
   ])('entry %i is %s', (index, name) => {
-    expect(blueLine[index]).toBe(name);
+    expect(blueLine()[index]).toBe(name);
   });
 
   it('lists the network stations by name in id order, so a listed name finds its station', () => {
     const byId = [...AppConstants.metroStationList].sort((a, b) => a.id - b.id);
-    expect(blueLine).toEqual(byId.map((station) => station.name));
+    expect(blueLine()).toEqual(byId.map((station) => station.name));
     expect(
-      blueLine.every((name) => AppConstants.metroStationDetailList.some((s) => s.name === name)),
+      blueLine().every((name) => AppConstants.metroStationDetailList.some((s) => s.name === name)),
     ).toBe(true);
   });
 
   it('is built once and cannot be changed', () => {
     const again: typeof import('./kestrava_metro_screen') =
       jest.requireActual('./kestrava_metro_screen');
-    expect(again.blueLine).toBe(blueLine);
-    expect(again.fareList).toBe(fareList);
-    expect(Object.isFrozen(blueLine) && Object.isFrozen(fareList)).toBe(true);
+    expect(again.blueLine()).toBe(blueLine());
+    expect(again.fareList()).toBe(fareList());
+    expect(Object.isFrozen(blueLine()) && Object.isFrozen(fareList())).toBe(true);
   });
 });
 
@@ -54,7 +49,7 @@ describe('fare chart rows', () => {
     [4, '5', '8-10 km', '₹ 30', '₹ 27.0', AppColors.white],
     [5, '6', '>10km', '₹ 40', '₹ 36.0', metroFairItemShade],
   ])('row %i reads %s, %s, %s, %s', (index, serialNo, distance, fare, cardFare, background) => {
-    expect(metroFairItemRow(index, fareList[index])).toEqual({
+    expect(metroFairItemRow(index, fareList()[index])).toEqual({
       serialNo,
       distance,
       fare,
@@ -83,9 +78,9 @@ describe('station table rows', () => {
     [9, '10', metroLineTileShade],
     [10, '11', AppColors.white],
   ])('row %i is numbered %s on its own shade', (index, number, background) => {
-    expect(metroLineTileRow(index, blueLine[index])).toEqual({
+    expect(metroLineTileRow(index, blueLine()[index])).toEqual({
       number,
-      stationName: blueLine[index],
+      stationName: blueLine()[index],
       backgroundColor: background,
     });
   });
@@ -102,16 +97,16 @@ describe('KestravaMetroScreen', () => {
     await screen.findByTestId('kestrava-metro-screen');
     const chart = screen.getByTestId('kestrava-metro-fare-chart');
     expect(within(chart).getByText('NCMC Card Fare')).toBeOnTheScreen();
-    const fareRows = fareList.map((_, i) =>
+    const fareRows = fareList().map((_, i) =>
       [0, 1, 2, 3].map((cell) => screen.getByTestId(`fare-row-${i}-cell-${cell}`).props.children),
     );
     expect(fareRows[0]).toEqual(['1', '0-2 km', '₹ 10', '₹ 9.0']);
     expect(fareRows[5]).toEqual(['6', '>10km', '₹ 40', '₹ 36.0']);
-    const stationRows = blueLine.map((_, i) => [
+    const stationRows = blueLine().map((_, i) => [
       screen.getByTestId(`station-row-${i}-number`).props.children,
       screen.getByTestId(`station-row-${i}-name`).props.children,
     ]);
-    expect(stationRows).toEqual(blueLine.map((name, i) => [String(i + 1), name]));
+    expect(stationRows).toEqual(blueLine().map((name, i) => [String(i + 1), name]));
     expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type1Banner)).toBeOnTheScreen();
   });
 

@@ -1,25 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceActions } from '../../../app_provider_context';
-import { translate } from '../../../localization/app_translations';
-import type { FareModel } from '../../../models/fare_model';
-import { fareChart } from '../../../models/fares';
-import { MetroNetwork } from '../../../models/metro_network';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { Type1BannerAdsWidget } from '../../../widgets/ads';
-import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { Type1BannerAdsWidget } from '@/ads/slots';
+import { useDeviceActions } from '@/app_state/app_provider_context';
+import { translate } from '@/localization/app_translations';
+import type { FareModel } from '@/models/fare_model';
+import { fareChart } from '@/models/fares';
+import { MetroNetwork } from '@/models/metro_network';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
 import {
   blueLine,
   BlueLineStationTableWidget,
-} from '../../../widgets/metro/blue_line_station_table_widget';
+} from '@/widgets/metro/blue_line_station_table_widget';
+import { MetroLinkTextWidget } from '@/widgets/metro/metro_link_text_widget';
+import { PrimaryMetroDetailsWidget } from '@/widgets/metro/primary_metro_details_widget';
+import { SecondaryMetroDetailsWidget } from '@/widgets/metro/secondary_metro_details_widget';
+import { tableRole } from '@/widgets/metro/table_roles';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+import { PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { MetroFairItemHeaderWidget } from '../widgets/metro_fair_item_header_widget';
 import { MetroFairItemWidget, metroFairItemRow } from '../widgets/metro_fair_item_widget';
 import { MetroLineDetailTileWidget } from '../widgets/metro_line_detail_tile_widget';
-import { MetroLinkTextWidget } from '../../../widgets/metro/metro_link_text_widget';
-import { PrimaryMetroDetailsWidget } from '../../../widgets/metro/primary_metro_details_widget';
-import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_metro_details_widget';
 
 // The chart and the station table are the models' own: the fares come from the bands the
 // journey calculator charges by, the stations from the network.
@@ -27,7 +29,9 @@ import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_me
 export { blueLine };
 
 /** The fare chart: the six distance bands the journey calculator also prices by. */
-export const fareList: readonly FareModel[] = fareChart;
+export function fareList(): readonly FareModel[] {
+  return fareChart();
+}
 
 /** The line as a whole: what the metro is, its owner, hours, fares, the line and its stations. */
 export function KestravaMetroScreen() {
@@ -67,14 +71,14 @@ export function KestravaMetroScreen() {
         title={translate('strFares')}
         description={translate('strWhatIsKestravaDetailsP3')}
       />
-      <View testID="kestrava-metro-fare-chart">
+      <View testID="kestrava-metro-fare-chart" {...tableRole('table', translate('strFares'))}>
         <MetroFairItemHeaderWidget
           serialNoLabel={translate('strSrNo')}
           distanceLabel={translate('strDistanceTravelled')}
           fareLabel={translate('strFare')}
           cardFareLabel={translate('strNCMCCardFare')}
         />
-        {fareList.map((model, index) => (
+        {fareList().map((model, index) => (
           <MetroFairItemWidget
             key={index}
             {...metroFairItemRow(index, model)}

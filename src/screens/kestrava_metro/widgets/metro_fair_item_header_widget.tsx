@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 
-import { usePalette } from '../../../utils/palette';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { tableRole } from '@/widgets/metro/table_roles';
+import { PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { fareChartCellStyles } from './metro_fair_item_widget';
 
 export type MetroFairItemHeaderWidgetProps = {
@@ -30,9 +32,14 @@ export function MetroFairItemHeaderWidget({
     <View
       testID={testID}
       style={[fareChartCellStyles(palette).row, { backgroundColor: palette.materialBlue500 }]}
+      {...tableRole('row')}
     >
       {cells.map((caption, index) => (
-        <View key={index} style={[fareChartCellStyles(palette).cells[index], pad]}>
+        <View
+          key={index}
+          style={[fareChartCellStyles(palette).cells[index], pad]}
+          {...tableRole('columnheader')}
+        >
           <PrimaryBoldTextWidget
             text={caption}
             type={BoldTextType.bold16}

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import type { FareModel } from '../../../models/fare_model';
-import { AppColors, type Palette } from '../../../utils/app_colors';
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
-import { groundIn, usePalette } from '../../../utils/palette';
+import { translate } from '@/localization/app_translations';
+import type { FareModel } from '@/models/fare_model';
+import { AppColors, type Palette } from '@/theme/app_colors';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { groundIn, usePalette } from '@/theme/palette';
+import { spokenRow, tableRole } from '@/widgets/metro/table_roles';
+import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type MetroFairItemWidgetProps = {
   serialNo: string;
@@ -21,12 +22,12 @@ export type MetroFairItemWidgetProps = {
 export const metroFairItemShade = AppColors.fareChartShade; // 0xFFD7DBE7
 
 /** A token fare: whole rupees, never a decimal point ("10"). */
-export function tokenFareText(fare: number): string {
+function tokenFareText(fare: number): string {
   return fare.toFixed(0);
 }
 
 /** A card fare: the shortest decimal form with at least one digit after the point ("9.0", "13.5"). */
-export function cardFareText(cardFare: number): string {
+function cardFareText(cardFare: number): string {
   return Number.isInteger(cardFare) ? cardFare.toFixed(1) : String(cardFare);
 }
 
@@ -60,9 +61,16 @@ export function MetroFairItemWidget({
     <View
       testID={testID}
       style={[chart.row, { backgroundColor: groundIn(palette, backgroundColor) }]}
+      {...tableRole('row')}
+      {...spokenRow([
+        { text: serialNo },
+        { text: distance },
+        { text: fare, column: translate('strFare') },
+        { text: cardFare, column: translate('strNCMCCardFare') },
+      ])}
     >
       {cells.map((text, index) => (
-        <View key={index} style={[chart.cells[index], pad]}>
+        <View key={index} style={[chart.cells[index], pad]} {...tableRole('cell')}>
           <PrimarySemiBoldTextWidget
             text={text}
             type={SemiBoldTextType.semiBold14}

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import { usePalette } from '../../../utils/palette';
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type MetroLineDetailTileWidgetProps = {
   lineName: string;
@@ -52,7 +53,7 @@ export function MetroLineDetailTileWidget({
       </View>
       <View style={[styles.details, { borderLeftColor: palette.ink }]}>
         <View style={[styles.ends, pad, { borderBottomColor: blue }]}>
-          {text(`${fromStation} ${translate('strTo')} ${toStation}`, 'ends')}
+          {text(AppLabels.lineEnds(fromStation, toStation), 'ends')}
         </View>
         <View style={styles.facts}>
           <View style={[styles.count, pad]}>

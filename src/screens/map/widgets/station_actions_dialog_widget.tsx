@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MapLabels } from '../../../localization/map_labels';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimaryButtonWidget } from '../../../widgets/button';
-import { closeDialog, useDialogTitleId } from '../../../widgets/dialog';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
-import { usePalette } from '../../../utils/palette';
+import { MapLabels } from '@/localization/map_labels';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { PrimaryButtonWidget } from '@/widgets/button';
+import { closeDialog, useDialogTitleId } from '@/widgets/dialog';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type StationActionsDialogWidgetProps = {
   stationName: string;

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../utils/navigation_service';
-import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../test_utils/render_screen';
+import { NavigationService } from '@/navigation/navigation_service';
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
+
 import { MetroStationsListScreen } from './metro_stations_list_screen';
 
 describe('MetroStationsListScreen', () => {
@@ -17,11 +14,11 @@ describe('MetroStationsListScreen', () => {
     });
     await screen.findByTestId('metro-station-list-screen');
     expect(screen.getByRole('header', { name: 'Blue Line' })).toBeOnTheScreen();
-    const rows = blueLine.map((_, i) => [
+    const rows = blueLine().map((_, i) => [
       screen.getByTestId(`station-row-${i}-number`).props.children,
       screen.getByTestId(`station-row-${i}-name`).props.children,
     ]);
-    expect(rows).toEqual(blueLine.map((name, i) => [String(i + 1), name]));
+    expect(rows).toEqual(blueLine().map((name, i) => [String(i + 1), name]));
     expect(rows[0][1]).toBe('Varrow Terminal');
     expect(rows[10][1]).toBe('Hollisport');
     expect(await screen.findByTestId(AD_SLOT_TEST_IDS.type1Banner)).toBeOnTheScreen();

@@ -1,4 +1,12 @@
-import { Station } from '../../../models/metro_station_model';
+import {
+  AppTranslations,
+  enUSLocale,
+  hiINLocale,
+  installTranslations,
+} from '@/localization/app_translations';
+import { hiTranslations } from '@/localization/hi/hi_translations';
+import { Station } from '@/models/metro_station_model';
+
 import { SelectRouteController } from './select_route_controller';
 
 const names = (stations: readonly Station[]) => stations.map((station) => station.name);
@@ -53,6 +61,42 @@ describe('SelectRouteController', () => {
     const controller = filled();
     controller.filterStationListByKeyword(keyword);
     expect(names(controller.filteredStationList.value)).toEqual(expected);
+  });
+
+  describe('in either script', () => {
+    afterEach(() => installTranslations(AppTranslations, enUSLocale, enUSLocale));
+    const inHindi = () =>
+      installTranslations(
+        { keys: { ...AppTranslations.keys, [hiINLocale]: hiTranslations } },
+        hiINLocale,
+        enUSLocale,
+      );
+
+    it.each([
+      ['English', () => undefined, 'Osterby', 'Fennick Chowk'],
+      ['Hindi', inHindi, 'ऑस्टरबी', 'फ़ेनिक चौक'],
+    ])('in %s, "Oster" and "ऑस्टर" both find Osterby', (_, install, osterby, fennick) => {
+      install();
+      const controller = filled();
+      for (const keyword of ['Oster', 'ऑस्टर', 'oSTER', 'ऑस्टरबी']) {
+        controller.filterStationListByKeyword(keyword);
+        expect([keyword, names(controller.filteredStationList.value)]).toEqual([
+          keyword,
+          [osterby],
+        ]);
+      }
+      controller.filterStationListByKeyword('चौक');
+      expect(names(controller.filteredStationList.value)).toEqual([fennick]);
+    });
+
+    it("matches another station's names only under that station's own name", () => {
+      const controller = new SelectRouteController(() => [
+        new Station(3, 'Harbour Gate', [], ['Blue Line']),
+      ]);
+      controller.fetchStationList();
+      controller.filterStationListByKeyword('Oster');
+      expect(controller.filteredStationList.value).toEqual([]);
+    });
   });
 
   it('an empty keyword brings back every station', () => {

@@ -1,5 +1,7 @@
-import type { Station } from '../../../models/metro_station_model';
-import { AppConstants } from '../../../utils/app_constants';
+import { AppConstants } from '@/app_state/app_constants';
+import { MetroNetwork } from '@/models/metro_network';
+import type { Station } from '@/models/metro_station_model';
+
 import { ObservableValue } from './observable_value';
 
 /** Code unit order, as the picker lists names: upper case before lower, prefixes first. */
@@ -64,16 +66,21 @@ export class SelectRouteController {
     ];
   }
 
-  /** Stations whose name contains `keyword`, ignoring case; blanks count as typed. */
+  /**
+   * Stations whose name contains `keyword`, ignoring case; blanks count as typed. The name in
+   * either script counts ("Oster" and "ऑस्टर" both find Osterby), in either language.
+   */
   filterStationListByKeyword(keyword: string): void {
     this.keyword = keyword;
     this.applyFilter();
   }
 
   private applyFilter(): void {
-    const wanted = this.keyword.toLowerCase();
-    this.filteredStationList.value = this.stationList.value.filter((station) =>
-      station.name.toLowerCase().includes(wanted),
+    const wanted = this.keyword.normalize('NFC').toLowerCase();
+    this.filteredStationList.value = this.stationList.value.filter(
+      (station) =>
+        station.name.toLowerCase().includes(wanted) ||
+        MetroNetwork.searchNames(station).some((name) => name.includes(wanted)),
     );
   }
 }

@@ -1,10 +1,11 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimaryAssetWidget } from '../../../widgets/img';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { PrimaryAssetWidget } from '@/widgets/img';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { AfterFirstFrame } from './after_first_frame';
-import { usePalette } from '../../../utils/palette';
 
 export type FareAndRouteResultItemWidgetProps = {
   asset: ImageSourcePropType;

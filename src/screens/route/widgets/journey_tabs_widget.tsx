@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import { usePalette } from '../../../utils/palette';
-import { useDesignUnits } from '../../../utils/design_units';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { translate } from '@/localization/app_translations';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type JourneyTabsWidgetProps = {
   count: number;

@@ -1,16 +1,16 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlannerLabels } from '../../../localization/planner_labels';
-import type { JourneyEntry } from '../../../models/rider_history';
-import { useDesignUnits } from '../../../utils/design_units';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
+import { PlannerLabels } from '@/localization/planner_labels';
+import type { JourneyEntry } from '@/models/rider_history';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
   NormalTextType,
   PrimaryBoldTextWidget,
   PrimaryNormalTextWidget,
-} from '../../../widgets/text';
-import { usePalette } from '../../../utils/palette';
+} from '@/widgets/text';
 
 export type RecentJourneysWidgetProps = {
   /** Newest first. */

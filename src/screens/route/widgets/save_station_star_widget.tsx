@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { PlannerLabels } from '../../../localization/planner_labels';
-import { useDesignUnits } from '../../../utils/design_units';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
-import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
-import { usePalette } from '../../../utils/palette';
+import { PlannerLabels } from '@/localization/planner_labels';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { MaterialIcons } from '@/widgets/img/material_icons';
+import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
 
 export type SaveStationStarWidgetProps = {
   stationName: string;

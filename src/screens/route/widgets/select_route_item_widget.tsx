@@ -1,11 +1,12 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Station } from '../../../models/metro_station_model';
-import { AppConstants } from '../../../utils/app_constants';
-import { useDesignUnits } from '../../../utils/design_units';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { AppConstants } from '@/app_state/app_constants';
+import type { Station } from '@/models/metro_station_model';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { SaveStationStarWidget } from './save_station_star_widget';
-import { usePalette } from '../../../utils/palette';
 
 export type SelectRouteItemWidgetProps = {
   station: Station;

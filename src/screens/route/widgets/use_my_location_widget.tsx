@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlannerLabels } from '../../../localization/planner_labels';
-import type { Station } from '../../../models/metro_station_model';
-import { distanceWords } from '../../../models/nearest_station';
-import { useDesignUnits } from '../../../utils/design_units';
 import {
   NearestStationService,
   type NearestStationOutcome,
-} from '../../../utils/nearest_station_finder';
-import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
+} from '@/app_state/nearest_station_finder';
+import { PlannerLabels } from '@/localization/planner_labels';
+import type { Station } from '@/models/metro_station_model';
+import { distanceWords } from '@/models/nearest_station';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
+
 import { PlannerActionWidget } from './planner_action_widget';
-import { usePalette } from '../../../utils/palette';
 
 /** What the form says after asking for the position. */
 export function nearestStationMessage(outcome: NearestStationOutcome): string {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
-import { usePalette } from '../../../utils/palette';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type InfoTileWidgetProps = {
   text: string;

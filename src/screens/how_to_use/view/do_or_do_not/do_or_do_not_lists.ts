@@ -1,4 +1,4 @@
-import { translate, type TranslationKey } from '../../../../localization/app_translations';
+import { translate, type TranslationKey } from '@/localization/app_translations';
 
 const doKeys: readonly TranslationKey[] = [
   'strDo1',
@@ -37,11 +37,14 @@ const doNotKeys: readonly TranslationKey[] = [
   'strDoNot16',
 ];
 
-// This module loads with the screen that shows the lists, so they are built on its first
-// visit, once, and kept.
+// Looked up on each draw, so the lists follow a change of language.
 
 /** The rules of conduct to follow, in the order the screen lists them. */
-export const doList: readonly string[] = Object.freeze(doKeys.map((key) => translate(key)));
+export function doList(): readonly string[] {
+  return doKeys.map((key) => translate(key));
+}
 
 /** The rules not to break, in the order the screen lists them. */
-export const doNotList: readonly string[] = Object.freeze(doNotKeys.map((key) => translate(key)));
+export function doNotList(): readonly string[] {
+  return doNotKeys.map((key) => translate(key));
+}

@@ -1,18 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceActions } from '../../../../app_provider_context';
-import { translate } from '../../../../localization/app_translations';
-import { BoldTextType, NormalTextType } from '../../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../../utils/design_units';
-import { Type2NativeAdsWidget } from '../../../../widgets/ads';
-import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
-import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../../../../widgets/text';
-import { PrimaryInkwellIconTextTileWidget } from '../../../../widgets/tile';
-import { AppLabels } from '../../../../localization/app_labels';
+import { Type2NativeAdsWidget } from '@/ads/slots';
+import { useDeviceActions } from '@/app_state/app_provider_context';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import { BoldTextType, NormalTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '@/widgets/text';
+import { PrimaryInkwellIconTextTileWidget } from '@/widgets/tile';
 
 // Screen readers hear the tiles as the actions they run; the catalogue has no words for them.
-const CALL_ACTION = AppLabels.call;
-const EMAIL_ACTION = AppLabels.email;
 
 /** Where to report a lost item, with the help number and the customer-service address. */
 export function LostAndFoundScreen() {
@@ -56,7 +54,7 @@ export function LostAndFoundScreen() {
       <PrimaryInkwellIconTextTileWidget
         text={number}
         icon="phone"
-        accessibilityLabel={`${CALL_ACTION} ${number}`}
+        accessibilityLabel={`${AppLabels.call} ${number}`}
         onTap={() => {
           void device.openEmergencyCallDialerOrSMSApp(number);
         }}
@@ -65,7 +63,7 @@ export function LostAndFoundScreen() {
       <PrimaryInkwellIconTextTileWidget
         text={email}
         icon="email"
-        accessibilityLabel={`${EMAIL_ACTION} ${email}`}
+        accessibilityLabel={`${AppLabels.email} ${email}`}
         onTap={() => {
           void device.openEmailApp(email);
         }}
