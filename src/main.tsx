@@ -1,8 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as SystemUI from 'expo-system-ui';
 
-import { currentPalette } from '@/theme/palette';
-
 import { AppProvider } from './app_state/app_provider';
 import { MyApp } from './my_app';
 import { Log, errorText } from './platform/log';
@@ -21,14 +19,16 @@ async function lockPortrait(): Promise<void> {
 }
 
 export function main(): void {
-  // The status bar itself (dark icons on the light look, light ones on the dark) is set by the
-  // app frame's StatusBar.
-  SystemUI.setBackgroundColorAsync(currentPalette().scaffoldBackground).catch(() => undefined);
   installGlobalErrorHook();
   webAddress.normalize();
   sharedChunk.loadBeforeOnDemandParts();
   const orientationApplied = lockPortrait();
   const appProvider = new AppProvider();
+  // The system's ground behind the app takes the look's screen ground at once; the app frame
+  // keeps it (and the status bar: dark icons on the light look, light ones on the dark) in step.
+  SystemUI.setBackgroundColorAsync(appProvider.palette.store.get().scaffoldBackground).catch(
+    () => undefined,
+  );
   function Root() {
     return <MyApp appProvider={appProvider} orientationApplied={orientationApplied} />;
   }

@@ -8,12 +8,12 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { isDarkPalette, usePalette } from '@/theme/palette';
+import { isDarkPalette } from '@/theme/palette';
+import { useStore } from '@/utils/store';
 
 import { AdOverlayHost } from './ads/ad_overlay_host';
-import { AdStateContext } from './ads/ad_state_context';
+import { AppContexts } from './app_state/app_contexts';
 import type { AppProvider } from './app_state/app_provider';
-import { AppProviderContext } from './app_state/app_provider_context';
 import { AppNavigator } from './navigation/navigators/app_navigator';
 import { ToastHost } from './platform/toast';
 import { AppLogoImage } from './widgets/img/app_logo_image';
@@ -30,8 +30,9 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [oriented, setOriented] = useState(orientationApplied === undefined);
   const [fontsLoaded, fontError] = useAppFonts();
-  const palette = usePalette();
-  const dark = isDarkPalette();
+  // The frame sits above the palette's context: it watches the provider's store itself.
+  const palette = useStore(appProvider.palette.store);
+  const dark = isDarkPalette(palette);
 
   // The system's own ground behind the app (seen while a screen slides in, and around the
   // keyboard) follows the look.
@@ -58,17 +59,15 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   const ready = !appProvider.isLoading && oriented && fontsSettled;
 
   return (
-    <AppProviderContext.Provider value={appProvider}>
-      <AdStateContext.Provider value={appProvider}>
-        <SafeAreaProvider initialMetrics={startMetrics()}>
-          <ToastHost>
-            <StatusBar style={dark ? 'light' : 'dark'} />
-            {ready ? <AppNavigator /> : <SplashView ground={palette.scaffoldBackground} />}
-            {ready ? <AdOverlayHost /> : null}
-          </ToastHost>
-        </SafeAreaProvider>
-      </AdStateContext.Provider>
-    </AppProviderContext.Provider>
+    <AppContexts provider={appProvider}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <ToastHost>
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          {ready ? <AppNavigator /> : <SplashView ground={palette.scaffoldBackground} />}
+          {ready ? <AdOverlayHost /> : null}
+        </ToastHost>
+      </SafeAreaProvider>
+    </AppContexts>
   );
 }
 

@@ -8,13 +8,18 @@ import {
   HighContrastColors,
   type Palette,
 } from './app_colors';
-import { usePalette } from './palette';
+import { isDarkPalette, PaletteContext, PaletteState, usePalette } from './palette';
 
 function Caption() {
   return <Text testID="caption">{usePalette().accent}</Text>;
 }
 
 describe('usePalette on the phones', () => {
+  it("draws the app's own palette outside the app frame", () => {
+    render(<Caption />);
+    expect(screen.getByTestId('caption')).toHaveTextContent(AppColors.accent);
+  });
+
   it("follows the system's contrast setting as it changes, without a restart", async () => {
     let changed: ((more: boolean) => void) | undefined;
     const read = jest
@@ -30,7 +35,13 @@ describe('usePalette on the phones', () => {
       >;
     }) as unknown as typeof AccessibilityInfo.addEventListener);
 
-    render(<Caption />);
+    const palette = new PaletteState();
+    const stop = palette.follow();
+    render(
+      <PaletteContext.Provider value={palette.store}>
+        <Caption />
+      </PaletteContext.Provider>,
+    );
     await act(async () => {});
     expect(read).toHaveBeenCalled();
     expect(screen.getByTestId('caption')).toHaveTextContent(HighContrastColors.accent);
@@ -39,8 +50,68 @@ describe('usePalette on the phones', () => {
     expect(screen.getByTestId('caption')).toHaveTextContent(AppColors.accent);
     act(() => changed?.(true));
     expect(screen.getByTestId('caption')).toHaveTextContent(HighContrastColors.accent);
+    stop();
     listen.mockRestore();
     read.mockRestore();
+  });
+});
+
+/** A device setting the test turns: known at once or only later, and told on every change. */
+function fakeSetting(initial: boolean | undefined) {
+  const listeners = new Set<(on: boolean) => void>();
+  return {
+    current: jest.fn(() => initial),
+    subscribe: (listener: (on: boolean) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    turn(on: boolean) {
+      initial = on;
+      listeners.forEach((listener) => listener(on));
+    },
+    get listening() {
+      return listeners.size;
+    },
+  };
+}
+
+describe('the palette state', () => {
+  it('picks one of four palettes from the appearance and the contrast, as they change', () => {
+    const appearance = fakeSetting(true);
+    const contrast = fakeSetting(undefined);
+    const palette = new PaletteState(contrast, appearance);
+    // A dark device is dark from the first paint, before the contrast setting is known.
+    expect(palette.store.get()).toBe(DarkColors);
+    const stop = palette.follow();
+    const seen: [boolean, boolean, Palette][] = [];
+    for (const [dark, more] of [
+      [true, true],
+      [false, true],
+      [false, false],
+      [true, false],
+    ] as const) {
+      appearance.turn(dark);
+      contrast.turn(more);
+      seen.push([dark, more, palette.store.get()]);
+    }
+    expect(seen).toEqual([
+      [true, true, DarkHighContrastColors],
+      [false, true, HighContrastColors],
+      [false, false, AppColors],
+      [true, false, DarkColors],
+    ]);
+    expect(seen.map(([, , chosen]) => isDarkPalette(chosen))).toEqual([true, false, false, true]);
+    stop();
+    expect([appearance.listening, contrast.listening]).toEqual([0, 0]);
+  });
+
+  it('reads the appearance again when it starts following: the device may have changed', () => {
+    const appearance = fakeSetting(false);
+    const palette = new PaletteState(fakeSetting(false), appearance);
+    expect(palette.store.get()).toBe(AppColors);
+    appearance.current.mockReturnValue(true);
+    palette.follow();
+    expect(palette.store.get()).toBe(DarkColors);
   });
 });
 

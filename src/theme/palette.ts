@@ -1,62 +1,72 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 
-import { appearance } from '../platform/appearance';
-import { contrast } from '../platform/contrast';
+import { appearance as deviceAppearance } from '../platform/appearance';
+import type { AppearanceApi } from '../platform/appearance/types';
+import { contrast as deviceContrast } from '../platform/contrast';
+import type { ContrastApi } from '../platform/contrast/types';
+import { createStore, useStore, type Store } from '../utils/store';
 
-import { AppColors, type Palette, paletteFor } from './app_colors';
+import {
+  AppColors,
+  DarkColors,
+  DarkHighContrastColors,
+  type Palette,
+  paletteFor,
+} from './app_colors';
 
 // The palette in force: the light or the dark one as the device's appearance says, each in its
 // high-contrast form while the system asks for more contrast. It follows both settings as they
 // change, like the design units follow the size.
 
-let dark = appearance.current() ?? false;
-let moreContrast = contrast.current() ?? false;
-let palette = paletteFor({ dark, moreContrast });
-const listeners = new Set<() => void>();
-let unsubscribe: (() => void) | null = null;
+/** The palette in force, in a store the screens watch, and what decides it. */
+export class PaletteState {
+  readonly store: Store<Palette>;
+  private readonly contrast: ContrastApi;
+  private readonly appearance: AppearanceApi;
+  private dark: boolean;
+  private moreContrast: boolean;
 
-function update(next: { dark?: boolean; moreContrast?: boolean }): void {
-  dark = next.dark ?? dark;
-  moreContrast = next.moreContrast ?? moreContrast;
-  const chosen = paletteFor({ dark, moreContrast });
-  if (chosen === palette) return;
-  palette = chosen;
-  listeners.forEach((listener) => listener());
-}
+  constructor(
+    contrast: ContrastApi = deviceContrast,
+    appearance: AppearanceApi = deviceAppearance,
+  ) {
+    this.contrast = contrast;
+    this.appearance = appearance;
+    this.dark = appearance.current() ?? false;
+    this.moreContrast = contrast.current() ?? false;
+    this.store = createStore(paletteFor({ dark: this.dark, moreContrast: this.moreContrast }));
+  }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  if (!unsubscribe) {
-    // Nobody listened for a while: the device may have changed in between.
-    update({ dark: appearance.current() });
-    const stopContrast = contrast.subscribe((more) => update({ moreContrast: more }));
-    const stopAppearance = appearance.subscribe((isDark) => update({ dark: isDark }));
-    unsubscribe = () => {
+  /** Follows the system's appearance and contrast settings until the returned function is called. */
+  follow(): () => void {
+    // The device may have changed between the start and now.
+    this.update({ dark: this.appearance.current() });
+    const stopContrast = this.contrast.subscribe((more) => this.update({ moreContrast: more }));
+    const stopAppearance = this.appearance.subscribe((dark) => this.update({ dark }));
+    return () => {
       stopContrast();
       stopAppearance();
     };
   }
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0) {
-      unsubscribe?.();
-      unsubscribe = null;
-    }
-  };
+
+  private update(next: { dark?: boolean; moreContrast?: boolean }): void {
+    this.dark = next.dark ?? this.dark;
+    this.moreContrast = next.moreContrast ?? this.moreContrast;
+    this.store.set(paletteFor({ dark: this.dark, moreContrast: this.moreContrast }));
+  }
 }
 
-export function currentPalette(): Palette {
-  return palette;
+/** Whether a palette is one of the dark ones (for the status bar and the system grounds). */
+export function isDarkPalette(palette: Palette): boolean {
+  return palette === DarkColors || palette === DarkHighContrastColors;
 }
 
-/** Whether the palette in force is a dark one (for the status bar and the system grounds). */
-export function isDarkPalette(): boolean {
-  return dark;
-}
+// A widget drawn outside the app frame (a test of one widget) gets the app's own palette.
+export const PaletteContext = createContext<Store<Palette>>(createStore<Palette>(AppColors));
 
 /** The palette in force; the calling component draws again when it changes. */
 export function usePalette(): Palette {
-  return useSyncExternalStore(subscribe, currentPalette, currentPalette);
+  return useStore(useContext(PaletteContext));
 }
 
 /**

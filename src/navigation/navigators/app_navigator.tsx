@@ -2,8 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
+import { useRiderHistoryStore } from '@/app_state/app_provider_context';
 import { keepLastJourneyShortcut } from '@/app_state/app_shortcuts';
-import { riderHistoryStore } from '@/app_state/rider_history_store';
 import { quickActions } from '@/platform/quick_actions';
 import type { Palette } from '@/theme/app_colors';
 import { isDarkPalette, usePalette } from '@/theme/palette';
@@ -36,16 +36,17 @@ function navigatorTheme(palette: Palette, dark: boolean): Theme {
 
 export function AppNavigator() {
   // The app icon's menu offers the last journey planned.
-  useEffect(() => keepLastJourneyShortcut(riderHistoryStore(), quickActions), []);
+  const history = useRiderHistoryStore();
+  useEffect(() => keepLastJourneyShortcut(history, quickActions), [history]);
   const palette = usePalette();
-  const theme = useMemo(() => navigatorTheme(palette, isDarkPalette()), [palette]);
+  const theme = useMemo(() => navigatorTheme(palette, isDarkPalette(palette)), [palette]);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={appLinking}
       theme={theme}
       onStateChange={onStateChange}
-      onReady={preloadMainPath}
+      onReady={() => preloadMainPath(history)}
       // Screens name the page when they come to the top; this keeps the navigator's own
       // title the same, so the two never disagree.
       documentTitle={{ formatter: (options) => pageTitle(options?.title ?? '') }}
