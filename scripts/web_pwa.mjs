@@ -6,6 +6,8 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
+import { contentSecurityPolicy } from './web_policy.mjs';
+
 // The screen grounds of the app's light and dark looks: the browser's bars, the installed
 // app's splash and the page's own splash take the one of the device's appearance.
 const THEME = '#FFFFFF';
@@ -51,7 +53,7 @@ export const WEB_SHORTCUTS = [
   { name: 'Metro Map', url: '/map' },
 ];
 
-export async function addPwa({ root, outDir, name, shortName }) {
+export async function addPwa({ root, outDir, name, shortName, deployment, inlineScripts = [] }) {
   const iconDir = path.join(outDir, 'icons');
   mkdirSync(iconDir, { recursive: true });
   const logo = readFileSync(path.join(root, 'assets/src/app_logo.svg'), 'utf8');
@@ -98,6 +100,8 @@ export async function addPwa({ root, outDir, name, shortName }) {
   let html = readFileSync(indexFile, 'utf8');
   // Expo's page may carry a theme colour already; the page keeps exactly one, the manifest's.
   html = html.replace(/<meta name="theme-color"[^>]*>\s*/g, '');
+  // A manifest has one set of colours: a dark device is handed the dark one's.
+  const manifestSwitch = `(function(){var q=matchMedia('${DARK}'),l=document.querySelector('link[rel="manifest"]');function s(){l.href=q.matches?'/manifest-dark.webmanifest':'/manifest.webmanifest'}s();q.addEventListener('change',s)})()`;
   const head = [
     // The margin the app's own style sheet also takes away, so the splash does not move when
     // the app replaces it.
@@ -106,16 +110,27 @@ export async function addPwa({ root, outDir, name, shortName }) {
     `<meta name="description" content="${escapeAttribute(META_DESCRIPTION)}">`,
     `<link rel="icon" type="image/png" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" href="/favicon.png">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
-    // A manifest has one set of colours: a dark device is handed the dark one's.
-    `<script>(function(){var q=matchMedia('${DARK}'),l=document.querySelector('link[rel="manifest"]');function s(){l.href=q.matches?'/manifest-dark.webmanifest':'/manifest.webmanifest'}s();q.addEventListener('change',s)})()</script>`,
+    `<script>${manifestSwitch}</script>`,
     `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${THEME}">`,
     `<meta name="theme-color" media="${DARK}" content="${THEME_DARK}">`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
   ].join('');
   // Registered after the first load so it never competes with the app for the network.
   const register =
-    "<script>if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(){})})}</script>";
-  html = html.replace('</head>', `${head}</head>`).replace('</body>', `${register}</body>`);
+    "if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(){})})}";
+  html = html
+    .replace('</head>', `${head}</head>`)
+    .replace('</body>', `<script>${register}</script></body>`);
+  // Scripts run only from files or by hash: a new inline script needs its hash in the policy.
+  // (A script element with a type of its own is data, or a name for the app to load, and never runs.)
+  const inline = [...html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([^<]+)<\/script>/g)];
+  const named = [...inlineScripts, register, manifestSwitch];
+  const unnamed = inline.map((match) => match[1]).filter((code) => !named.includes(code));
+  if (unnamed.length) throw new Error(`index.html has inline scripts the policy does not name`);
+  // First in the head, so that it covers everything the page loads.
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(deployment, named)}">`;
+  html = html.replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}${policy}`);
+  if (!html.includes(policy)) throw new Error('index.html has no charset meta for the policy');
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
   html = html.replace(
     '<div id="root"></div>',
@@ -126,7 +141,7 @@ export async function addPwa({ root, outDir, name, shortName }) {
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,svg,ico,ttf,woff,woff2}'],
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,svg,ico,ttf,woff,woff2}'],
     // The phones' web-link files are for the phones' own checks, never for the page.
     globIgnores: ['sw.js', 'workbox-*.js', 'remote-settings.json', '**/*.map', '.well-known/**'],
     swDest: path.join(outDir, 'sw.js'),

@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    direction: 'ltr',
   },
   logoBox: {
     width: 150,
