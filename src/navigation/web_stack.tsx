@@ -16,6 +16,7 @@ import { usePalette } from '@/theme/palette';
 import { screenFocus, type FocusTarget } from '../platform/screen_focus';
 
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
+import type { DialogStack } from './dialog_stack';
 import { addressOf, routeAtAddress } from './route_address';
 
 // The web's navigator: a stack of screens of its own, kept in step with the browser's history,
@@ -123,7 +124,7 @@ const listeners = new Set<() => void>();
 const openers = new Map<string, FocusTarget>();
 const resolvers = new Map<string, Resolver>();
 const titles = new Map<string, string>();
-let dialogOpen: () => boolean = () => false;
+let dialogStack: DialogStack | null = null;
 let titleWriter: (title: string) => void = () => undefined;
 
 const topOf = (list: readonly StackEntry[]) => list[list.length - 1];
@@ -286,7 +287,7 @@ function pop(): void {
 }
 
 function topName(): string | undefined {
-  return dialogOpen() ? 'dialog' : topOf(entries)?.name;
+  return dialogStack?.isOpen() ? 'dialog' : topOf(entries)?.name;
 }
 
 export const NavigationService = {
@@ -320,9 +321,15 @@ export const NavigationService = {
     pop();
   },
 
-  /** Lets an open dialog count as the top entry. */
-  setDialogOpenCheck(check: () => boolean): void {
-    dialogOpen = check;
+  /**
+   * Lets the open dialogs of `dialogs` count as the top entry, until the returned function is
+   * called. The navigator ties its app's dialog stack in as it mounts.
+   */
+  followDialogs(dialogs: DialogStack): () => void {
+    dialogStack = dialogs;
+    return () => {
+      if (dialogStack === dialogs) dialogStack = null;
+    };
   },
 };
 

@@ -2,13 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import { useRiderHistoryStore } from '@/app_state/app_provider_context';
+import { useAppProvider } from '@/app_state/app_provider_context';
 import { keepLastJourneyShortcut } from '@/app_state/app_shortcuts';
 import { quickActions } from '@/platform/quick_actions';
 import type { Palette } from '@/theme/app_colors';
 import { isDarkPalette, usePalette } from '@/theme/palette';
 import { pageTitle } from '@/widgets/appbar/screen_announcement';
-import { DialogHost, isDialogOpen } from '@/widgets/dialog/dialog_service';
+import { DialogHost } from '@/widgets/dialog/dialog_host';
 
 import { appLinking } from '../app_linking';
 import { AppRoutes, type AppParamList } from '../app_routes';
@@ -17,8 +17,6 @@ import { NavigationService, navigationRef, onStateChange } from '../navigation_s
 import { AppScreenPages, preloadMainPath } from './route_screens';
 
 const Stack = createNativeStackNavigator<AppParamList>();
-
-NavigationService.setDialogOpenCheck(isDialogOpen);
 
 function navigatorTheme(palette: Palette, dark: boolean): Theme {
   return {
@@ -36,7 +34,9 @@ function navigatorTheme(palette: Palette, dark: boolean): Theme {
 
 export function AppNavigator() {
   // The app icon's menu offers the last journey planned.
-  const history = useRiderHistoryStore();
+  const { riderHistory: history, dialogs } = useAppProvider();
+  // An open dialog counts as the top entry.
+  useEffect(() => NavigationService.followDialogs(dialogs), [dialogs]);
   useEffect(() => keepLastJourneyShortcut(history, quickActions), [history]);
   const palette = usePalette();
   const theme = useMemo(() => navigatorTheme(palette, isDarkPalette(palette)), [palette]);

@@ -12,7 +12,6 @@ import { useDesignUnits } from '@/theme/design_units';
 // Straight from its module: the slots' index would bring every kind of slot to the first page.
 import { usePalette } from '@/theme/palette';
 import { SecondaryAppbarWidget } from '@/widgets/appbar';
-import { showDialog } from '@/widgets/dialog';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 
 import { checkForAppUpdatesOnce } from '../controller/update_dialog';
@@ -99,7 +98,7 @@ export function DashboardScreen() {
         actions={[
           <Pressable
             key="language"
-            onPress={() => void showDialog(() => <LanguageDialogWidget />)}
+            onPress={() => void appProvider.dialogs.show(() => <LanguageDialogWidget />)}
             accessibilityRole="button"
             accessibilityLabel={AppLabels.language}
             testID="dashboard-language"

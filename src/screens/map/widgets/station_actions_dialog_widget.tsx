@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MapLabels } from '@/localization/map_labels';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { PrimaryButtonWidget } from '@/widgets/button';
-import { closeDialog, useDialogTitleId } from '@/widgets/dialog';
+import { useDialogTitleId } from '@/widgets/dialog';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type StationActionsDialogWidgetProps = {
@@ -21,8 +22,9 @@ export function StationActionsDialogWidget({
   const palette = usePalette();
   const { w, h } = useDesignUnits();
   const titleId = useDialogTitleId();
+  const dialogs = useDialogs();
   const choose = (end: 'source' | 'destination') => {
-    closeDialog();
+    dialogs.closeTop();
     onChoose(end);
   };
   return (
