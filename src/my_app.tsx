@@ -14,6 +14,7 @@ import { AdOverlayHost } from './platform/test_ads/ad_overlay';
 import { ToastHost } from './platform/toast';
 import { AppLogoImage } from './widgets/img/app_logo_image';
 import { useAppFonts } from './widgets/text/app_fonts';
+import { useForcedColorsEdges } from './widgets/forced_colors';
 
 export type MyAppProps = {
   appProvider: AppProvider;
@@ -26,6 +27,7 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [oriented, setOriented] = useState(orientationApplied === undefined);
   const [fontsLoaded, fontError] = useAppFonts();
+  useForcedColorsEdges();
 
   useEffect(() => {
     appProvider.addListener(rebuild);

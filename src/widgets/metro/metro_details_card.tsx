@@ -6,6 +6,7 @@ import { usePalette } from '../../utils/palette';
 import { BoldTextType } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
 import { PrimaryBoldTextWidget } from '../text';
+import { forcedColorsEdge } from '../forced_colors';
 
 export type MetroDetailsCardProps = {
   title: string;
@@ -24,6 +25,7 @@ export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardPr
   return (
     <View
       testID={testID}
+      {...forcedColorsEdge}
       style={[styles.card, { borderRadius: radius, borderColor: palette.materialBlue500 }]}
     >
       <View

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextProps, type TextStyle } from
 import { AppColors } from '../../utils/app_colors';
 import { resolveTextStyle, type AppTextStyle } from '../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../utils/design_units';
+import { breakAnywhere } from './primary_text_widgets';
 
 export type PrimaryRichTextWidgetProps = Pick<TextProps, 'testID' | 'accessibilityHint'> & {
   text: string;
@@ -36,7 +37,11 @@ export function PrimaryRichTextWidget({
 }: PrimaryRichTextWidgetProps) {
   const units = useDesignUnits();
   return (
-    <Text testID={testID} style={resolveTextStyle(richPlain, units)}>
+    <Text
+      allowFontScaling={false}
+      testID={testID}
+      style={[resolveTextStyle(richPlain, units), breakAnywhere]}
+    >
       {text}
       <LinkSpan
         {...rest}
@@ -61,7 +66,11 @@ export function PrimaryRichTextBoldWidget({
 }: PrimaryRichTextBoldWidgetProps) {
   const units = useDesignUnits();
   return (
-    <Text testID={testID} style={resolveTextStyle(boldPlain, units)}>
+    <Text
+      allowFontScaling={false}
+      testID={testID}
+      style={[resolveTextStyle(boldPlain, units), breakAnywhere]}
+    >
       {text}
       {text !== '' ? (
         <View testID={testID && `${testID}-gap`} style={{ width: units.w(4), height: 1 }} />
@@ -87,6 +96,7 @@ function LinkSpan({
 }: Omit<PrimaryRichTextWidgetProps, 'text'> & { style: TextStyle }) {
   return (
     <Text
+      allowFontScaling={false}
       {...rest}
       testID={testID && `${testID}-link`}
       accessibilityRole="link"

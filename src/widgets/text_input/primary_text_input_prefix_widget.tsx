@@ -63,8 +63,8 @@ export function PrimaryTextInputPrefixWidget({
       >
         <TextFieldFrame prefixIcon={prefixIcon}>
           <Text
+            allowFontScaling={false}
             style={[empty ? field.hint : field.content, field.padding, styles.shown]}
-            numberOfLines={1}
             testID={testID && `${testID}-text`}
           >
             {empty ? hint : value}
@@ -77,6 +77,7 @@ export function PrimaryTextInputPrefixWidget({
   return (
     <TextFieldFrame prefixIcon={prefixIcon}>
       <TextInput
+        allowFontScaling={false}
         value={value}
         onChangeText={onChanged}
         placeholder={hint}

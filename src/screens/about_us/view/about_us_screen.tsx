@@ -19,6 +19,7 @@ import {
 } from '../../../widgets/text';
 import { runSupportAction, SupportType } from '../controller/support_type';
 import { AboutUsItemWidget } from '../widgets/about_us_item_widget';
+import { forcedColorsEdge } from '../../../widgets/forced_colors';
 
 const softShadow = `0px 0px 5px 1px ${AppColors.shadow}`;
 
@@ -108,6 +109,7 @@ export function AboutUsScreen() {
             />
             <View style={{ height: h(10) }} />
             <View
+              {...forcedColorsEdge}
               style={[styles.whiteBox, card, { paddingHorizontal: w(12), paddingVertical: h(6) }]}
             >
               <PrimaryMediumTextWidget
@@ -126,6 +128,7 @@ export function AboutUsScreen() {
             layoutStyle={heading}
           />
           <View
+            {...forcedColorsEdge}
             style={[styles.whiteBox, card, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
           >
             <PrimaryNormalTextWidget
@@ -141,7 +144,10 @@ export function AboutUsScreen() {
             accessibilityRole="header"
             layoutStyle={heading}
           />
-          <View style={[styles.whiteBox, card, { paddingHorizontal: w(16), paddingTop: h(12) }]}>
+          <View
+            {...forcedColorsEdge}
+            style={[styles.whiteBox, card, { paddingHorizontal: w(16), paddingTop: h(12) }]}
+          >
             {supportRows.map(({ titleKey, icon, supportType }) => (
               <AboutUsItemWidget
                 key={supportType}

@@ -4,6 +4,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
 import { useDesignUnits } from '../../../utils/design_units';
 import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+import { forcedColorsEdge } from '../../../widgets/forced_colors';
 
 export type InfoTileWidgetProps = {
   text: string;
@@ -16,6 +17,7 @@ export function InfoTileWidget({ text, testID }: InfoTileWidgetProps) {
   return (
     <View
       testID={testID}
+      {...forcedColorsEdge}
       style={[
         styles.card,
         { borderRadius: w(4), padding: w(12), marginVertical: h(4), marginHorizontal: w(12) },

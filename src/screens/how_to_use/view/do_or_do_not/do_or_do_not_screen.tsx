@@ -9,6 +9,7 @@ import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
 import type { MaterialIconName } from '../../../../widgets/img/app_icon';
 import { PrimaryIconBulletTileWidget } from '../../../../widgets/tile';
 import { doList, doNotList } from './do_or_do_not_lists';
+import { forcedColorsEdge } from '../../../../widgets/forced_colors';
 
 export const doIconColor = argb(0xff00a651);
 export const doNotIconColor = argb(0xfff23321);
@@ -27,6 +28,7 @@ function RulesCard({ rules, icon, iconColor, spoken, listName, testID }: RulesCa
   const { w, h } = useDesignUnits();
   return (
     <View
+      {...forcedColorsEdge}
       style={[styles.card, { paddingHorizontal: w(12), paddingVertical: h(12), rowGap: h(8) }]}
       testID={testID}
       role="list"
