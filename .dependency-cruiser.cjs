@@ -2,15 +2,17 @@
 // it, never from above, and no chain of imports (type imports included) comes back to where it
 // started. `npm run lint` runs this check.
 const LAYERS = [
-  {
-    name: 'app frame',
-    path: '^src/(main|my_app|app_navigator|app_pages|on_demand)[.]',
-  },
+  { name: 'app frame', path: '^src/((main|my_app)[.]|navigation/navigators/)' },
   { name: 'screens', path: '^src/screens/' },
-  { name: 'widgets and app state', path: '^src/(widgets/|app_provider)' },
-  { name: 'helper and utils', path: '^src/(helper|utils)/' },
+  { name: 'widgets', path: '^src/widgets/' },
+  { name: 'app state', path: '^src/app_state/' },
+  { name: 'ads', path: '^src/ads/' },
+  { name: 'navigation', path: '^src/navigation/(?!navigators/)' },
+  { name: 'theme', path: '^src/theme/' },
+  { name: 'utils', path: '^src/utils/' },
   { name: 'models', path: '^src/models/' },
-  { name: 'platform and localization', path: '^src/(platform|localization)/' },
+  { name: 'localization', path: '^src/localization/' },
+  { name: 'platform', path: '^src/platform/' },
 ];
 
 const upward = LAYERS.flatMap((lower, below) =>

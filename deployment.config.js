@@ -134,6 +134,21 @@ module.exports = function deploymentSettings() {
       webSite: env('KESTRAVA_OPERATOR_WEBSITE', 'https://www.kestravametro.in'),
       contactPage: env('KESTRAVA_OPERATOR_CONTACT_PAGE', 'https://www.kestravametro.in/contact-us'),
     },
+    // The operator's texts in words, as the app shows them in Hindi; empty ones show as above.
+    operatorHindi: {
+      officeHours: env(
+        'KESTRAVA_OPERATOR_OFFICE_HOURS_HI',
+        'सुबह 10:00 बजे से शाम 6:00 बजे तक, सोमवार से शनिवार',
+      ),
+      administrativeAddress: env(
+        'KESTRAVA_OPERATOR_ADDRESS_HI',
+        'मेट्रो भवन, स्टेशन रोड, फ़ेनिक चौक, केस्त्रावा, ब्रिसमार्क – 814001',
+      ),
+      lostAndFoundOffice: env(
+        'KESTRAVA_OPERATOR_LOST_AND_FOUND_OFFICE_HI',
+        'खोया-पाया कार्यालय, ग्राहक सेवा केंद्र, कॉनकोर्स तल, फ़ेनिक चौक मेट्रो स्टेशन, स्टेशन रोड, केस्त्रावा – 814001',
+      ),
+    },
     // The app maker's own pages, linked from the about screen's support rows (the store page
     // itself is playStoreOrAppStoreURL above).
     maker: {

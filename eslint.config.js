@@ -15,6 +15,30 @@ module.exports = defineConfig([
     ],
   },
   {
+    // One order of imports everywhere: packages, then the app's own (`@/`), then the neighbours.
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('...')` types a module loaded on demand without loading it.
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // Screens draw text, inputs and buttons only through the kit, so sizes, fonts, colours
     // and accessibility stay the same everywhere.
     files: ['src/screens/**/*.{ts,tsx}'],

@@ -9,11 +9,14 @@ beforeEach(() => require('./src/test_utils/fake_ad_sdks').fakeAdSdks.reset());
 
 // The toolkit's stand-in window reports a font scale of 2; a phone at its usual text size has 1.
 // Tests of larger text set it themselves (setWindowSize in src/test_utils/render_screen.tsx).
+// The browser's window (the web project) reports 1 and cannot be set.
 {
-  const { Dimensions } = require('react-native');
+  const { Dimensions, Platform } = require('react-native');
   const usual = (metrics) => ({ ...metrics, fontScale: 1 });
-  Dimensions.set({
-    window: usual(Dimensions.get('window')),
-    screen: usual(Dimensions.get('screen')),
-  });
+  if (Platform.OS !== 'web') {
+    Dimensions.set({
+      window: usual(Dimensions.get('window')),
+      screen: usual(Dimensions.get('screen')),
+    });
+  }
 }

@@ -17,6 +17,8 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@openspacelabs/.*|react-native-root-toast|react-native-root-siblings|static-container))',
   ],
   moduleNameMapper: {
+    // The `@/` alias of tsconfig.json: src/ from anywhere.
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^firebase/app$': '<rootDir>/node_modules/firebase/app/dist/index.cjs.js',
     '^firebase/remote-config$': '<rootDir>/node_modules/firebase/remote-config/dist/index.cjs.js',
     '^@firebase/util$': '<rootDir>/node_modules/@firebase/util/dist/index.node.cjs.js',

@@ -1,23 +1,41 @@
-// Mutation testing of the journey engine and the navigation service: `npm run mutate`. A tool
-// for the maintainer, not a gate: it shows which changes to the code no test would notice.
+// Mutation testing of the journey engine, the navigators, the ad pacing, the rider history and
+// the service hours: `npm run mutate`. A tool for the maintainer, not a gate: it shows which
+// changes to the code no test would notice.
 // Concurrency stays low so a run leaves the machine usable for others.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
+  // jest.stryker.config.js keeps each project's own test environment under Stryker's wrapper.
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.stryker.config.js',
+    enableFindRelatedTests: true,
+  },
   coverageAnalysis: 'perTest',
   mutate: [
+    // the journey engine
     'src/models/journey_engine.ts',
     'src/models/fares.ts',
     'src/models/journey_building.ts',
     'src/models/path_search.ts',
     'src/models/min_heap.ts',
     'src/models/distance_table.ts',
-    'src/utils/navigation_service.ts',
-    'src/utils/web_stack.tsx',
-    'src/utils/route_address.ts',
+    // both navigators: the phones' (React Navigation) and the web's light stack
+    'src/navigation/navigators/app_navigator.tsx',
+    'src/navigation/navigators/app_navigator.web.tsx',
+    'src/navigation/navigation_service.ts',
+    'src/navigation/navigation_service.web.ts',
+    'src/navigation/web_stack.tsx',
+    'src/navigation/route_address.ts',
+    // the ad budgets and state
+    'src/ads/ad_budgets.ts',
+    'src/ads/ad_provider_state.ts',
+    // the rider history and the service hours
+    'src/models/rider_history.ts',
+    'src/app_state/rider_history_store.ts',
+    'src/models/service_hours.ts',
   ],
-  concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 3),
+  concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 4),
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },

@@ -46,6 +46,8 @@ for (const [address, screen, selectors] of [
     const app = await suite.newPage({ path: address, waitForDashboard: false });
     const { page } = app;
     await page.getByTestId(screen).first().waitFor({ timeout: 30_000 });
+    // The journey's stops and the like draw a frame after their screen.
+    for (const selector of selectors) await page.locator(selector).first().waitFor();
     const usual = await edges(page, selectors);
     await page.emulateMedia({ forcedColors: 'active' });
     const forced = await edges(page, selectors);

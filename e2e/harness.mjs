@@ -171,7 +171,7 @@ export function openedUris(page) {
 
 /** Every route name of the app, read from its route table so a new route is tested at once. */
 export const ROUTES = [
-  ...readFileSync(path.join(root, 'src/utils/app_routes.ts'), 'utf8')
+  ...readFileSync(path.join(root, 'src/navigation/app_routes.ts'), 'utf8')
     .match(/export const AppRoutes = \{([^}]*)\}/)[1]
     .matchAll(/'(\/[a-z0-9-]+)'/g),
 ].map((match) => match[1]);

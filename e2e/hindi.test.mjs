@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startSuite } from './harness.mjs';
+import { ROUTE_ADDRESSES, ROUTES, screenTestId, startSuite } from './harness.mjs';
 
 let suite;
 before(async () => (suite = await startSuite()));
@@ -188,3 +188,47 @@ test('a journey planned end to end in Hindi', async () => {
   app.assertNoErrors();
   await app.close();
 });
+
+// What may stay in Latin letters on a Hindi screen: the app's name, the operator's contacts as
+// the deployment gives them, the corporation's short name, the CALL button's own label, keys.
+const KEPT_IN_LATIN = [
+  /Kestrava Metro Route Fare/g,
+  /Language \/ भाषा/g,
+  /https?:\/\/\S+/g,
+  /www\.\S+/g,
+  /\S+@\S+/g,
+  /\bKMRCL\b/g,
+  /\bCALL\b/g,
+  /Shift\+F10/g,
+  /Test ad · [^,\n]*/g,
+];
+
+/** Words in Latin letters the screen shows or names, and the page's title, less the kept ones. */
+async function latinWords(page, screenId) {
+  const texts = await page.getByTestId(screenId).evaluate((screen) => {
+    const names = [...screen.querySelectorAll('[aria-label]')].map((node) =>
+      node.getAttribute('aria-label'),
+    );
+    return [screen.innerText, ...names, document.title];
+  });
+  return texts
+    .map((text) => KEPT_IN_LATIN.reduce((rest, kept) => rest.replace(kept, ' '), text ?? ''))
+    .flatMap((text) => text.match(/[A-Za-z]{3,}/g) ?? []);
+}
+
+for (const [route, address] of ROUTES.map((route, i) => [route, ROUTE_ADDRESSES[i]])) {
+  test(`${route} in Hindi leaves no English word`, async () => {
+    const app = await suite.newPage({ locale: 'hi-IN', path: address, waitForDashboard: false });
+    await app.page.getByTestId(screenTestId(route)).waitFor({ timeout: 30_000 });
+    await app.page.waitForTimeout(300);
+    assert.equal(await pageLanguage(app.page), 'hi');
+    const left = await latinWords(app.page, screenTestId(route));
+    assert.deepEqual(
+      [...new Set(left)],
+      [],
+      `${route} still says ${[...new Set(left)].join(', ')}`,
+    );
+    app.assertNoErrors();
+    await app.close();
+  });
+}

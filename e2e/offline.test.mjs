@@ -8,6 +8,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { startStaticServer } from '../scripts/static_server.mjs';
+
 import {
   DIST,
   planJourney,

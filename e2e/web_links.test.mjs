@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { appleAppSiteAssociation, assetLinks } from '../scripts/web_links.mjs';
+
 import { DIST } from './harness.mjs';
 
 const deployment = createRequire(import.meta.url)('../deployment.config.js')();

@@ -17,6 +17,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startStaticServer } from '../scripts/static_server.mjs';
+
 import { DIST, startSuite } from './harness.mjs';
 
 let suite;

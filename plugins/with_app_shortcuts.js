@@ -8,6 +8,7 @@
 // icon for each entry; the run-time entry (the last journey) is set through the package.
 const fs = require('node:fs');
 const path = require('node:path');
+
 const {
   AndroidConfig,
   XML,

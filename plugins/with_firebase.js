@@ -5,6 +5,7 @@
 // too); React Native Firebase 26 supports that only with its Swift Package resolution turned
 // off, so the Podfile always says so and CocoaPods alone resolves the Firebase SDK.
 const path = require('node:path');
+
 const { withPlugins } = require('expo/config-plugins');
 
 // The package's exports list only its combined plugin; its per-platform parts sit beside it.

@@ -4,8 +4,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { APP_SHORTCUTS } from '../app.config';
+import { fixedShortcuts } from '../src/app_state/app_shortcuts';
 import { platformIconName } from '../src/platform/quick_actions';
-import { fixedShortcuts } from '../src/utils/app_shortcuts';
 
 type Env = Record<string, string | undefined>;
 

@@ -3,12 +3,12 @@
 // app's own folder) whose source produced it. Gzip sizes are each part compressed on its own,
 // so they add up to a little more than the whole compressed at once.
 //   node scripts/bench_bundle.mjs   (prints the table; figures only, never asserted)
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 import sourceMap from 'source-map';

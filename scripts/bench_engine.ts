@@ -11,10 +11,10 @@ import {
   defaultJourneySearch,
   type DistanceTable,
 } from '../src/models/journey_engine';
-import { Graph, Station } from '../src/models/metro_station_model';
 import { blueLineLiteral, edgeRows, stationRows } from '../src/models/metro_network_data';
-import { syntheticMetroNetwork } from '../src/models/synthetic_network';
+import { Graph, Station } from '../src/models/metro_station_model';
 import { Log } from '../src/platform/log';
+import { syntheticMetroNetwork } from '../src/test_utils/synthetic_network';
 
 type Case = { name: string; graph: Graph; distances: DistanceTable; pairs: [number, number][] };
 

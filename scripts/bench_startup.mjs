@@ -3,7 +3,9 @@
 // the dashboard (scripts/floor_app). Cold runs (fresh context, no cache, no service worker),
 // interleaved, so every build sees the same machine load; figures compare only within one run.
 import { launchBrowser, PHONE } from '../e2e/harness.mjs';
+
 import { buildFloorApp } from './bench_floor.mjs';
+import { lighthouseScores, LIGHTHOUSE_SCREENS } from './bench_lighthouse.mjs';
 import {
   CPU_SLOWDOWN,
   openColdPage,
@@ -11,7 +13,6 @@ import {
   READY,
   watchForFigures,
 } from './bench_page.mjs';
-import { lighthouseScores, LIGHTHOUSE_SCREENS } from './bench_lighthouse.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);

@@ -29,6 +29,7 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { AndroidConfig, XML } = require('expo/config-plugins');
+
 const usageTexts = require('../plugins/usage_texts.js');
 const { LOCATION_SERVICE } = require('../plugins/with_location_service_removed.js');
 const plist = createRequire(require.resolve('@expo/config-plugins/package.json'))(

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { launchBrowser, PHONE, ROUTE_ADDRESSES, ROUTES, screenTestId } from '../e2e/harness.mjs';
+
 import { startStaticServer } from './static_server.mjs';
 
 async function shoot(browser, baseUrl, address, route) {

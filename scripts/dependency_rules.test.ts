@@ -22,7 +22,14 @@ function cruise(tree: Tree) {
   try {
     writeFileSync(
       path.join(dir, 'tsconfig.json'),
-      JSON.stringify({ compilerOptions: { strict: true, jsx: 'react-jsx' } }),
+      JSON.stringify({
+        compilerOptions: {
+          strict: true,
+          jsx: 'react-jsx',
+          baseUrl: '.',
+          paths: { '@/*': ['src/*'] },
+        },
+      }),
     );
     for (const [file, text] of Object.entries(tree)) {
       mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
@@ -96,6 +103,46 @@ describe('the layering check', () => {
         'src/models/b.ts': "import type { A } from './a';\nexport type B = { a?: A };\n",
       },
       'no-cycle: src/models/a.ts',
+    ],
+    [
+      'the platform importing the catalogue',
+      {
+        'src/platform/overlay.ts': "export { value } from '../localization/app_labels';\n",
+        'src/localization/app_labels.ts': leaf,
+      },
+      'no-upward-import: src/platform/overlay.ts → src/localization/app_labels.ts',
+    ],
+    [
+      'an ad slot importing the app state through the alias',
+      {
+        'src/ads/slots/banner.ts': "export { value } from '@/app_state/app_provider';\n",
+        'src/app_state/app_provider.ts': leaf,
+      },
+      'no-upward-import: src/ads/slots/banner.ts → src/app_state/app_provider.ts',
+    ],
+    [
+      'the theme importing navigation',
+      {
+        'src/theme/palette.ts': "export { value } from '../navigation/app_routes';\n",
+        'src/navigation/app_routes.ts': leaf,
+      },
+      'no-upward-import: src/theme/palette.ts → src/navigation/app_routes.ts',
+    ],
+    [
+      'navigation importing the navigators that bind the screens',
+      {
+        'src/navigation/app_linking.ts': "export { value } from './navigators/route_screens';\n",
+        'src/navigation/navigators/route_screens.ts': leaf,
+      },
+      'no-upward-import: src/navigation/app_linking.ts → src/navigation/navigators/route_screens.ts',
+    ],
+    [
+      'utils importing the theme',
+      {
+        'src/utils/holder.ts': "export { value } from '../theme/app_colors';\n",
+        'src/theme/app_colors.ts': leaf,
+      },
+      'no-upward-import: src/utils/holder.ts → src/theme/app_colors.ts',
     ],
     [
       'app code using the test harness',

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { materialGlyphs } from '../src/widgets/img/material_glyphs';
+
 import { materialGlyphMapSource } from './font_cuts';
 
 const root = path.resolve(__dirname, '..');

@@ -8,6 +8,7 @@
 //   node scripts/profile_journey.mjs [export-with-source-maps]   (figures only, never asserted)
 
 import { launchBrowser } from '../e2e/harness.mjs';
+
 import { exportWithSourceMaps, originalPositions } from './bench_bundle.mjs';
 import { openColdPage, pickJourneyStations, READY, watchForFigures } from './bench_page.mjs';
 import { startStaticServer } from './static_server.mjs';

@@ -5,6 +5,7 @@
 //   node scripts/profile_startup.mjs   (prints two tables; figures only, never asserted)
 
 import { launchBrowser } from '../e2e/harness.mjs';
+
 import { exportWithSourceMaps, originalPositions, ownerOf } from './bench_bundle.mjs';
 import { openColdPage, READY } from './bench_page.mjs';
 import { startStaticServer } from './static_server.mjs';

@@ -5,12 +5,13 @@
 //   npm run render:assets -- route_map list    only the named images
 //
 // The outputs are committed: builds and CI bundle them and never render.
-import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import Module from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -129,7 +130,7 @@ function installExpoConstantsStandIn() {
 async function renderRouteMap() {
   installExpoConstantsStandIn();
   const map = await tsImport('./render_route_map.ts', import.meta.url);
-  const { AppConstants } = await tsImport('../src/utils/app_constants.ts', import.meta.url);
+  const { AppConstants } = await tsImport('../src/app_state/app_constants.ts', import.meta.url);
   const { translate } = await tsImport('../src/localization/app_translations.ts', import.meta.url);
 
   const stops = map.stopsInLineOrder(AppConstants.stationsMap, AppConstants.distances);

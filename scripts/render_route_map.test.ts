@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AppConstants } from '../src/utils/app_constants';
+import { AppConstants } from '../src/app_state/app_constants';
+
 import {
   estimateTextWidth,
   lineLengthKm,

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../e2e/harness.mjs';
+
 import { buildWeb } from './build_web.mjs';
 import { runE2e } from './test_e2e.mjs';
 

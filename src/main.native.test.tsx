@@ -17,7 +17,13 @@ type Prepare = (device: {
   netInfo: { fetch: jest.Mock; addEventListener: jest.Mock };
 }) => void;
 
-type Booted = { rntl: Rntl; screen: Rntl['screen']; fakeAdSdks: FakeAdSdks; os: string };
+type Booted = {
+  rntl: Rntl;
+  screen: Rntl['screen'];
+  fakeAdSdks: FakeAdSdks;
+  log: typeof import('./platform/log').Log;
+  os: string;
+};
 
 let booted: Booted | undefined;
 
@@ -37,7 +43,8 @@ async function bootApp(prepare: Prepare = () => undefined): Promise<Booted> {
     nativeFirebase: NativeFirebase;
   };
   // The fresh log keeps quiet as the first one does (jest.setup.js); tests read its lines.
-  require('./platform/log').Log.setEchoToConsole(false);
+  const { Log: log } = require('./platform/log') as typeof import('./platform/log');
+  log.setEchoToConsole(false);
   const constants = require('expo-constants').default;
   prepare({
     fakeAdSdks,
@@ -53,7 +60,7 @@ async function bootApp(prepare: Prepare = () => undefined): Promise<Booted> {
   require('../index');
   if (!root) throw new Error('index.ts registered no root component');
   rntl.render(React.createElement(root()));
-  booted = { rntl, screen: rntl.screen, fakeAdSdks, os: Platform.OS };
+  booted = { rntl, screen: rntl.screen, fakeAdSdks, log, os: Platform.OS };
   return booted;
 }
 
@@ -166,5 +173,86 @@ describe('the phone app from its root', () => {
       nativeFirebase.fetch = { kind: 'throws', error: new Error('[remoteConfig/failure] offline') };
     });
     expect(await dashboard(app)).toBeOnTheScreen();
+    await press(app, app.screen.getByRole('button', { name: 'Metro Station List' }));
+    await app.screen.findByRole('header', { name: 'Metro Station List' }, { timeout: 10_000 });
+    // Offline no consent form is shown, and no ad SDK is started or asked for an ad.
+    expect(app.fakeAdSdks.calls).toEqual([]);
   });
+});
+
+const CONSENT_REQUIRED = {
+  status: 'REQUIRED',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+  isConsentFormAvailable: true,
+} as const;
+
+const BANNER_CAPS = { admob_max_ads_per_hour: '5', admob_max_ads_per_hour_ios: '5' };
+
+describe('consent before ads, from the root', () => {
+  it('opens the dashboard while the form is up, and starts and asks for ads only after it', async () => {
+    const app = await bootApp((device) => {
+      withFirebaseValues(BANNER_CAPS)(device);
+      device.fakeAdSdks.consent = { ...CONSENT_REQUIRED };
+      device.fakeAdSdks.formAnswer = 'reads';
+    });
+    const { fakeAdSdks, screen, rntl } = app;
+    await dashboard(app);
+    await press(app, screen.getByRole('button', { name: 'Metro Station List' }));
+    await screen.findByRole('header', { name: 'Metro Station List' }, { timeout: 10_000 });
+    expect(fakeAdSdks.calls).toEqual([
+      'AdsConsent.requestInfoUpdate',
+      'AdsConsent.loadAndShowConsentFormIfRequired',
+      'AdsConsent.form shown',
+    ]);
+    // The development build's stand-ins wait too.
+    expect(app.log.lines()).not.toContain('Initialization Complete');
+
+    await rntl.act(async () => fakeAdSdks.answerForm('agree'));
+    // The dashboard's banner and the list's, each asked for once the SDK has started.
+    await rntl.waitFor(() => expect(fakeAdSdks.banners).toHaveLength(2), { timeout: 10_000 });
+    const first = (prefix: string) => fakeAdSdks.calls.findIndex((c) => c.startsWith(prefix));
+    const answered = first('AdsConsent.form shown');
+    expect(first('mobileAds.initialize')).toBeGreaterThan(answered);
+    expect(first('Appodeal.initialize')).toBeGreaterThan(answered);
+    expect(first('mobileAds.banner')).toBeGreaterThan(first('mobileAds.initialize'));
+  });
+
+  it('starts no ad SDK and asks for no ad when the rider closes the form without agreeing', async () => {
+    const app = await bootApp((device) => {
+      withFirebaseValues(BANNER_CAPS)(device);
+      device.fakeAdSdks.consent = { ...CONSENT_REQUIRED };
+      device.fakeAdSdks.formAnswer = 'dismiss';
+    });
+    await dashboard(app);
+    await press(app, app.screen.getByRole('button', { name: 'Metro Station List' }));
+    await app.screen.findByRole('header', { name: 'Metro Station List' }, { timeout: 10_000 });
+    await app.rntl.waitFor(() =>
+      expect(app.log.lines()).toContain('Ads off in this run : no consent to ask for them'),
+    );
+    expect(app.fakeAdSdks.calls.filter((call) => !call.startsWith('AdsConsent.'))).toEqual([]);
+  });
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+  ] as const)(
+    'with privacy options %s the About screen offers "Privacy choices": %p',
+    async (privacyOptionsRequirementStatus, offered) => {
+      const app = await bootApp((device) => {
+        device.fakeAdSdks.consent = { ...CONSENT_REQUIRED, privacyOptionsRequirementStatus };
+      });
+      await dashboard(app);
+      await app.rntl.waitFor(() =>
+        expect(app.fakeAdSdks.calls).toContain('AdsConsent.loadAndShowConsentFormIfRequired'),
+      );
+      await press(app, app.screen.getByRole('button', { name: 'About Us' }));
+      await app.screen.findByRole('header', { name: 'About Us' }, { timeout: 10_000 });
+      const entry = app.screen.queryByRole('button', { name: 'Privacy choices' });
+      expect(entry !== null).toBe(offered);
+      if (!entry) return;
+      await press(app, entry);
+      expect(app.fakeAdSdks.calls).toContain('AdsConsent.showPrivacyOptionsForm');
+    },
+  );
 });

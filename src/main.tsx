@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 import * as SystemUI from 'expo-system-ui';
 
-import { AppProvider } from './app_provider';
+import { AppProvider } from './app_state/app_provider';
 import { MyApp } from './my_app';
+import { Log, errorText } from './platform/log';
 import { orientation } from './platform/orientation';
 import { sharedChunk } from './platform/shared_chunk';
 import { webAddress } from './platform/web_address';
 import { installGlobalErrorHook } from './utils/error_hook';
-import { Log, errorText } from './platform/log';
 
 /** Portrait only, both ways up. */
 async function lockPortrait(): Promise<void> {

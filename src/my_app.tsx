@@ -7,14 +7,15 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './app_navigator';
-import type { AppProvider } from './app_provider';
-import { AppProviderContext } from './app_provider_context';
-import { AdOverlayHost } from './platform/test_ads/ad_overlay';
+import { AdOverlayHost } from './ads/ad_overlay_host';
+import { AdStateContext } from './ads/ad_state_context';
+import type { AppProvider } from './app_state/app_provider';
+import { AppProviderContext } from './app_state/app_provider_context';
+import { AppNavigator } from './navigation/navigators/app_navigator';
 import { ToastHost } from './platform/toast';
+import { useForcedColorsEdges } from './widgets/forced_colors';
 import { AppLogoImage } from './widgets/img/app_logo_image';
 import { useAppFonts } from './widgets/text/app_fonts';
-import { useForcedColorsEdges } from './widgets/forced_colors';
 
 export type MyAppProps = {
   appProvider: AppProvider;
@@ -49,13 +50,15 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
 
   return (
     <AppProviderContext.Provider value={appProvider}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <ToastHost>
-          <StatusBar style="dark" />
-          {ready ? <AppNavigator /> : <SplashView />}
-          {ready ? <AdOverlayHost /> : null}
-        </ToastHost>
-      </SafeAreaProvider>
+      <AdStateContext.Provider value={appProvider}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <ToastHost>
+            <StatusBar style="dark" />
+            {ready ? <AppNavigator /> : <SplashView />}
+            {ready ? <AdOverlayHost /> : null}
+          </ToastHost>
+        </SafeAreaProvider>
+      </AdStateContext.Provider>
     </AppProviderContext.Provider>
   );
 }

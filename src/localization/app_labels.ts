@@ -21,6 +21,8 @@ const enAppLabels = {
   copiedToClipboard: 'Copied to clipboard',
   screenError: 'Sorry, this page could not be shown. Please go back and try again.',
   journeyBetween: (source: string, destination: string) => `${source} to ${destination}`,
+  /** The day the line opened, each station with it. */
+  lineOpenedOn: '17 November 2023',
   /** The number column of the station table. */
   serialNumber: 'No',
   /** A line from one terminal to the other. */

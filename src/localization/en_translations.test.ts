@@ -384,6 +384,7 @@ const catalogueKeys: string[] = [
     'strGateNoC',
     'strGateNoD',
   ],
+  ['strPrivacyChoicesLabel'],
 ].flat();
 
 const catalogue: Record<string, string> = enTranslations;
@@ -391,7 +392,7 @@ const catalogue: Record<string, string> = enTranslations;
 describe('enTranslations', () => {
   it('holds exactly the defined keys, once each, in their order', () => {
     expect(Object.keys(enTranslations)).toEqual(catalogueKeys);
-    expect(new Set(catalogueKeys).size).toBe(359);
+    expect(new Set(catalogueKeys).size).toBe(360);
     expect('strDistanceInKm' in enTranslations).toBe(false);
     expect(Object.keys(enTranslations).filter((key) => key.startsWith('strTrainTimingsP'))).toEqual(
       ['strTrainTimingsP1', 'strTrainTimingsP2', 'strTrainTimingsP3', 'strTrainTimingsP5'],

@@ -495,4 +495,6 @@ export const enTranslations = Object.freeze({
   strGateNoB: 'Gate No. B',
   strGateNoC: 'Gate No. C',
   strGateNoD: 'Gate No. D',
+  // The About screen's entry back to the consent form, where the platform asks for one.
+  strPrivacyChoicesLabel: 'Privacy choices',
 } satisfies Record<string, string>);

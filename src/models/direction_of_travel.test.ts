@@ -1,11 +1,12 @@
-import { MetroNetwork } from './metro_network';
 import { Log } from '../platform/log';
+import { twoLineNetwork } from '../test_utils/line_network_fixture';
+
 import { directionsOfTravel } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { calculateJourneys } from './journey_engine';
+import { MetroNetwork } from './metro_network';
 import { Station } from './metro_station_model';
 import { calculateRouteAndFare, travelDirections } from './route_and_fare';
-import { twoLineNetwork } from './testing/line_network_fixture';
 
 beforeAll(() => Log.setEchoToConsole(false));
 

@@ -1,8 +1,6 @@
 import { DisplayFareAndRouteResultModel } from './display_fare_and_route_result_model';
 import type { Station } from './metro_station_model';
 
-export { DisplayFareAndRouteResultModel };
-
 /** A line change in a stop list: the rider changes here to `lineName`. */
 export class FareAndRouteResultHeadingModel extends DisplayFareAndRouteResultModel {
   constructor(readonly lineName: string) {

@@ -1,5 +1,6 @@
 import { AppLabels } from '../localization/app_labels';
 import { perLocale } from '../localization/app_translations';
+
 import { FareModel } from './fare_model';
 
 // The fare chart: six distance bands with a token fare and a travel-card fare each. The journey
@@ -14,7 +15,7 @@ export type FareBand = {
   readonly cardFare: number;
 };
 
-export const fareBands: readonly FareBand[] = [
+const fareBands: readonly FareBand[] = [
   { band: 1, upToKm: 2, fare: 10, cardFare: 9.0 },
   { band: 2, upToKm: 4, fare: 15, cardFare: 13.5 },
   { band: 3, upToKm: 6, fare: 20, cardFare: 18.0 },
@@ -29,7 +30,7 @@ export function fareBandFor(distanceKm: number): FareBand {
 }
 
 /** The chart's text for a band: "0-2 km" for a bounded band, ">10km" for the open last one. */
-export function fareBandLabel(index: number): string {
+function fareBandLabel(index: number): string {
   const lower = index === 0 ? 0 : fareBands[index - 1].upToKm;
   const band = fareBands[index];
   return Number.isFinite(band.upToKm)

@@ -1,5 +1,5 @@
 import { AppLabels } from '../localization/app_labels';
-import { Log } from '../platform/log';
+
 import type { DistanceTable } from './distance_table';
 import {
   FareAndRouteResultHeadingModel,
@@ -33,11 +33,7 @@ export function formatDistanceForLog(distanceKm: number): string {
  * path longest; ties go to the earlier candidate. Staying on a line as long as it runs and then
  * taking the longest onward run gives the fewest changes.
  */
-export function lineRunningFurthest(
-  path: StationPath,
-  from: number,
-  candidates: readonly string[],
-) {
+function lineRunningFurthest(path: StationPath, from: number, candidates: readonly string[]) {
   let best = candidates[0];
   let bestRun = -1;
   for (const line of candidates) {
@@ -67,17 +63,6 @@ export function journeyLogLine(distanceLabel: string, journey: FareAndRouteResul
  * does not, the stop list gets a heading naming the line taken next, with the interchange station
  * repeated after it. Only stations with more than one line produce headings.
  */
-export function buildJourney(
-  path: StationPath,
-  distances: DistanceTable,
-  distanceLabel: string,
-): FareAndRouteResultModel {
-  const journey = makeJourney(path, distances);
-  Log.debug(journeyLogLine(distanceLabel, journey));
-  return journey;
-}
-
-/** `buildJourney` without its debug line, for journeys worked out ahead of being asked for. */
 export function makeJourney(path: StationPath, distances: DistanceTable): FareAndRouteResultModel {
   const displayItems: FareAndRouteDisplayItem[] = [];
   let changeCount = 0;

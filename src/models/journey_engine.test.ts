@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
 
 import { Log } from '../platform/log';
+import { lineNetwork } from '../test_utils/line_network_fixture';
+import { syntheticMetroNetwork } from '../test_utils/synthetic_network';
+
 import {
   FareAndRouteResultHeadingModel,
   type FareAndRouteResultModel,
@@ -18,8 +21,6 @@ import {
   type DistanceTable,
 } from './journey_engine';
 import { Graph, Station } from './metro_station_model';
-import { syntheticMetroNetwork } from './synthetic_network';
-import { lineNetwork } from './testing/line_network_fixture';
 
 type Network = { graph: Graph; distances: DistanceTable };
 

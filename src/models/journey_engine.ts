@@ -1,8 +1,9 @@
+import { Log } from '../platform/log';
+
 import type { DistanceTable } from './distance_table';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
-import { Log } from '../platform/log';
 import { journeyLogLine, makeJourney } from './journey_building';
-import { Graph, Station } from './metro_station_model';
+import { type Graph, Station } from './metro_station_model';
 import { cheapestSimplePaths, cycleRankOf } from './path_search';
 
 // The journey calculation's entry point: the paths between two stations, each made into a
@@ -11,14 +12,8 @@ import { cheapestSimplePaths, cycleRankOf } from './path_search';
 // path_search.ts.
 
 export { buildDistanceTable, type DistanceTable } from './distance_table';
-export { fareBandFor, fareBands, type FareBand } from './fares';
-export {
-  buildJourney,
-  calculateTimeTaken,
-  formatDistanceForLog,
-  journeyLogLine,
-  makeJourney,
-} from './journey_building';
+export { fareBandFor } from './fares';
+export { calculateTimeTaken, formatDistanceForLog, journeyLogLine } from './journey_building';
 export { cheapestSimplePaths, cycleRankOf } from './path_search';
 
 export type JourneySearchOptions = {

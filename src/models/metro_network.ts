@@ -1,9 +1,10 @@
 import { perLocale, translate } from '../localization/app_translations';
 import { enTranslations } from '../localization/en_translations';
 import { devanagariStationNames } from '../localization/station_names';
+
 import { buildDistanceTable, type DistanceTable } from './distance_table';
-import { Station } from './metro_station_model';
 import { blueLineKey, edgeRows, stationRows } from './metro_network_data';
+import { Station } from './metro_station_model';
 
 // The compiled-in network, built from the rows of metro_network_data. Each table is built on its
 // first read in a language and kept for that language: the tables of texts once per language,
@@ -35,17 +36,18 @@ const stationsMap = perLocale(
     new Map(networkStations().map((station) => [station.id, station])),
 );
 const metroStationList = perLocale((): readonly Station[] => Object.freeze(networkStations()));
-// Each station's names in both scripts, lower-cased for the search: the English name first.
-const searchNamesById: ReadonlyMap<number, readonly string[]> = new Map(
+// Each station's names in both scripts, the English name first; lower-cased for the search.
+const namesById: ReadonlyMap<number, readonly string[]> = new Map(
   stationRows.map((row) => [
     row.id,
     [
       enTranslations[row.nameKey],
       (devanagariStationNames as Readonly<Record<string, string>>)[row.nameKey] ?? '',
-    ]
-      .filter((name) => name !== '')
-      .map((name) => name.toLowerCase()),
+    ].filter((name) => name !== ''),
   ]),
+);
+const searchNamesById: ReadonlyMap<number, readonly string[]> = new Map(
+  [...namesById].map(([id, names]) => [id, names.map((name) => name.toLowerCase())]),
 );
 const distances = once((): DistanceTable => buildDistanceTable(edgeRows));
 const stationNames = perLocale((): readonly string[] =>
@@ -109,6 +111,12 @@ export const MetroNetwork = {
   searchNames(station: Pick<Station, 'id' | 'name'>): readonly string[] {
     if (stationsMap().get(station.id)?.name !== station.name) return [];
     return searchNamesById.get(station.id) ?? [];
+  },
+
+  /** The id of the station named `name` in English or in Devanagari, exactly as written. */
+  stationIdNamed(name: string): number | undefined {
+    for (const [id, names] of namesById) if (names.includes(name)) return id;
+    return undefined;
   },
 
   /** How many stations the line has. */

@@ -1,5 +1,7 @@
-import type { ExitGatesModel } from './exit_gates_model';
+import { AppLabels } from '../localization/app_labels';
+
 import { DisplayFareAndRouteResultModel } from './display_fare_and_route_result_model';
+import type { ExitGatesModel } from './exit_gates_model';
 
 /** Everything `Station.fromWiki` takes; the facility fields it sets itself. */
 export type StationWikiFields = {
@@ -63,7 +65,7 @@ export class Station extends DisplayFareAndRouteResultModel {
     this.lines = lines;
     if (details !== undefined) {
       // The line opened in one go, and the catalogue has no facility data yet.
-      this.openedOn = '17 November 2023';
+      this.openedOn = AppLabels.lineOpenedOn;
       this.introduction = details.introduction;
       this.address = details.address;
       this.latitude = details.latitude;

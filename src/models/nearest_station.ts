@@ -1,7 +1,7 @@
 // The station nearest to a point, by great-circle distance from the catalogue's coordinates.
 
 /** Beyond this from every station the rider is not near the line. */
-export const NEAREST_STATION_MAX_METRES = 20_000;
+const NEAREST_STATION_MAX_METRES = 20_000;
 
 const EARTH_RADIUS_METRES = 6_371_008.8; // the mean radius
 

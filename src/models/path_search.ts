@@ -1,6 +1,6 @@
 import type { DistanceTable } from './distance_table';
-import { MinHeap } from './min_heap';
 import type { Graph, Station } from './metro_station_model';
+import { MinHeap } from './min_heap';
 
 // Paths through large networks: the network compiled once into flat arrays, A* towards the
 // destination, and Yen's algorithm for the cheapest few simple paths. The line itself is small

@@ -46,8 +46,7 @@ export const emptyRiderHistory: RiderHistoryRecord = Object.freeze({
   stations: Object.freeze({}),
 });
 
-export const journeyKey = (sourceId: number, destinationId: number) =>
-  `${sourceId}-${destinationId}`;
+const journeyKey = (sourceId: number, destinationId: number) => `${sourceId}-${destinationId}`;
 
 /** Why a stored text could not be read as a record. */
 export type UnreadableReason = 'corrupt' | 'unknown version';
@@ -146,7 +145,7 @@ function newest<T extends { at: number }>(
 }
 
 /** The record within its size limits. */
-export function capped(record: RiderHistoryRecord): RiderHistoryRecord {
+function capped(record: RiderHistoryRecord): RiderHistoryRecord {
   return {
     version: RIDER_HISTORY_VERSION,
     clears: record.clears,

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { Log } from '../platform/log';
+
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { MetroNetwork } from './metro_network';
 import { Station } from './metro_station_model';

@@ -4,10 +4,11 @@ import {
   translate,
   translateText,
 } from '../localization/app_translations';
+import { Log } from '../platform/log';
+
 import { directionsOfTravel, type LegDirection, type LineOrders } from './direction_of_travel';
 import type { FareAndRouteResultModel } from './fare_and_route_result_model';
 import { AVERAGE_SPEED_KM_PER_MINUTE } from './journey_building';
-import { Log } from '../platform/log';
 import {
   cycleRankOf,
   inDisplayOrder,
@@ -89,7 +90,7 @@ export function prepareJourneys(sourceId: number, destinationId: number): void {
  * Each line's station ids in running order, one terminal to the other. The network's rows are
  * in line order, and every station is on the one line.
  */
-export const lineOrders: () => LineOrders = perLocale(
+const lineOrders: () => LineOrders = perLocale(
   (): LineOrders => new Map([[translate(blueLineKey), stationRows.map((row) => row.id)]]),
 );
 

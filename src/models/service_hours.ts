@@ -8,7 +8,7 @@ export type DayMinute = number;
 
 export type Headway = { readonly fromMinutes: number; readonly toMinutes: number };
 
-export const ServiceHours = {
+const ServiceHours = {
   /** The line runs on India Standard Time, UTC+05:30 all year (no daylight saving). */
   timeZone: 'Asia/Kolkata',
   utcOffsetMinutes: 5 * 60 + 30,
@@ -47,11 +47,11 @@ export function lineLocalTime(epochMillis: number): { dayOfWeek: number; minute:
 }
 
 /** Saturdays and Sundays run the weekend service. */
-export function dayKindOf(dayOfWeek: number): DayKind {
+function dayKindOf(dayOfWeek: number): DayKind {
   return dayOfWeek === 0 || dayOfWeek === 6 ? 'weekend' : 'weekday';
 }
 
-export function peakKindAt(minute: DayMinute): PeakKind {
+function peakKindAt(minute: DayMinute): PeakKind {
   return ServiceHours.peakPeriods.some(([from, to]) => minute >= from && minute < to)
     ? 'peak'
     : 'offPeak';

@@ -48,6 +48,13 @@ export const OPERATOR_KEYS = [
   'contactPage',
 ] as const;
 
+/** The operator's texts in words, in Hindi (`operatorHindi`). */
+export const OPERATOR_HINDI_KEYS = [
+  'officeHours',
+  'administrativeAddress',
+  'lostAndFoundOffice',
+] as const;
+
 /** The app maker's pages (`maker`). */
 export const MAKER_KEYS = ['webSite', 'youtubeChannel', 'facebookPage', 'developerPage'] as const;
 
@@ -65,6 +72,7 @@ export const FIREBASE_FILE_KEYS = ['android', 'ios'] as const;
 
 export type DeploymentTextKey = (typeof DEPLOYMENT_TEXT_KEYS)[number];
 export type OperatorKey = (typeof OPERATOR_KEYS)[number];
+export type OperatorHindiKey = (typeof OPERATOR_HINDI_KEYS)[number];
 export type MakerKey = (typeof MAKER_KEYS)[number];
 export type FirebaseKey = (typeof FIREBASE_KEYS)[number];
 export type FirebaseFileKey = (typeof FIREBASE_FILE_KEYS)[number];
@@ -74,6 +82,7 @@ export type FirebaseOptions = Readonly<Record<FirebaseKey, string>>;
 export type DeploymentSettings = Readonly<Record<DeploymentTextKey, string>> & {
   readonly firebase: FirebaseOptions;
   readonly operator: Readonly<Record<OperatorKey, string>>;
+  readonly operatorHindi?: Readonly<Record<OperatorHindiKey, string>>;
   readonly maker: Readonly<Record<MakerKey, string>>;
   readonly firebaseFiles: Readonly<Record<FirebaseFileKey, string>>;
 };
@@ -98,6 +107,11 @@ export function deploymentText(name: DeploymentTextKey): string {
 /** One of the operator's contacts or pages; the empty text when the deployment leaves it out. */
 export function operatorText(name: OperatorKey): string {
   return textOf(deploymentSettings().operator, name);
+}
+
+/** One of the operator's texts in Hindi; the English one where the deployment gives none. */
+export function operatorHindiText(name: OperatorHindiKey): string {
+  return textOf(deploymentSettings().operatorHindi, name) || operatorText(name);
 }
 
 /** The path of a phone's Firebase file in this build; the empty text when it has none. */

@@ -1,14 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppProvider } from '../app_provider';
-import { AppProviderContext } from '../app_provider_context';
-import { createTestAdMob } from '../platform/admob/test_admob';
-import { createTestAppodeal } from '../platform/appodeal/test_appodeal';
-import { createTestFacebookAds } from '../platform/facebook_ads/test_facebook_ads';
+import { AdProviderState, type AdServices } from '../ads/ad_provider_state';
+import { AdStateContext } from '../ads/ad_state_context';
+import type { AppProvider } from '../app_state/app_provider';
+import { AppProviderContext } from '../app_state/app_provider_context';
+import { createTestAdMob } from '../platform/admob/stand_in_admob';
+import { createTestAppodeal } from '../platform/appodeal/stand_in_appodeal';
+import { createTestFacebookAds } from '../platform/facebook_ads/stand_in_facebook_ads';
 import type { RemoteValues } from '../platform/remote_settings/types';
-import { createTestUnityAds } from '../platform/unity_ads/test_unity_ads';
-import { AdProviderState, type AdServices } from '../utils/ad_provider_state';
+import { createTestUnityAds } from '../platform/unity_ads/stand_in_unity_ads';
 
 // Shared by the ad tests: an ad state over fresh test-ad SDKs, set up from a few remote values,
 // and slots rendered under it.
@@ -63,7 +64,7 @@ export async function adStateWith(
 export function withState(state: AdProviderState, element: ReactElement) {
   return (
     <AppProviderContext.Provider value={state as AppProvider}>
-      {element}
+      <AdStateContext.Provider value={state}>{element}</AdStateContext.Provider>
     </AppProviderContext.Provider>
   );
 }

@@ -42,8 +42,10 @@ function initialState() {
     calls: [] as string[],
     /** What the consent helper reports before and after the form. */
     consent: { ...NOT_REQUIRED_INFO } as ConsentInfo,
-    /** What the rider does with a consent form: agree, or close it without agreeing. */
-    formAnswer: 'agree' as 'agree' | 'dismiss',
+    /** What the rider does with a consent form: agree, close it without agreeing, or read on. */
+    formAnswer: 'agree' as 'agree' | 'dismiss' | 'reads',
+    /** Ends the rider's reading of a form shown with `formAnswer` 'reads'. */
+    answerForm: (() => undefined) as (answer: 'agree' | 'dismiss') => void,
     /** What the consent information update does. */
     infoUpdate: 'answers' as 'answers' | 'fails' | 'hangs',
     /** The tracking permission before it is asked, and the rider's answer when asked. */
@@ -53,8 +55,8 @@ function initialState() {
     banners: [] as BannerProps[],
     /** The native ads the SDK was asked for. */
     nativeRequests: [] as { unitId: string; options: Record<string, unknown> }[],
-    /** Whether a banner the SDK is asked for answers loaded (at this size) or fails. */
-    bannerAnswer: { width: 360, height: 60 } as { width: number; height: number } | 'fails',
+    /** Whether a banner the SDK is asked for loads (this high, at the width asked) or fails. */
+    bannerAnswer: { height: 60 } as { height: number } | 'fails',
     appodealConsent: 2,
     appodealHandlers: new Map<string, Set<Handler>>(),
     appodealVisible: new Set<number>(),
@@ -99,7 +101,11 @@ const AdsConsent = {
     record('AdsConsent.loadAndShowConsentFormIfRequired');
     if (fakeAdSdks.consent.status === 'REQUIRED') {
       record('AdsConsent.form shown');
-      if (fakeAdSdks.formAnswer === 'agree') {
+      const answer =
+        fakeAdSdks.formAnswer === 'reads'
+          ? await new Promise<'agree' | 'dismiss'>((done) => (fakeAdSdks.answerForm = done))
+          : fakeAdSdks.formAnswer;
+      if (answer === 'agree') {
         fakeAdSdks.consent = { ...fakeAdSdks.consent, status: 'OBTAINED', canRequestAds: true };
       }
     }
@@ -128,7 +134,7 @@ function BannerAd(props: BannerProps) {
     const answer = fakeAdSdks.bannerAnswer;
     const timer = setTimeout(() => {
       if (answer === 'fails') latest.current.onAdFailedToLoad?.(new Error('No fill.'));
-      else latest.current.onAdLoaded?.(answer);
+      else latest.current.onAdLoaded?.({ width: request.width ?? 320, height: answer.height });
     }, 0);
     return () => clearTimeout(timer);
   }, [props.unitId, props.size, props.width]);

@@ -1,4 +1,4 @@
-import type { AppServices } from '../app_provider';
+import type { AppServices } from '../app_state/app_provider';
 import type { RemoteSettingsApi } from '../platform/remote_settings/types';
 
 /**

@@ -8,8 +8,8 @@ import {
   readStationIdArgument,
   readStationNameArgument,
   type RouteName,
-} from '../utils/app_routes';
-import type { NavigationService as ServiceOfThisPlatform } from '../utils/navigation_service';
+} from '../navigation/app_routes';
+import type { NavigationService as ServiceOfThisPlatform } from '../navigation/navigation_service';
 import {
   closeDialog,
   DialogHost,

@@ -3,27 +3,29 @@ import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../app_provider';
-import { defaultLanguageServices, type LanguageServices } from '../app_provider_language';
+import type { AdServices } from '../ads/ad_provider_state';
+import { AdStateContext } from '../ads/ad_state_context';
+import { AppProvider } from '../app_state/app_provider';
+import { AppProviderContext } from '../app_state/app_provider_context';
+import { defaultLanguageServices, type LanguageServices } from '../app_state/app_provider_language';
+import type { DeviceServices } from '../app_state/app_utils';
 import {
   AppTranslations,
   enUSLocale,
   installLabels,
   installTranslations,
 } from '../localization/app_translations';
-import { memoryKeyValueStore } from './fake_key_value_store';
-import { AppProviderContext } from '../app_provider_context';
+import type { AppParamList, RouteName } from '../navigation/app_routes';
+import { NavigationService } from '../navigation/navigation_service';
 import { Log } from '../platform/log';
 import type { PackageInfo } from '../platform/package_info/types';
 import type { RemoteSettingsApi } from '../platform/remote_settings/types';
 import type { ShareOutcome } from '../platform/share';
 import type { ToastStyle } from '../platform/toast';
-import type { AdServices } from '../utils/ad_provider_state';
-import type { AppParamList, RouteName } from '../utils/app_routes';
-import type { DeviceServices } from '../utils/app_utils';
-import { NavigationService } from '../utils/navigation_service';
 import { DialogHost } from '../widgets/dialog/dialog_service';
+
 import { fakeConnectivity, remoteValues, testAdServices } from './ad_slot_fixture';
+import { memoryKeyValueStore } from './fake_key_value_store';
 import { TestNavigator } from './test_navigator';
 
 export { navigationStack } from './test_navigator';
@@ -52,7 +54,7 @@ export type FakeDeviceOptions = {
   canOpen?: (url: string) => boolean;
 };
 
-export function fakeDevice({
+function fakeDevice({
   shareOutcome = 'shared',
   canOpen = () => true,
 }: FakeDeviceOptions = {}): FakeDevice {
@@ -217,11 +219,16 @@ export async function renderScreen<R extends RouteName = '/dashboard'>(
   const metrics = insets && { insets, frame: { x: 0, y: 0, width: 390, height: 844 } };
   const tree = (shown: TestApp) => (
     <AppProviderContext.Provider value={shown.provider}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <TestNavigator stack={stack} screenFor={(name) => (name === route ? Screen : RouteStandIn)}>
-          <DialogHost />
-        </TestNavigator>
-      </SafeAreaProvider>
+      <AdStateContext.Provider value={shown.provider}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <TestNavigator
+            stack={stack}
+            screenFor={(name) => (name === route ? Screen : RouteStandIn)}
+          >
+            <DialogHost />
+          </TestNavigator>
+        </SafeAreaProvider>
+      </AdStateContext.Provider>
     </AppProviderContext.Provider>
   );
   const rendered = render(tree(app), renderOptions);

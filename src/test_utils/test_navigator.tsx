@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
 
-import { AppPages } from '../utils/app_pages';
-import type { AppParamList, RouteName } from '../utils/app_routes';
-import { appLinking } from '../utils/app_linking';
-import { currentStack, navigationRef, onStateChange } from '../utils/navigation_service';
+import { appLinking } from '../navigation/app_linking';
+import { AppPages } from '../navigation/app_pages';
+import type { AppParamList, RouteName } from '../navigation/app_routes';
+import { currentStack, navigationRef, onStateChange } from '../navigation/navigation_service';
 
 // The phones' navigator as the tests set it up: React Navigation's native stack, every route
 // with the screen the test gives it, no animations.

@@ -1,9 +1,14 @@
+import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Fragment, useEffect, useState } from 'react';
-import { act } from '@testing-library/react-native';
 
-import type { RouteName } from '../utils/app_routes';
-import { StackNavigator, currentStack, memoryHistory, type StackHistory } from '../utils/web_stack';
+import type { RouteName } from '../navigation/app_routes';
+import {
+  StackNavigator,
+  currentStack,
+  memoryHistory,
+  type StackHistory,
+} from '../navigation/web_stack';
 
 // The web's navigator as the tests set it up: the app's own stack over a history in memory.
 

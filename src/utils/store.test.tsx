@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-
 import { Text } from 'react-native';
 
 import { createStore, useStore } from './store';

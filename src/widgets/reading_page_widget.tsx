@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../utils/app_colors';
-import { useDesignUnits } from '../utils/design_units';
+import { AppColors } from '../theme/app_colors';
+import { useDesignUnits } from '../theme/design_units';
+
 import { PrimaryAppbarWidget } from './appbar';
 
 export type ReadingPageWidgetProps = {

@@ -1,19 +1,20 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../app_state/app_provider_context';
+import { AppLabels } from '../localization/app_labels';
 import { translate } from '../localization/app_translations';
-import { AppColors } from '../utils/app_colors';
-import { errorReportLine } from '../utils/error_hook';
 import { Log } from '../platform/log';
-import { useLanguage } from '../app_provider_context';
+import { AppColors } from '../theme/app_colors';
+import { errorReportLine } from '../utils/error_hook';
+
 import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';
-import { AppLabels } from '../localization/app_labels';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
 
-export class ScreenErrorBoundary extends Component<Props, State> {
+class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utils/app_colors';
+import { AppColors } from '../theme/app_colors';
+
 import { PrimaryProgressIndicatorWidget } from './indicator';
 
 /** What a screen shows for the moment its code is still loading. */

@@ -17,6 +17,7 @@ export const hiAppLabels: AppLabelTexts = {
   copiedToClipboard: 'क्लिपबोर्ड पर कॉपी हो गया',
   screenError: 'माफ़ कीजिए, यह पेज नहीं दिखाया जा सका। कृपया वापस जाकर फिर से कोशिश करें।',
   journeyBetween: (source, destination) => `${source} से ${destination}`,
+  lineOpenedOn: '17 नवंबर 2023',
   serialNumber: 'क्र.',
   lineEnds: (from, to) => `${from} से ${to} तक`,
   minutes: (minutes) => `${minutes} मिनट`,

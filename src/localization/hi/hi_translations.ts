@@ -1,8 +1,11 @@
+import { operatorHindiText, operatorText } from '@/platform/deployment_settings';
+
 import { enTranslations } from '../en_translations';
 import { devanagariStationNames as station } from '../station_names';
 
 // The Hindi catalogue: every key of the English one, no more. The app's name, the operator's
-// numbers, addresses, e-mail and web pages stay as the deployment gives them.
+// numbers, e-mail and web pages stay as they are; its address and hours in words come from the
+// deployment's Hindi settings.
 
 const texts: Record<keyof typeof enTranslations, string> = {
   // Application shell: dashboard, update dialog, contact and about.
@@ -20,9 +23,8 @@ const texts: Record<keyof typeof enTranslations, string> = {
   strDisclaimer: 'अस्वीकरण',
   strMetroStationList: 'मेट्रो स्टेशन सूची',
   strKestravaMetroRailAdministrative: 'केस्त्रावा मेट्रो रेल प्रशासनिक भवन',
-  strKestravaMetroRailAdministrativeAddress:
-    enTranslations.strKestravaMetroRailAdministrativeAddress,
-  strKestravaMetroRailNumberWithTime: enTranslations.strKestravaMetroRailNumberWithTime,
+  strKestravaMetroRailAdministrativeAddress: operatorHindiText('administrativeAddress'),
+  strKestravaMetroRailNumberWithTime: `${operatorText('phoneNumber')}\n(${operatorHindiText('officeHours')})`,
   strKestravaMetroRailNumber: enTranslations.strKestravaMetroRailNumber,
   strKestravaMetroRailNumber2: enTranslations.strKestravaMetroRailNumber2,
   strForAdditionalContact: 'अन्य संपर्क',
@@ -41,6 +43,7 @@ const texts: Record<keyof typeof enTranslations, string> = {
   strRateAppLabel: 'ऐप को रेटिंग दें',
   strCheckForUpdatesLabel: 'अपडेट देखें',
   strMoreAppsLabel: 'और ऐप',
+  strPrivacyChoicesLabel: 'निजता के विकल्प',
   strShareAppUrlLabel:
     'केस्त्रावा मेट्रो से सफ़र करते हैं? Kestrava Metro Route Fare किन्हीं भी दो स्टेशनों के बीच रूट, टोकन और स्मार्ट कार्ड किराया, यात्रा समय और हर स्टॉप बताता है, साथ ही मेट्रो मैप, स्टेशनों की जानकारी, ट्रेनों का समय, एनसीएमसी कार्ड गाइड और हेल्पलाइन नंबर भी। मुफ़्त डाउनलोड करें:\n@playStoreURL',
 
@@ -347,7 +350,7 @@ const texts: Record<keyof typeof enTranslations, string> = {
   strMetroFacilities: 'मेट्रो सुविधाएँ',
   strSafetyAndSecurity: 'सुरक्षा',
   strForLostAndFound: 'खोया-पाया से जुड़े सवालों के लिए कृपया संपर्क करें: ',
-  strLostAndFoundOffice: enTranslations.strLostAndFoundOffice,
+  strLostAndFoundOffice: operatorHindiText('lostAndFoundOffice'),
   strLostAndFoundNumber: enTranslations.strLostAndFoundNumber,
   strOfficeTiming: 'दफ़्तर का समय',
   strOfficeTime: 'सुबह 6:00 बजे से रात 10:00 बजे तक (सभी दिन खुला)',

@@ -11,8 +11,9 @@ import { enTranslations } from '../en_translations';
 import { MapLabels } from '../map_labels';
 import { PlannerLabels } from '../planner_labels';
 import { devanagariStationNames } from '../station_names';
-import { hindiTexts } from './hindi_texts';
+
 import { hiTranslations } from './hi_translations';
+import { hindiTexts } from './hindi_texts';
 
 const enKeys = Object.keys(enTranslations);
 const hiEntries = Object.entries(hiTranslations);
@@ -86,16 +87,9 @@ describe('the Hindi catalogue', () => {
           !devanagari.test(text) && text === enTranslations[key as keyof typeof enTranslations],
       )
       .map(([key]) => key);
-    // Left as the deployment or the app gives them: name, contacts, office hours, addresses.
+    // Left as they are: the app's name, the e-mail address and the web address.
     expect(untranslated.sort()).toEqual(
-      [
-        'strAppName',
-        'strKestravaMetroRailAdministrativeAddress',
-        'strKestravaMetroRailCustomerServiceEmail',
-        'strKestravaMetroRailNumberWithTime',
-        'strLostAndFoundOffice',
-        'strMetroWeb1',
-      ].sort(),
+      ['strAppName', 'strKestravaMetroRailCustomerServiceEmail', 'strMetroWeb1'].sort(),
     );
     expect(hiEntries.filter(([, text]) => devanagariDigit.test(text))).toEqual([]);
     expect(

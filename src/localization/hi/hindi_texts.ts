@@ -1,4 +1,5 @@
 import type { LanguageTexts } from '../language';
+
 import { hiAppLabels } from './hi_app_labels';
 import { hiMapLabels } from './hi_map_labels';
 import { hiPlannerLabels } from './hi_planner_labels';

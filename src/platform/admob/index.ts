@@ -1,4 +1,4 @@
-import { createTestAdMob } from './test_admob';
+import { createTestAdMob } from './stand_in_admob';
 import type { AdMobApi } from './types';
 
 // The web build has no AdMob SDK: it shows test ads.

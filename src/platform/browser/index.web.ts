@@ -1,4 +1,5 @@
 import { openInNewTab, recordOpenedUri } from '../links/web_window';
+
 import type { BrowserApi } from './types';
 
 export type { BrowserApi } from './types';

@@ -12,7 +12,7 @@ export function buildSignature(scriptSources: readonly string[]): string | null 
 }
 
 /** The script sources that a page's markup starts. */
-export function pageScripts(html: string): string[] {
+function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 

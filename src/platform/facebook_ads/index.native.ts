@@ -1,5 +1,6 @@
 import { isDevelopmentBuild } from '../build';
-import { createTestFacebookAds } from './test_facebook_ads';
+
+import { createTestFacebookAds } from './stand_in_facebook_ads';
 import type { FacebookAdsApi } from './types';
 import { createUnavailableFacebookAds } from './unavailable_facebook_ads';
 

@@ -1,4 +1,4 @@
-import { createTestFacebookAds } from './test_facebook_ads';
+import { createTestFacebookAds } from './stand_in_facebook_ads';
 import type { FacebookAdsApi } from './types';
 
 // The web has no Audience Network SDK: it shows the stand-in, which the remote caps switch on.

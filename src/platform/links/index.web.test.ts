@@ -1,4 +1,5 @@
 import { browser } from '../browser/index.web';
+
 import { links } from './index.web';
 
 type FakeWindow = { opener: unknown };

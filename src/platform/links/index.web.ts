@@ -1,5 +1,5 @@
-import { openInNewTab, recordOpenedUri } from './web_window';
 import type { LinksApi } from './types';
+import { openInNewTab, recordOpenedUri } from './web_window';
 
 export type { LinksApi } from './types';
 

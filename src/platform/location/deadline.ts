@@ -1,4 +1,5 @@
 import { withDeadline as settleByDeadline } from '../deadline';
+
 import type { PositionResult } from './types';
 
 /** `request`, or a time-out once `timeoutMs` has passed without an answer. */

@@ -3,9 +3,9 @@ import * as Application from 'expo-application';
 import { packageInfoFrom } from './settings_fallback';
 import type { PackageInfo, PackageInfoApi } from './types';
 
-export type { PackageInfo, PackageInfoApi } from './types';
+export type { PackageInfo } from './types';
 
-export const packageInfo = {
+const packageInfo = {
   async getPackageInfo() {
     return packageInfoFrom(Application.nativeApplicationVersion, Application.nativeBuildVersion);
   },

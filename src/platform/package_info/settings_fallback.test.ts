@@ -1,4 +1,5 @@
 import { deploymentSettings } from '../deployment_settings';
+
 import { packageInfoFrom } from './settings_fallback';
 
 describe('package info', () => {

@@ -1,4 +1,5 @@
 import { deploymentSettings } from '../deployment_settings';
+
 import type { PackageInfo } from './types';
 
 /** The installed package's version and build; the build's settings where the platform has none. */

@@ -1,5 +1,4 @@
 import * as QuickActions from 'expo-quick-actions';
-
 import { Platform } from 'react-native';
 
 import type { QuickActionIcon, QuickActionsApi } from './types';

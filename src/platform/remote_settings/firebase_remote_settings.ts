@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from '../deployment_settings';
+
 import { intFromText } from './remote_values';
 import type { RemoteSettingsApi } from './types';
 

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { deploymentText, firebaseFileText } from '../deployment_settings';
-import { jsonSettingsUrl } from './json_settings_url';
+
 import { createJsonRemoteSettings } from './json_remote_settings';
+import { jsonSettingsUrl } from './json_settings_url';
 import { createNativeFirebaseRemoteSettings } from './native_firebase_remote_settings.native';
 import type { RemoteSettingsApi } from './types';
 

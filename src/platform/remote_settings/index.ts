@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
 import { deploymentSettings } from '../deployment_settings';
+
 import { createFirebaseRemoteSettings } from './firebase_remote_settings';
 import { createJsonRemoteSettings } from './json_remote_settings';
 import { jsonSettingsUrl } from './json_settings_url';
 import type { RemoteSettingsApi } from './types';
 
-export type { RemoteSettingsApi, RemoteValues } from './types';
-export { jsonSettingsUrl } from './json_settings_url';
+export type { RemoteSettingsApi } from './types';
 
 /**
  * Firebase Remote Config when the deployment names a Firebase project and the platform can run

@@ -8,6 +8,7 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import { withDeadline } from '../deadline';
+
 import { intFromText } from './remote_values';
 import type { RemoteSettingsApi } from './types';
 

@@ -13,14 +13,14 @@ const TWO_TO_63 = 2 ** 63;
  * way with any real build number. Fractions, other texts, flags and values outside the 64-bit
  * range read as absent (0).
  */
-export function intFrom(value: unknown): number {
+function intFrom(value: unknown): number {
   if (typeof value === 'string') return intFromText(value);
   if (typeof value !== 'number' || !Number.isInteger(value)) return 0;
   if (value >= TWO_TO_63 || value < -TWO_TO_63) return 0;
   return toSafe(value);
 }
 
-export function stringFrom(value: unknown): string {
+function stringFrom(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 

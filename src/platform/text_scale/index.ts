@@ -3,7 +3,7 @@ import type { TextScaleApi } from './types';
 export type { TextScaleApi } from './types';
 
 /** The system font scale is followed up to this (200 %); beyond it screens would not fit. */
-export const MAX_TEXT_SCALE = 2;
+const MAX_TEXT_SCALE = 2;
 
 // The phones: the system's font size setting, which the toolkit reports as the font scale.
 // Texts apply it themselves (with the toolkit's own scaling off), so it is capped here.

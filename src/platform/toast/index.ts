@@ -1,5 +1,5 @@
-import Toast from 'react-native-root-toast';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import Toast from 'react-native-root-toast';
 
 import type { ToastApi, ToastStyle } from './types';
 

@@ -1,5 +1,6 @@
 import { isDevelopmentBuild } from '../build';
-import { createTestUnityAds } from './test_unity_ads';
+
+import { createTestUnityAds } from './stand_in_unity_ads';
 import type { UnityAdsApi } from './types';
 import { createUnavailableUnityAds } from './unavailable_unity_ads';
 

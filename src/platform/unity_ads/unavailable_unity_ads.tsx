@@ -6,7 +6,7 @@ import type { UnityAdsApi, UnityBannerAdViewProps } from './types';
 // binding exists). It never shows anything: the start fails and every banner fails to load,
 // so the slot behaves as after a failed load and the other Type1 network takes the next turn.
 
-export const UNITY_UNAVAILABLE = 'Unity Ads is not available in this build';
+const UNITY_UNAVAILABLE = 'Unity Ads is not available in this build';
 
 function BannerAdView(props: UnityBannerAdViewProps) {
   const callbacks = useRef(props);

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderScreen } from '../../test_utils/render_screen';
+import { renderScreen } from '@/test_utils/render_screen';
+
 import { PrimaryAppbarWidget } from './primary_appbar_widget';
 import { SecondaryAppbarWidget } from './secondary_appbar_widget';
 

@@ -1,14 +1,16 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../utils/app_colors';
-import { usePalette } from '../../utils/palette';
-import { BoldTextType } from '../../utils/app_text_font_styles';
-import { elevation } from '../../utils/design_units';
-import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
-import { AppLabels } from '../../localization/app_labels';
+import { AppLabels } from '@/localization/app_labels';
+import { NavigationService } from '@/navigation/navigation_service';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { elevation } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import { MaterialIcons } from '../img/material_icons';
-import { NavigationService } from '../../utils/navigation_service';
+import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
+
 import { useScreenAnnouncement } from './screen_announcement';
 
 /** Height of both app bars below the status bar, in logical pixels. */

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import type { Text } from 'react-native';
 
-import { translate } from '../../localization/app_translations';
-import { screenFocus } from '../../platform/screen_focus';
-import { useScreenFocused, useScreenTitle } from '../../utils/navigation_service';
+import { translate } from '@/localization/app_translations';
+import { useScreenFocused, useScreenTitle } from '@/navigation/navigation_service';
+import { screenFocus } from '@/platform/screen_focus';
+
 import { isDialogOpen } from '../dialog/dialog_service';
 
 /** The page title of a screen: its own title and the app's name ("Route – Kestrava …"). */

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../test_utils/render_screen';
+import { renderScreen } from '@/test_utils/render_screen';
+
 import { PrimaryButtonWidget } from './primary_button_widget';
 
 const paddingOf = (name: string) => {

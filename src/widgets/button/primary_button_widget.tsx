@@ -1,9 +1,10 @@
 import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
-import { usePalette } from '../../utils/palette';
-import { NormalTextType } from '../../utils/app_text_font_styles';
-import { elevation, useDesignUnits } from '../../utils/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { NormalTextType } from '@/theme/app_text_font_styles';
+import { elevation, useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import { PrimaryNormalTextWidget } from '../text/primary_text_widgets';
 
 /** Padding in logical pixels. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { screenFocus } from '../../platform/screen_focus';
+import { screenFocus } from '@/platform/screen_focus';
 
 export type DialogFrameProps = {
   /** Escape asks the dialog to close. */

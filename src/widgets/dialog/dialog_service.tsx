@@ -1,9 +1,10 @@
 import { createContext, Fragment, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { backEntry } from '../../platform/back_entry';
-import { AppColors } from '../../utils/app_colors';
-import { AppLabels } from '../../localization/app_labels';
+import { AppLabels } from '@/localization/app_labels';
+import { backEntry } from '@/platform/back_entry';
+import { AppColors } from '@/theme/app_colors';
+
 import { DialogFrame } from './dialog_frame';
 
 export type DialogOptions = {

@@ -1,10 +1,12 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
-import { BoldTextType, NormalTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType, NormalTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+
 import { PrimaryButtonWidget, symmetricInsets } from '../button/primary_button_widget';
 import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../text/primary_text_widgets';
+
 import { closeDialog, useDialogTitleId } from './dialog_service';
 
 export type SecondaryDialogWidgetProps = {

@@ -1,4 +1,4 @@
-import { webAssetUri } from '../../utils/web_asset_uri';
+import { webAssetUri } from '@/utils/web_asset_uri';
 
 export type AppLogoImageProps = { size: number; label: string };
 

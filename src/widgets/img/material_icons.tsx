@@ -3,7 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { materialGlyphs } from './material_glyphs';
 
 /** The font family the cut-down Material font is registered under. */
-export const MATERIAL_FONT_FAMILY = 'kestrava-material';
+const MATERIAL_FONT_FAMILY = 'kestrava-material';
 
 /**
  * Material icons drawn from the app's own cut of the font: a few kilobytes instead of the whole

@@ -1,7 +1,8 @@
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
-import { addPageStyleOnce } from '../../utils/page_style';
-import { webAssetUri } from '../../utils/web_asset_uri';
+import { addPageStyleOnce } from '@/theme/page_style';
+import { webAssetUri } from '@/utils/web_asset_uri';
+
 import { materialGlyphs, type MaterialIconName } from './material_glyphs';
 
 /** The font family the cut-down Material font is registered under. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 
 export type PrimaryProgressIndicatorWidgetProps = {
   /** What is loading, for screen readers. */

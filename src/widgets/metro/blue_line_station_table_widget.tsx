@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { translate } from '../../localization/app_translations';
-import { AppLabels } from '../../localization/app_labels';
-import { MetroNetwork } from '../../models/metro_network';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import { MetroNetwork } from '@/models/metro_network';
+
 import { MetroLineTileHeaderWidget } from './metro_line_tile_header_widget';
 import { MetroLineTileWidget, metroLineTileRow } from './metro_line_tile_widget';
 import { tableRole } from './table_roles';

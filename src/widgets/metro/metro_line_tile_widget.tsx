@@ -1,13 +1,15 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../localization/app_translations';
-import { AppColors } from '../../utils/app_colors';
-import { usePalette } from '../../utils/palette';
-import { AppArguments, AppRoutes } from '../../utils/app_routes';
-import { SemiBoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
-import { NavigationService } from '../../utils/navigation_service';
+import { translate } from '@/localization/app_translations';
+import { AppArguments, AppRoutes } from '@/navigation/app_routes';
+import { NavigationService } from '@/navigation/navigation_service';
+import { AppColors } from '@/theme/app_colors';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import { PrimarySemiBoldTextWidget } from '../text';
+
 import { MetroLinkTextWidget } from './metro_link_text_widget';
 import { spokenRow, tableRole } from './table_roles';
 

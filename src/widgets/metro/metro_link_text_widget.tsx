@@ -1,7 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
-import type { AppTextStyle } from '../../utils/app_text_font_styles';
+import { AppColors } from '@/theme/app_colors';
+import type { AppTextStyle } from '@/theme/app_text_font_styles';
+
 import { PrimaryDefaultTextWidget } from '../text';
 
 export type MetroLinkTextWidgetProps = {

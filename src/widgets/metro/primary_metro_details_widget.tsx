@@ -1,5 +1,7 @@
-import { SemiBoldTextType } from '../../utils/app_text_font_styles';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+
 import { PrimarySemiBoldTextWidget } from '../text';
+
 import { MetroDetailsCard } from './metro_details_card';
 
 export type PrimaryMetroDetailsWidgetProps = {

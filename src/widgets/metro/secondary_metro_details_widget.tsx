@@ -1,7 +1,9 @@
-import { translate } from '../../localization/app_translations';
-import { AppColors } from '../../utils/app_colors';
-import { NormalTextType, SemiBoldTextType } from '../../utils/app_text_font_styles';
+import { translate } from '@/localization/app_translations';
+import { AppColors } from '@/theme/app_colors';
+import { NormalTextType, SemiBoldTextType } from '@/theme/app_text_font_styles';
+
 import { PrimaryNormalTextWidget, PrimarySemiBoldTextWidget } from '../text';
+
 import { MetroDetailsCard } from './metro_details_card';
 
 export type SecondaryMetroDetailsWidgetProps = {

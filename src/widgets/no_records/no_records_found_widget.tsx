@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../localization/app_translations';
-import { BoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { translate } from '@/localization/app_translations';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+
 import { PrimaryAssetWidget } from '../img/primary_asset_widget';
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
 

@@ -1,11 +1,11 @@
-import { useFonts } from 'expo-font';
 // One subpath per weight: the package root would bundle all sixteen faces.
 import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
 import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
+import { useFonts } from 'expo-font';
 
-import { MulishFamilies } from '../../utils/app_text_font_styles';
+import { MulishFamilies } from '@/theme/app_text_font_styles';
 
 const faces = {
   [MulishFamilies['400']]: Mulish_400Regular,

@@ -1,7 +1,7 @@
-import type { FontWeight } from '../../utils/app_text_font_styles';
-import { WEB_FONT_FAMILY } from '../../utils/font_face.web';
-import { addPageStyleOnce } from '../../utils/page_style';
-import { webAssetUri } from '../../utils/web_asset_uri';
+import type { FontWeight } from '@/theme/app_text_font_styles';
+import { WEB_FONT_FAMILY } from '@/theme/font_face.web';
+import { addPageStyleOnce } from '@/theme/page_style';
+import { webAssetUri } from '@/utils/web_asset_uri';
 
 // The Mulish faces cut down to the characters the app draws (scripts/font_cuts.ts): about a
 // quarter of the full faces, which matters on a first visit over a weak signal. A character

@@ -8,5 +8,5 @@ export {
   NormalTextType,
   SemiBoldTextType,
   type AppTextStyle,
-} from '../../utils/app_text_font_styles';
+} from '@/theme/app_text_font_styles';
 export { PoliteAnnouncementWidget } from './polite_announcement_widget';

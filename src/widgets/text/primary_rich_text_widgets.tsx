@@ -1,8 +1,9 @@
 import { Platform, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
-import { resolveTextStyle, type AppTextStyle } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { resolveTextStyle, type AppTextStyle } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+
 import { breakAnywhere } from './primary_text_widgets';
 
 export type PrimaryRichTextWidgetProps = Pick<TextProps, 'testID' | 'accessibilityHint'> & {

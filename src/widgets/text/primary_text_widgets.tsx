@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 import {
   AppTextFontStyles,
   boldTextStyle,
@@ -22,8 +22,8 @@ import {
   type BoldTextType,
   type NormalTextType,
   type SemiBoldTextType,
-} from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+} from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
 
 /** How text past the line limit ends. */
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';

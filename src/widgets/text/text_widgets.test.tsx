@@ -1,22 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen, setWindowSize } from '../../test_utils/render_screen';
-import { AppColors } from '../../utils/app_colors';
+import { renderScreen, setWindowSize } from '@/test_utils/render_screen';
+import { AppColors } from '@/theme/app_colors';
 import {
   AppTextFontStyles,
   BoldTextType,
   NormalTextType,
   resolveTextStyle,
-} from '../../utils/app_text_font_styles';
-import { designUnitsFor } from '../../utils/design_units';
+} from '@/theme/app_text_font_styles';
+import { designUnitsFor } from '@/theme/design_units';
+
+import { PrimaryRichTextBoldWidget, PrimaryRichTextWidget } from './primary_rich_text_widgets';
 import {
   PrimaryBoldTextWidget,
   PrimaryDefaultTextWidget,
   PrimaryNormalTextWidget,
   PrimaryTitleTextWidget,
 } from './primary_text_widgets';
-import { PrimaryRichTextBoldWidget, PrimaryRichTextWidget } from './primary_rich_text_widgets';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import type { MaterialIconName } from '../img/app_icon';
+
 import { TextFieldFrame, useFieldStyles } from './text_field_frame';
 import {
   applyFormatters,

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
-import { usePalette } from '../../utils/palette';
+import { AppColors } from '@/theme/app_colors';
 import {
   AppTextFontStyles,
   resolveTextStyle,
   type AppTextStyle,
-} from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+} from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import { AppIcon, type MaterialIconName } from '../img/app_icon';
 
 const hintStyle: Omit<AppTextStyle, 'color'> = {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderScreen } from '../../test_utils/render_screen';
+import { renderScreen } from '@/test_utils/render_screen';
+
 import { PrimaryTextInputPrefixSuffixWidget } from './primary_text_input_prefix_suffix_widget';
 import { PrimaryTextInputPrefixWidget } from './primary_text_input_prefix_widget';
 import { allowFormatter, applyFormatters, lengthLimitingFormatter } from './text_input_formatters';

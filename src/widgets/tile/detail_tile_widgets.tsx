@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
-import { usePalette } from '../../utils/palette';
-import { BoldTextType, MediumTextType, SemiBoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType, MediumTextType, SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+
 import {
   PrimaryBoldTextWidget,
   PrimaryMediumTextWidget,

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { BoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+
 import { PrimaryAssetWidget } from '../img/primary_asset_widget';
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SemiBoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+
 import { AppIcon, type MaterialIconName } from '../img/app_icon';
 import { PrimarySemiBoldTextWidget } from '../text/primary_text_widgets';
 

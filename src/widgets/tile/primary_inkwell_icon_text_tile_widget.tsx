@@ -1,8 +1,9 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_colors';
-import { BoldTextType } from '../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../utils/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+
 import { AppIcon, type MaterialIconName } from '../img/app_icon';
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
 

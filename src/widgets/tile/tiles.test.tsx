@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test_utils/render_screen';
+import { renderScreen } from '@/test_utils/render_screen';
+
 import {
   PrimaryHorizontalDetailTileWidget,
   PrimaryVerticalDetailTileWidget,

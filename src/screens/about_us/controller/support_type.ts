@@ -1,7 +1,7 @@
-import { translate, translateWithParams } from '../../../localization/app_translations';
-import { AppConstants } from '../../../utils/app_constants';
-import type { DeviceActions } from '../../../utils/app_utils';
-import { makerText } from '../../../platform/deployment_settings';
+import { AppConstants } from '@/app_state/app_constants';
+import type { DeviceActions } from '@/app_state/app_utils';
+import { translate, translateWithParams } from '@/localization/app_translations';
+import { makerText } from '@/platform/deployment_settings';
 
 /** What a support row of the about screen does, in the order of the rows. */
 export enum SupportType {
@@ -12,6 +12,8 @@ export enum SupportType {
   rate = 'rate',
   updates = 'updates',
   moreApps = 'moreApps',
+  /** Reopens the consent form; shown only where the platform asks for it. */
+  privacyChoices = 'privacyChoices',
 }
 
 export type MakerPages = {
@@ -32,7 +34,7 @@ export function makerPages(): MakerPages {
 }
 
 /** The promotional text handed to the share sheet; it ends with the store page address. */
-export function shareAppText(): string {
+function shareAppText(): string {
   return translateWithParams('strShareAppUrlLabel', {
     playStoreURL: AppConstants.playStoreOrAppStoreURL,
   });
@@ -60,6 +62,9 @@ export function runSupportAction(device: DeviceActions, type: SupportType): void
       return;
     case SupportType.moreApps:
       void device.launchURL(pages.developerPage);
+      return;
+    case SupportType.privacyChoices:
+      // The consent form is the app state's, not a device action: the screen opens it.
       return;
   }
 }

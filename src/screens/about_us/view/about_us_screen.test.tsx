@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from '../../../localization/app_translations';
-import type { PackageInfo } from '../../../platform/package_info/types';
-import { AppConstants } from '../../../utils/app_constants';
-import { Log } from '../../../platform/log';
+import { AppConstants } from '@/app_state/app_constants';
+import { translate } from '@/localization/app_translations';
+import { Log } from '@/platform/log';
+import type { PackageInfo } from '@/platform/package_info/types';
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+
 import { makerPages } from '../controller/support_type';
+
 import { AboutUsScreen } from './about_us_screen';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../test_utils/render_screen';
 
 /** Package information that arrives when the test says so; `asked` counts the requests. */
 function pendingPackageInfo() {

@@ -2,24 +2,29 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeviceActions, usePackageInfo } from '../../../app_provider_context';
-import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { BoldTextType, MediumTextType, NormalTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { Log, errorText } from '../../../platform/log';
-import { Type2BannerAdsWidget } from '../../../widgets/ads';
-import { useScreenAnnouncement } from '../../../widgets/appbar';
-import type { MaterialIconName } from '../../../widgets/img';
+import { Type2BannerAdsWidget } from '@/ads/slots';
+import {
+  useDeviceActions,
+  usePackageInfo,
+  usePrivacyChoices,
+} from '@/app_state/app_provider_context';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { Log, errorText } from '@/platform/log';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType, MediumTextType, NormalTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { useScreenAnnouncement } from '@/widgets/appbar';
+import { forcedColorsEdge } from '@/widgets/forced_colors';
+import type { MaterialIconName } from '@/widgets/img';
 import {
   PrimaryBoldTextWidget,
   PrimaryMediumTextWidget,
   PrimaryNormalTextWidget,
-} from '../../../widgets/text';
+} from '@/widgets/text';
+
 import { runSupportAction, SupportType } from '../controller/support_type';
 import { AboutUsItemWidget } from '../widgets/about_us_item_widget';
-import { forcedColorsEdge } from '../../../widgets/forced_colors';
 
 const softShadow = `0px 0px 5px 1px ${AppColors.shadow}`;
 
@@ -68,6 +73,7 @@ export function AboutUsScreen() {
   const { w, h } = useDesignUnits();
   const versionName = useVersionName();
   const device = useDeviceActions();
+  const privacyChoices = usePrivacyChoices();
   const palette = usePalette();
   // No app bar here: the page's own first heading names it.
   const title = translate('strAboutUs');
@@ -158,6 +164,15 @@ export function AboutUsScreen() {
                 testID={`about-us-${supportType}`}
               />
             ))}
+            {privacyChoices.required ? (
+              <AboutUsItemWidget
+                title={translate('strPrivacyChoicesLabel')}
+                icon="info-outline"
+                supportType={SupportType.privacyChoices}
+                onTap={privacyChoices.open}
+                testID="about-us-privacy-choices"
+              />
+            ) : null}
           </View>
           <View style={{ height: h(16) }} />
         </ScrollView>

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { NormalTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { AppIcon, type MaterialIconName } from '../../../widgets/img';
-import { PrimaryNormalTextWidget } from '../../../widgets/text';
+import { AppColors } from '@/theme/app_colors';
+import { NormalTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { AppIcon, type MaterialIconName } from '@/widgets/img';
+import { PrimaryNormalTextWidget } from '@/widgets/text';
+
 import type { SupportType } from '../controller/support_type';
 
 export type AboutUsItemWidgetProps = {

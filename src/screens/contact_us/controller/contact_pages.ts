@@ -1,4 +1,4 @@
-import { operatorText } from '../../../platform/deployment_settings';
+import { operatorText } from '@/platform/deployment_settings';
 
 /** The operator's contact web page, a deployment setting. */
 export function operatorContactPage(): string {

@@ -1,18 +1,19 @@
 import { View } from 'react-native';
 
-import { useDeviceActions } from '../../../app_provider_context';
-import { translate } from '../../../localization/app_translations';
-import { BoldTextType, NormalTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { Type2NativeAdsWidget } from '../../../widgets/ads';
-import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
+import { Type2NativeAdsWidget } from '@/ads/slots';
+import { useDeviceActions } from '@/app_state/app_provider_context';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import { BoldTextType, NormalTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
 import {
   PrimaryBoldTextWidget,
   PrimaryNormalTextWidget,
   PrimaryRichTextWidget,
-} from '../../../widgets/text';
-import { PrimaryInkwellIconTextTileWidget } from '../../../widgets/tile';
-import { AppLabels } from '../../../localization/app_labels';
+} from '@/widgets/text';
+import { PrimaryInkwellIconTextTileWidget } from '@/widgets/tile';
+
 import { operatorContactPage } from '../controller/contact_pages';
 
 // Screen readers hear the phone rows as the action they run; the catalogue has no word for it.

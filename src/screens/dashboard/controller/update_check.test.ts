@@ -1,7 +1,8 @@
-import { AppProvider } from '../../../app_provider';
-import { Log } from '../../../platform/log';
-import { fakeAppServices } from '../../../test_utils/fake_app_services';
-import { closeDialog, isDialogOpen } from '../../../widgets/dialog/dialog_service';
+import { AppProvider } from '@/app_state/app_provider';
+import { Log } from '@/platform/log';
+import { fakeAppServices } from '@/test_utils/fake_app_services';
+import { closeDialog, isDialogOpen } from '@/widgets/dialog/dialog_service';
+
 import { checkForAppUpdates, installedBuildNumber } from './update_check';
 import { checkForAppUpdatesOnce } from './update_dialog';
 

@@ -1,4 +1,4 @@
-import { Log, errorText } from '../../../platform/log';
+import { Log, errorText } from '@/platform/log';
 
 export type PackageInfo = { version: string; buildNumber: string };
 

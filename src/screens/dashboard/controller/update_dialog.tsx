@@ -1,12 +1,13 @@
-import type { AppProvider } from '../../../app_provider';
-import { deploymentText } from '../../../platform/deployment_settings';
-import { translate, translateWithParams } from '../../../localization/app_translations';
-import type { DeviceActions } from '../../../utils/app_utils';
-import { SecondaryDialogWidget, showDialog } from '../../../widgets/dialog';
+import type { AppProvider } from '@/app_state/app_provider';
+import type { DeviceActions } from '@/app_state/app_utils';
+import { translate, translateWithParams } from '@/localization/app_translations';
+import { deploymentText } from '@/platform/deployment_settings';
+import { SecondaryDialogWidget, showDialog } from '@/widgets/dialog';
+
 import { checkForAppUpdates } from './update_check';
 
 /** The update dialog: its texts, and the store page opened by its one button. */
-export function showAppUpdateDialog(device: DeviceActions, version: string): void {
+function showAppUpdateDialog(device: DeviceActions, version: string): void {
   const title = translate('strUpdateAvailable');
   const message = translateWithParams('strUpdateAvailableMessage', {
     appName: translate('strAppName'),

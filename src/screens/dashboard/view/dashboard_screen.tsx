@@ -2,21 +2,22 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppProvider } from '../../../app_provider_context';
-import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
-import { AppRoutes, type RouteName } from '../../../utils/app_routes';
-import { useDesignUnits } from '../../../utils/design_units';
-import { NavigationService } from '../../../utils/navigation_service';
+import { Type1BannerAdsWidget } from '@/ads/slots/type1_banner_ads_widget';
+import { useAppProvider } from '@/app_state/app_provider_context';
+import { AppLabels } from '@/localization/app_labels';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { AppRoutes, type RouteName } from '@/navigation/app_routes';
+import { NavigationService } from '@/navigation/navigation_service';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
 // Straight from its module: the slots' index would bring every kind of slot to the first page.
-import { Type1BannerAdsWidget } from '../../../widgets/ads/type1_banner_ads_widget';
-import { SecondaryAppbarWidget } from '../../../widgets/appbar';
-import { showDialog } from '../../../widgets/dialog';
-import { AppLabels } from '../../../localization/app_labels';
+import { SecondaryAppbarWidget } from '@/widgets/appbar';
+import { showDialog } from '@/widgets/dialog';
+import { MaterialIcons } from '@/widgets/img/material_icons';
+
 import { checkForAppUpdatesOnce } from '../controller/update_dialog';
-import { LanguageDialogWidget } from '../widgets/language_dialog_widget';
 import { DashboardItemWidget } from '../widgets/dashboard_item_widget';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
+import { LanguageDialogWidget } from '../widgets/language_dialog_widget';
 
 type Tile = { titleKey: TranslationKey; image: ImageSourcePropType; route: RouteName };
 

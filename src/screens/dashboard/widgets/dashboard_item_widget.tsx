@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { DashboardTileImage } from './dashboard_tile_image';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
 
 export type DashboardItemWidgetProps = {
   title: string;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { webAssetUri } from '../../../utils/web_asset_uri';
+import { webAssetUri } from '@/utils/web_asset_uri';
 
 export type DashboardTileImageProps = { source: ImageSourcePropType; size: number };
 

@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguage, useLanguageState } from '../../../app_provider_context';
-import { AppLabels } from '../../../localization/app_labels';
-import { appLanguages, type AppLanguage } from '../../../localization/language';
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
-import { closeDialog, useDialogTitleId } from '../../../widgets/dialog';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
+import { useLanguage, useLanguageState } from '@/app_state/app_provider_context';
+import { AppLabels } from '@/localization/app_labels';
+import { appLanguages, type AppLanguage } from '@/localization/language';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { closeDialog, useDialogTitleId } from '@/widgets/dialog';
+import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
   NormalTextType,
   PrimaryBoldTextWidget,
   PrimaryNormalTextWidget,
-} from '../../../widgets/text';
+} from '@/widgets/text';
 
 // Each language is named in its own words, so a rider who reads only one of them finds it.
 const choiceName = (language: AppLanguage): string =>

@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HowToUseItemWidget } from '../widgets/how_to_use_item_widget';
-import { HowToUseScreen } from './how_to_use_screen';
 import {
   AD_SLOT_TEST_IDS,
   EVERY_AD_SLOT_SHOWS,
   navigationStack,
   renderScreen,
-} from '../../../test_utils/render_screen';
+} from '@/test_utils/render_screen';
+
+import { HowToUseItemWidget } from '../widgets/how_to_use_item_widget';
+
+import { HowToUseScreen } from './how_to_use_screen';
 
 const entries = [
   ['Lost & Found', '/lost-and-found'],

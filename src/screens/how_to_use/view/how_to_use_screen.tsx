@@ -1,11 +1,12 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { AppRoutes, type RouteName } from '../../../utils/app_routes';
-import { useDesignUnits } from '../../../utils/design_units';
-import { NavigationService } from '../../../utils/navigation_service';
-import { Type2NativeAdsWidget } from '../../../widgets/ads';
-import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
+import { Type2NativeAdsWidget } from '@/ads/slots';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { AppRoutes, type RouteName } from '@/navigation/app_routes';
+import { NavigationService } from '@/navigation/navigation_service';
+import { useDesignUnits } from '@/theme/design_units';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+
 import { HowToUseItemWidget } from '../widgets/how_to_use_item_widget';
 
 type HowToUseEntry = { titleKey: TranslationKey; image: ImageSourcePropType; route: RouteName };

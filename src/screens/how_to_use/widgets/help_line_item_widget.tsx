@@ -1,12 +1,13 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppLabels } from '../../../localization/app_labels';
-import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { AppIcon } from '../../../widgets/img';
-import { PrimaryBoldTextWidget, WordBreakWidget } from '../../../widgets/text';
+import { AppLabels } from '@/localization/app_labels';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { AppIcon } from '@/widgets/img';
+import { PrimaryBoldTextWidget, WordBreakWidget } from '@/widgets/text';
+
 import { ImageCardButtonWidget } from './image_card_button_widget';
 
 // Screen readers hear each row as the action it runs; the catalogue has no word for it.

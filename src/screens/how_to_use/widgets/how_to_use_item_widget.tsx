@@ -1,8 +1,9 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { ImageCardButtonWidget } from './image_card_button_widget';
 
 export type HowToUseItemWidgetProps = {

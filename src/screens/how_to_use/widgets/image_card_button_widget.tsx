@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
 
 export type ImageCardButtonWidgetProps = {
   image: ImageSourcePropType;

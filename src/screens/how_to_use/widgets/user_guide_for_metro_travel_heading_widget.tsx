@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type UserGuideForMetroTravelHeadingWidgetProps = {
   color: string;

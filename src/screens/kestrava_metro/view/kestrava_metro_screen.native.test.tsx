@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationStack, renderScreen } from '../../../test_utils/render_screen';
+import { navigationStack, renderScreen } from '@/test_utils/render_screen';
+
 import { KestravaMetroScreen } from './kestrava_metro_screen';
 
 // The phones' screen readers know no tables: each row of the line's tables is read as one,

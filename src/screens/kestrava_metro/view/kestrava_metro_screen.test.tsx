@@ -1,22 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import { FareModel } from '../../../models/fare_model';
-import { AppColors } from '../../../utils/app_colors';
-import { AppConstants } from '../../../utils/app_constants';
-import { NavigationService } from '../../../utils/navigation_service';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../test_utils/render_screen';
+import { AppConstants } from '@/app_state/app_constants';
+import { translate } from '@/localization/app_translations';
+import { FareModel } from '@/models/fare_model';
+import { NavigationService } from '@/navigation/navigation_service';
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+import { AppColors } from '@/theme/app_colors';
+import { metroLineTileRow, metroLineTileShade } from '@/widgets/metro/metro_line_tile_widget';
+import { SecondaryMetroDetailsWidget } from '@/widgets/metro/secondary_metro_details_widget';
+
 import { metroFairItemRow, metroFairItemShade } from '../widgets/metro_fair_item_widget';
-import {
-  metroLineTileRow,
-  metroLineTileShade,
-} from '../../../widgets/metro/metro_line_tile_widget';
-import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_metro_details_widget';
+
 import { blueLine, fareList, KestravaMetroScreen } from './kestrava_metro_screen';
 
 describe('blueLine', () => {

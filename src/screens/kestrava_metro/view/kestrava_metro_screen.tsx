@@ -1,26 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceActions } from '../../../app_provider_context';
-import { translate } from '../../../localization/app_translations';
-import type { FareModel } from '../../../models/fare_model';
-import { fareChart } from '../../../models/fares';
-import { MetroNetwork } from '../../../models/metro_network';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { Type1BannerAdsWidget } from '../../../widgets/ads';
-import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { Type1BannerAdsWidget } from '@/ads/slots';
+import { useDeviceActions } from '@/app_state/app_provider_context';
+import { translate } from '@/localization/app_translations';
+import type { FareModel } from '@/models/fare_model';
+import { fareChart } from '@/models/fares';
+import { MetroNetwork } from '@/models/metro_network';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
 import {
   blueLine,
   BlueLineStationTableWidget,
-} from '../../../widgets/metro/blue_line_station_table_widget';
-import { tableRole } from '../../../widgets/metro/table_roles';
+} from '@/widgets/metro/blue_line_station_table_widget';
+import { MetroLinkTextWidget } from '@/widgets/metro/metro_link_text_widget';
+import { PrimaryMetroDetailsWidget } from '@/widgets/metro/primary_metro_details_widget';
+import { SecondaryMetroDetailsWidget } from '@/widgets/metro/secondary_metro_details_widget';
+import { tableRole } from '@/widgets/metro/table_roles';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+import { PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { MetroFairItemHeaderWidget } from '../widgets/metro_fair_item_header_widget';
 import { MetroFairItemWidget, metroFairItemRow } from '../widgets/metro_fair_item_widget';
 import { MetroLineDetailTileWidget } from '../widgets/metro_line_detail_tile_widget';
-import { MetroLinkTextWidget } from '../../../widgets/metro/metro_link_text_widget';
-import { PrimaryMetroDetailsWidget } from '../../../widgets/metro/primary_metro_details_widget';
-import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_metro_details_widget';
 
 // The chart and the station table are the models' own: the fares come from the bands the
 // journey calculator charges by, the stations from the network.

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { tableRole } from '../../../widgets/metro/table_roles';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { tableRole } from '@/widgets/metro/table_roles';
+import { PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { fareChartCellStyles } from './metro_fair_item_widget';
 
 export type MetroFairItemHeaderWidgetProps = {

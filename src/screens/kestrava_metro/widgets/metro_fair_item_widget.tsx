@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import type { FareModel } from '../../../models/fare_model';
-import { argb, AppColors } from '../../../utils/app_colors';
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { spokenRow, tableRole } from '../../../widgets/metro/table_roles';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+import { translate } from '@/localization/app_translations';
+import type { FareModel } from '@/models/fare_model';
+import { argb, AppColors } from '@/theme/app_colors';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { spokenRow, tableRole } from '@/widgets/metro/table_roles';
+import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type MetroFairItemWidgetProps = {
   serialNo: string;
@@ -21,12 +21,12 @@ export type MetroFairItemWidgetProps = {
 export const metroFairItemShade = argb(0xffd7dbe7);
 
 /** A token fare: whole rupees, never a decimal point ("10"). */
-export function tokenFareText(fare: number): string {
+function tokenFareText(fare: number): string {
   return fare.toFixed(0);
 }
 
 /** A card fare: the shortest decimal form with at least one digit after the point ("9.0", "13.5"). */
-export function cardFareText(cardFare: number): string {
+function cardFareText(cardFare: number): string {
   return Number.isInteger(cardFare) ? cardFare.toFixed(1) : String(cardFare);
 }
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLabels } from '../../../localization/app_labels';
-import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import { AppColors } from '@/theme/app_colors';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type MetroLineDetailTileWidgetProps = {
   lineName: string;

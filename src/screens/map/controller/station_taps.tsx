@@ -1,7 +1,8 @@
-import { AppArguments, AppRoutes } from '../../../utils/app_routes';
-import { NavigationService } from '../../../utils/navigation_service';
-import { RouteDraftService } from '../../../utils/route_draft';
-import { showDialog } from '../../../widgets/dialog';
+import { AppArguments, AppRoutes } from '@/navigation/app_routes';
+import { NavigationService } from '@/navigation/navigation_service';
+import { RouteDraftService } from '@/navigation/route_draft';
+import { showDialog } from '@/widgets/dialog';
+
 import { StationActionsDialogWidget } from '../widgets/station_actions_dialog_widget';
 
 // What a tap on a station of the map does: its details, or the choice to start or end a journey

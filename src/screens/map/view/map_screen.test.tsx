@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Log } from '../../../platform/log';
-import { NavigationService } from '../../../utils/navigation_service';
-import { RouteDraftService } from '../../../utils/route_draft';
-import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import { renderScreen, startTestApp } from '../../../test_utils/render_screen';
+import { NavigationService } from '@/navigation/navigation_service';
+import { RouteDraftService } from '@/navigation/route_draft';
+import { Log } from '@/platform/log';
+import { renderScreen, startTestApp } from '@/test_utils/render_screen';
+import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
+
 import { wheelZoom } from '../controller/use_wheel_zoom';
+
 import { MAP_MAX_ZOOM, MAP_MIN_ZOOM, MapScreen } from './map_screen';
 
 /** Interstitial requests made so far, to Facebook or Appodeal. */

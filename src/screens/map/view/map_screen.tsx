@@ -6,30 +6,37 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
-import { useType2InterstitialAd } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
-import { PrimaryDefaultTextWidget } from '../../../widgets/text';
-import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
-import { MapLabels } from '../../../localization/map_labels';
+import { useType2InterstitialAd } from '@/ads/slots';
+import { AppConstants } from '@/app_state/app_constants';
+import { translate } from '@/localization/app_translations';
+import { MapLabels } from '@/localization/map_labels';
+import { AppColors } from '@/theme/app_colors';
+import { PrimaryAppbarWidget } from '@/widgets/appbar';
+import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
+import { PrimaryDefaultTextWidget } from '@/widgets/text';
+
 import {
   placeStationAreas,
   stationAt,
   type MapStationAreas,
 } from '../controller/map_station_areas';
 import { chooseJourneyEnd, offerJourneyEnds, openDetails } from '../controller/station_taps';
+import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 
 // What a screen reader offers on a station: the long press (a hold on Android's reader), and
 // From here and To here as actions of their own, which iOS lists where it has no long press.
 const FROM_HERE = 'fromHere';
 const TO_HERE = 'toHere';
-const STATION_ACTIONS = [
+const stationActions = () => [
   { name: 'longpress', label: `${MapLabels.fromHere}, ${MapLabels.toHere}` },
   { name: FROM_HERE, label: MapLabels.fromHere },
   { name: TO_HERE, label: MapLabels.toHere },
 ];
+
+// The picture's areas carry the English names they were drawn with; the rider reads the
+// station's name in the language in use.
+const nameOf = (area: { id: number; name: string }) =>
+  AppConstants.stationsMap.get(area.id)?.name ?? area.name;
 
 /** Zoom limits, relative to the whole map fitted in the view. */
 export const MAP_MIN_ZOOM = 0.5;
@@ -154,13 +161,13 @@ export function MapScreen() {
             onSingleTap={(event, view) => {
               if (longPressed.current) return;
               const station = stationUnder(event, view);
-              if (station) openDetails(station.name);
+              if (station) openDetails(nameOf(station));
             }}
             onLongPress={(event, _, view) => {
               const station = stationUnder(event, view);
               if (!station) return;
               longPressed.current = true;
-              offerJourneyEnds(station.id, station.name);
+              offerJourneyEnds(station.id, nameOf(station));
             }}
           >
             <View
@@ -198,19 +205,19 @@ export function MapScreen() {
                   >
                     <Pressable
                       onPress={(event) => {
-                        if (withoutPointer(event)) openDetails(area.name);
+                        if (withoutPointer(event)) openDetails(nameOf(area));
                       }}
                       accessibilityRole="button"
-                      accessibilityLabel={area.name}
+                      accessibilityLabel={nameOf(area)}
                       accessibilityHint={MapLabels.mapStationHint}
-                      accessibilityActions={STATION_ACTIONS}
+                      accessibilityActions={stationActions()}
                       onAccessibilityAction={(event) => {
                         const action = event.nativeEvent.actionName;
-                        if (action === 'longpress') offerJourneyEnds(area.id, area.name);
+                        if (action === 'longpress') offerJourneyEnds(area.id, nameOf(area));
                         if (action === FROM_HERE) chooseJourneyEnd('source', area.id);
                         if (action === TO_HERE) chooseJourneyEnd('destination', area.id);
                       }}
-                      {...webJourneyEnds(() => offerJourneyEnds(area.id, area.name))}
+                      {...webJourneyEnds(() => offerJourneyEnds(area.id, nameOf(area)))}
                       style={styles.fill}
                       testID={`map-station-${area.id}`}
                     />

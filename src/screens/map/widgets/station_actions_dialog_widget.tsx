@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MapLabels } from '../../../localization/map_labels';
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimaryButtonWidget } from '../../../widgets/button';
-import { closeDialog, useDialogTitleId } from '../../../widgets/dialog';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { MapLabels } from '@/localization/map_labels';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { PrimaryButtonWidget } from '@/widgets/button';
+import { closeDialog, useDialogTitleId } from '@/widgets/dialog';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type StationActionsDialogWidgetProps = {
   stationName: string;

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../utils/navigation_service';
-import { blueLine } from '../../../widgets/metro/blue_line_station_table_widget';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../test_utils/render_screen';
+import { NavigationService } from '@/navigation/navigation_service';
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
+
 import { MetroStationsListScreen } from './metro_stations_list_screen';
 
 describe('MetroStationsListScreen', () => {

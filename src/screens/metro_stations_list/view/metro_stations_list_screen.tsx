@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import { usePalette } from '../../../utils/palette';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { Type1BannerAdsWidget } from '../../../widgets/ads';
-import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
-import { PrimaryBoldTextWidget } from '../../../widgets/text';
-import { BlueLineStationTableWidget } from '../../../widgets/metro/blue_line_station_table_widget';
+import { Type1BannerAdsWidget } from '@/ads/slots';
+import { translate } from '@/localization/app_translations';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { BlueLineStationTableWidget } from '@/widgets/metro/blue_line_station_table_widget';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+import { PrimaryBoldTextWidget } from '@/widgets/text';
 
 /** Every station of the line in order, each opening its details. */
 export function MetroStationsListScreen() {

@@ -1,11 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+
 import { NCMCCardScreen } from './ncmc_card_screen';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../test_utils/render_screen';
 
 function stepTexts(section: string): string[] {
   return within(screen.getByTestId(section))

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import { useDesignUnits } from '../../../utils/design_units';
-import { Type2BannerAdsWidget } from '../../../widgets/ads';
-import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
+import { Type2BannerAdsWidget } from '@/ads/slots';
+import { translate } from '@/localization/app_translations';
+import { useDesignUnits } from '@/theme/design_units';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+
 import { HowToCrateNCMCCardWidget } from '../widgets/how_to_crate_ncmc_card_widget';
 import { HowToRechargeNCMCCardWidget } from '../widgets/how_to_recharge_ncmc_card_widget';
 

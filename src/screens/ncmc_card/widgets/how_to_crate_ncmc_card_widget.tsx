@@ -1,4 +1,5 @@
-import type { TranslationKey } from '../../../localization/app_translations';
+import type { TranslationKey } from '@/localization/app_translations';
+
 import { NcmcStepsWidget } from './ncmc_steps_widget';
 
 const stepKeys: readonly TranslationKey[] = [
@@ -10,8 +11,6 @@ const stepKeys: readonly TranslationKey[] = [
   'strHowtoCreateNCMCCard6',
   'strHowtoCreateNCMCCard7',
 ];
-
-export type HowToCrateNCMCCardWidgetProps = Record<string, never>;
 
 /** Getting a card from a bank, in seven steps. */
 export function HowToCrateNCMCCardWidget() {

@@ -1,4 +1,5 @@
-import type { TranslationKey } from '../../../localization/app_translations';
+import type { TranslationKey } from '@/localization/app_translations';
+
 import { NcmcStepsWidget } from './ncmc_steps_widget';
 
 const stepKeys: readonly TranslationKey[] = [
@@ -8,8 +9,6 @@ const stepKeys: readonly TranslationKey[] = [
   'strHowToRechargeNCMCCardP4',
   'strHowToRechargeNCMCCardP5',
 ];
-
-export type HowToRechargeNCMCCardWidgetProps = Record<string, never>;
 
 /** Topping the card up at a station counter, in five steps. */
 export function HowToRechargeNCMCCardWidget() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { BoldTextType, MediumTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimaryBoldTextWidget, PrimaryMediumTextWidget } from '../../../widgets/text';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { BoldTextType, MediumTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { PrimaryBoldTextWidget, PrimaryMediumTextWidget } from '@/widgets/text';
 
 // The numbering keys, whose texts are the digits: a guide of more steps needs more keys.
 const serialNumberKeys: readonly TranslationKey[] = [
@@ -17,7 +17,7 @@ const serialNumberKeys: readonly TranslationKey[] = [
 ];
 
 /** Step `index` (from 0) as the guide reads it: its number, ". " and its text. */
-export function ncmcStepText(index: number, stepKey: TranslationKey): string {
+function ncmcStepText(index: number, stepKey: TranslationKey): string {
   return `${translate(serialNumberKeys[index])}. ${translate(stepKey)}`;
 }
 

@@ -1,5 +1,5 @@
-import { AppArguments, AppRoutes, readStationIdArgument } from '../../../utils/app_routes';
-import { useRouteParams } from '../../../utils/route_params';
+import { AppArguments, AppRoutes, readStationIdArgument } from '@/navigation/app_routes';
+import { useRouteParams } from '@/navigation/route_params';
 
 /** The two station ids the journey results were opened with; 0 for one that is missing or bad. */
 export function useJourneyStationIds(): { sourceId: number; destinationId: number } {

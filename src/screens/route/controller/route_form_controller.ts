@@ -1,7 +1,7 @@
-import type { TranslationKey } from '../../../localization/app_translations';
-import type { Station } from '../../../models/metro_station_model';
-import { AppConstants } from '../../../utils/app_constants';
-import type { RouteDraft } from '../../../utils/route_draft';
+import { AppConstants } from '@/app_state/app_constants';
+import type { TranslationKey } from '@/localization/app_translations';
+import type { Station } from '@/models/metro_station_model';
+import type { RouteDraft } from '@/navigation/route_draft';
 
 // The route and fare form's rules, apart from its view: what a swap does to the two fields and
 // why a choice cannot be shown yet.

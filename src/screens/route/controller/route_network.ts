@@ -1,10 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import {
-  calculateRouteAndFare,
-  serviceAtSource,
-  travelDirections,
-} from '../../../models/route_and_fare';
+import { calculateRouteAndFare, serviceAtSource, travelDirections } from '@/models/route_and_fare';
 
 /**
  * What the journey results ask of the network: the journeys between two stations, their

@@ -3,9 +3,10 @@ import {
   enUSLocale,
   hiINLocale,
   installTranslations,
-} from '../../../localization/app_translations';
-import { hiTranslations } from '../../../localization/hi/hi_translations';
-import { Station } from '../../../models/metro_station_model';
+} from '@/localization/app_translations';
+import { hiTranslations } from '@/localization/hi/hi_translations';
+import { Station } from '@/models/metro_station_model';
+
 import { SelectRouteController } from './select_route_controller';
 
 const names = (stations: readonly Station[]) => stations.map((station) => station.name);

@@ -1,6 +1,7 @@
-import type { Station } from '../../../models/metro_station_model';
-import { MetroNetwork } from '../../../models/metro_network';
-import { AppConstants } from '../../../utils/app_constants';
+import { AppConstants } from '@/app_state/app_constants';
+import { MetroNetwork } from '@/models/metro_network';
+import type { Station } from '@/models/metro_station_model';
+
 import { ObservableValue } from './observable_value';
 
 /** Code unit order, as the picker lists names: upper case before lower, prefixes first. */

@@ -1,16 +1,24 @@
 import { createContext, useContext } from 'react';
 
-import type { Station } from '../../../models/metro_station_model';
-import { AppConstants } from '../../../utils/app_constants';
-import { AppArguments, AppRoutes, readStationNameArgument } from '../../../utils/app_routes';
-import { useRouteParams } from '../../../utils/route_params';
+import { AppConstants } from '@/app_state/app_constants';
+import { MetroNetwork } from '@/models/metro_network';
+import type { Station } from '@/models/metro_station_model';
+import { AppArguments, AppRoutes, readStationNameArgument } from '@/navigation/app_routes';
+import { useRouteParams } from '@/navigation/route_params';
 
-/** The catalogue record whose name is exactly `name` (same letters, same case), if any. */
+/**
+ * The catalogue record whose name is exactly `name` (same letters, same case), if any; else the
+ * network's station of that name in the other language (a link made in English opened in
+ * Hindi, or the other way round).
+ */
 export function findStationByName(
   name: string,
   catalogue: readonly Station[] = AppConstants.metroStationDetailList,
 ): Station | undefined {
-  return catalogue.find((station) => station.name === name);
+  const own = catalogue.find((station) => station.name === name);
+  if (own !== undefined) return own;
+  const id = MetroNetwork.stationIdNamed(name);
+  return id === undefined ? undefined : catalogue.find((station) => station.id === id);
 }
 
 /** The station name the details screen was opened with; the empty text when it has none. */

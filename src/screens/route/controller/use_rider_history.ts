@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import type { RiderHistoryRecord } from '../../../models/rider_history';
-import { riderHistoryStore, type RiderHistoryStore } from '../../../utils/rider_history_store';
+import { riderHistoryStore, type RiderHistoryStore } from '@/app_state/rider_history_store';
+import type { RiderHistoryRecord } from '@/models/rider_history';
 
 /** The rider's history as it stands; re-renders on every change, from this tab or another. */
 export function useRiderHistory(): [RiderHistoryRecord, RiderHistoryStore] {

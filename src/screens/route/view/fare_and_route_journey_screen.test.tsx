@@ -1,18 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { directionsOfTravel } from '../../../models/direction_of_travel';
-import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
-import { buildDistanceTable, calculateJourneys } from '../../../models/journey_engine';
-import { Graph, Station } from '../../../models/metro_station_model';
-import { LineColors } from '../../../utils/app_constants';
-import { AppClock, systemClock } from '../../../utils/clock';
-import { navigationStack, renderScreen } from '../../../test_utils/render_screen';
+import { LineColors } from '@/app_state/app_constants';
+import { directionsOfTravel } from '@/models/direction_of_travel';
+import type { FareAndRouteResultModel } from '@/models/fare_and_route_result_model';
+import { buildDistanceTable, calculateJourneys } from '@/models/journey_engine';
+import { Graph, Station } from '@/models/metro_station_model';
+import { navigationStack, renderScreen } from '@/test_utils/render_screen';
+import { AppClock, systemClock } from '@/utils/clock';
+
 import {
   lineRouteNetwork,
   RouteNetworkContext,
   type RouteNetwork,
 } from '../controller/route_network';
+
 import { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
 
 // Two lines and two ways round a loop, so one pair of stations has two journeys; the screen

@@ -2,38 +2,35 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeviceActions } from '../../../app_provider_context';
-import { PlannerLabels } from '../../../localization/planner_labels';
-import { AppLabels } from '../../../localization/app_labels';
-import { translate } from '../../../localization/app_translations';
-import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
-import { Station } from '../../../models/metro_station_model';
-import { AppColors } from '../../../utils/app_colors';
-import { afterNextPaint } from '../../../utils/after_paint';
-import { AppClock } from '../../../utils/clock';
-import { riderHistoryStore } from '../../../utils/rider_history_store';
-import { webAddress } from '../../../platform/web_address';
-import { AppArguments, AppRoutes } from '../../../utils/app_routes';
-import { useDesignUnits } from '../../../utils/design_units';
-import { NavigationService } from '../../../utils/navigation_service';
-import { Type2BannerAdsWidget } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
-import { NoRecordsFoundWidget } from '../../../widgets/no_records';
-import {
-  NormalTextType,
-  PrimaryDefaultTextWidget,
-  PrimaryNormalTextWidget,
-} from '../../../widgets/text';
+import { Type2BannerAdsWidget } from '@/ads/slots';
+import { useDeviceActions } from '@/app_state/app_provider_context';
+import { riderHistoryStore } from '@/app_state/rider_history_store';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import { PlannerLabels } from '@/localization/planner_labels';
+import type { FareAndRouteResultModel } from '@/models/fare_and_route_result_model';
+import { Station } from '@/models/metro_station_model';
+import { AppArguments, AppRoutes } from '@/navigation/app_routes';
+import { NavigationService } from '@/navigation/navigation_service';
+import { webAddress } from '@/platform/web_address';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { afterNextPaint } from '@/utils/after_paint';
+import { AppClock } from '@/utils/clock';
+import { PrimaryAppbarWidget } from '@/widgets/appbar';
+import { NoRecordsFoundWidget } from '@/widgets/no_records';
+import { NormalTextType, PrimaryDefaultTextWidget, PrimaryNormalTextWidget } from '@/widgets/text';
+
+import { useJourneyStationIds } from '../controller/journey_controller';
+import { useRouteNetwork } from '../controller/route_network';
+import { AfterFirstFrame } from '../widgets/after_first_frame';
 import { FareAndRouteResultWidget } from '../widgets/fare_and_route_result_widget';
+import { journeyShareMessage, journeyShareText, journeyWebLink } from '../widgets/journey_share';
+import { JourneyStopsWidget } from '../widgets/journey_stops_widget';
+import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
 import { journeySummaryLabel } from '../widgets/journey_texts';
 import { PlannerActionWidget } from '../widgets/planner_action_widget';
 import { serviceHoursTexts } from '../widgets/service_hours_texts';
-import { journeyShareMessage, journeyShareText, journeyWebLink } from '../widgets/journey_share';
-import { JourneyTabsWidget } from '../widgets/journey_tabs_widget';
-import { JourneyStopsWidget } from '../widgets/journey_stops_widget';
-import { AfterFirstFrame } from '../widgets/after_first_frame';
-import { useJourneyStationIds } from '../controller/journey_controller';
-import { useRouteNetwork } from '../controller/route_network';
 
 function openStationDetails(station: Station) {
   NavigationService.pushNamed(AppRoutes.fareAndRouteDetails, {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Station } from '../../../models/metro_station_model';
-import { AppConstants } from '../../../utils/app_constants';
-import { NavigationService } from '../../../utils/navigation_service';
-import { RouteDraftService } from '../../../utils/route_draft';
-import { navigationStack, renderScreen, type FakeDevice } from '../../../test_utils/render_screen';
+import { AppConstants } from '@/app_state/app_constants';
+import type { Station } from '@/models/metro_station_model';
+import { NavigationService } from '@/navigation/navigation_service';
+import { RouteDraftService } from '@/navigation/route_draft';
+import { navigationStack, renderScreen, type FakeDevice } from '@/test_utils/render_screen';
+
 import { FareAndRouteScreen } from './fare_and_route_screen';
 
 let device: FakeDevice;

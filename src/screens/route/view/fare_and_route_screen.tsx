@@ -2,10 +2,25 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeviceActions } from '../../../app_provider_context';
-import { AppLabels } from '../../../localization/app_labels';
-import { translate } from '../../../localization/app_translations';
-import type { Station } from '../../../models/metro_station_model';
+import { Type1NativeAdsWidget } from '@/ads/slots';
+import { AppConstants } from '@/app_state/app_constants';
+import { useDeviceActions } from '@/app_state/app_provider_context';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import type { Station } from '@/models/metro_station_model';
+import { recentJourneys, savedStationIds, type JourneyEntry } from '@/models/rider_history';
+import { prepareJourneys } from '@/models/route_and_fare';
+import { AppArguments, AppRoutes } from '@/navigation/app_routes';
+import { NavigationService } from '@/navigation/navigation_service';
+import { RouteDraftService } from '@/navigation/route_draft';
+import { AppColors } from '@/theme/app_colors';
+import { elevation, useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { PrimaryAppbarWidget } from '@/widgets/appbar';
+import { PrimaryButtonWidget } from '@/widgets/button';
+import { MaterialIcons } from '@/widgets/img/material_icons';
+import { PrimaryTextInputPrefixWidget } from '@/widgets/text_input';
+
 import {
   emptyRouteChoice,
   routeChoiceProblem,
@@ -13,25 +28,9 @@ import {
   withDraft,
   type RouteChoice,
 } from '../controller/route_form_controller';
-import { prepareJourneys } from '../../../models/route_and_fare';
-import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { AppConstants } from '../../../utils/app_constants';
-import { recentJourneys, savedStationIds, type JourneyEntry } from '../../../models/rider_history';
 import { useRiderHistory } from '../controller/use_rider_history';
-import { RouteDraftService } from '../../../utils/route_draft';
 import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
 import { UseMyLocationWidget } from '../widgets/use_my_location_widget';
-import { AppArguments, AppRoutes } from '../../../utils/app_routes';
-import { elevation, useDesignUnits } from '../../../utils/design_units';
-import { NavigationService } from '../../../utils/navigation_service';
-import { Type1NativeAdsWidget } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
-import { PrimaryButtonWidget } from '../../../widgets/button';
-import { PrimaryTextInputPrefixWidget } from '../../../widgets/text_input';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
-
-export { emptyRouteChoice, routeChoiceProblem, swapRouteChoice, withDraft, type RouteChoice };
 
 type Field = 'source' | 'destination';
 

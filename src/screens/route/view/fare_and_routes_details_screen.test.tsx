@@ -1,11 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { ExitGatesModel } from '../../../models/exit_gates_model';
-import { Station } from '../../../models/metro_station_model';
-import { AppConstants } from '../../../utils/app_constants';
-import type { StationDetailsArguments } from '../../../utils/app_routes';
-import { renderScreen } from '../../../test_utils/render_screen';
+import { AppConstants } from '@/app_state/app_constants';
+import { ExitGatesModel } from '@/models/exit_gates_model';
+import { Station } from '@/models/metro_station_model';
+import type { StationDetailsArguments } from '@/navigation/app_routes';
+import { renderScreen } from '@/test_utils/render_screen';
+
 import { StationCatalogueContext } from '../controller/station_details_controller';
+
 import { FareAndRoutesDetailsScreen } from './fare_and_routes_details_screen';
 
 type Rendered = { readonly children: readonly (Rendered | string)[] };

@@ -2,13 +2,21 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
-import { Type1BannerAdsWidget } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
-import { NoRecordsFoundWidget } from '../../../widgets/no_records';
-import type { MaterialIconName } from '../../../widgets/img';
+import { Type1BannerAdsWidget } from '@/ads/slots';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { savedStationIds } from '@/models/rider_history';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { PrimaryAppbarWidget } from '@/widgets/appbar';
+import type { MaterialIconName } from '@/widgets/img';
+import { NoRecordsFoundWidget } from '@/widgets/no_records';
+
+import {
+  findStationByName,
+  useDetailsStationName,
+  useStationCatalogue,
+} from '../controller/station_details_controller';
+import { useRiderHistory } from '../controller/use_rider_history';
 import {
   EntryAndExitGateTileHeadingWidget,
   EntryAndExitGateTileWidget,
@@ -18,16 +26,7 @@ import {
   FareAndRouteDetailTileWidget,
 } from '../widgets/fare_and_route_detail_tile_widgets';
 import { shortestDecimal } from '../widgets/journey_texts';
-import {
-  findStationByName,
-  useDetailsStationName,
-  useStationCatalogue,
-} from '../controller/station_details_controller';
 import { SaveStationStarWidget } from '../widgets/save_station_star_widget';
-import { useRiderHistory } from '../controller/use_rider_history';
-import { savedStationIds } from '../../../models/rider_history';
-
-export { findStationByName };
 
 function yesNo(flag: boolean | undefined): string {
   return translate(flag === true ? 'strYes' : 'strNo');
@@ -98,7 +97,7 @@ export function FareAndRoutesDetailsScreen() {
 
   return (
     <View style={styles.screen} testID="fare-and-route-details-screen">
-      <PrimaryAppbarWidget title={metroStationName} />
+      <PrimaryAppbarWidget title={station?.name ?? metroStationName} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {station === undefined ? (
           // A name the catalogue does not have names no station: the page states no facts
@@ -114,7 +113,7 @@ export function FareAndRoutesDetailsScreen() {
             // Nothing inside takes the focus, so the list itself must, for keyboard scrolling.
             focusable
             role="region"
-            aria-label={metroStationName}
+            aria-label={station?.name ?? metroStationName}
           >
             {station ? (
               <View style={styles.saveRow}>

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { riderHistoryStore } from '../../../utils/rider_history_store';
-import { renderScreen } from '../../../test_utils/render_screen';
+import { riderHistoryStore } from '@/app_state/rider_history_store';
+import { renderScreen } from '@/test_utils/render_screen';
+
 import * as journeyScreen from './fare_and_route_journey_screen';
 import * as formScreen from './fare_and_route_screen';
 

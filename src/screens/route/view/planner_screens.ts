@@ -1,15 +1,15 @@
 // The journey planner's four screens, loaded together: a rider who opens the form goes on to
 // the picker, the results and a stop's details, and the four share the rider's history.
-import { prepareRouteAndFare } from '../../../models/route_and_fare';
-import { riderHistoryStore } from '../../../utils/rider_history_store';
-import * as adSlots from '../../../widgets/ads';
-import * as appBars from '../../../widgets/appbar';
-import * as buttons from '../../../widgets/button';
-import * as dashLines from '../../../widgets/dash_line';
-import * as images from '../../../widgets/img';
-import * as texts from '../../../widgets/text';
-import * as textInputs from '../../../widgets/text_input';
-import * as tiles from '../../../widgets/tile';
+import * as adSlots from '@/ads/slots';
+import { riderHistoryStore } from '@/app_state/rider_history_store';
+import { prepareRouteAndFare } from '@/models/route_and_fare';
+import * as appBars from '@/widgets/appbar';
+import * as buttons from '@/widgets/button';
+import * as dashLines from '@/widgets/dash_line';
+import * as images from '@/widgets/img';
+import * as texts from '@/widgets/text';
+import * as textInputs from '@/widgets/text_input';
+import * as tiles from '@/widgets/tile';
 
 export { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
 export { FareAndRouteScreen } from './fare_and_route_screen';

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Log } from '../../../platform/log';
-import { TEST_AD_DELAY_MILLIS } from '../../../platform/test_ads/test_ad_control';
-import { adStateWith, withState } from '../../../test_utils/ad_slot_fixture';
-import type { AdProviderState } from '../../../utils/ad_provider_state';
-import { navigationRef, onStateChange } from '../../../utils/navigation_service';
+import type { AdProviderState } from '@/ads/ad_provider_state';
+import { navigationRef, onStateChange } from '@/navigation/navigation_service';
+import { Log } from '@/platform/log';
+import { TEST_AD_DELAY_MILLIS } from '@/platform/stand_in_ads/stand_in_ad_control';
+import { adStateWith, withState } from '@/test_utils/ad_slot_fixture';
+
 import { FareAndRouteScreen } from './fare_and_route_screen';
 import { SEARCH_DEBOUNCE_MS, SelectMetroStationScreen } from './select_metro_station_screen';
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { navigationStack, renderScreen } from '@/test_utils/render_screen';
+
 import { SelectRouteController } from '../controller/select_route_controller';
-import { navigationStack, renderScreen } from '../../../test_utils/render_screen';
+
 import { SelectMetroStationScreen } from './select_metro_station_screen';
 
 const ALL = [

@@ -2,32 +2,33 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppLabels } from '../../../localization/app_labels';
-import { PlannerLabels } from '../../../localization/planner_labels';
-import { translate } from '../../../localization/app_translations';
-import type { Station } from '../../../models/metro_station_model';
-import { escapeKey } from '../../../platform/escape_key';
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
-import { NavigationService } from '../../../utils/navigation_service';
-import { Type2BannerAdsWidget } from '../../../widgets/ads';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar';
-import { PrimaryProgressIndicatorWidget } from '../../../widgets/indicator';
-import { isDialogOpen } from '../../../widgets/dialog';
-import { NoRecordsFoundWidget } from '../../../widgets/no_records';
-import { PoliteAnnouncementWidget } from '../../../widgets/text';
-import { PrimaryTextInputPrefixSuffixWidget } from '../../../widgets/text_input';
+import { Type2BannerAdsWidget } from '@/ads/slots';
+import { riderHistoryStore } from '@/app_state/rider_history_store';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import { PlannerLabels } from '@/localization/planner_labels';
+import type { Station } from '@/models/metro_station_model';
+import { savedStationIds } from '@/models/rider_history';
+import { NavigationService } from '@/navigation/navigation_service';
+import { escapeKey } from '@/platform/escape_key';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { PrimaryAppbarWidget } from '@/widgets/appbar';
+import { isDialogOpen } from '@/widgets/dialog';
+import { MaterialIcons } from '@/widgets/img/material_icons';
+import { PrimaryProgressIndicatorWidget } from '@/widgets/indicator';
+import { NoRecordsFoundWidget } from '@/widgets/no_records';
+import { PoliteAnnouncementWidget } from '@/widgets/text';
+import { PrimaryTextInputPrefixSuffixWidget } from '@/widgets/text_input';
+
 import { SelectRouteController } from '../controller/select_route_controller';
 import { useObservableValue } from '../controller/use_observable_value';
 import { useRiderHistory } from '../controller/use_rider_history';
-import { savedStationIds } from '../../../models/rider_history';
-import { riderHistoryStore } from '../../../utils/rider_history_store';
 import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter';
 import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 /** Longest search text, in characters as the rider sees them. */
-export const SEARCH_MAX_LENGTH = 100;
+const SEARCH_MAX_LENGTH = 100;
 /** The list follows the search field once typing pauses this long. */
 export const SEARCH_DEBOUNCE_MS = 500;
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { useDesignUnits } from '../../../utils/design_units';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import {
   BoldTextType,
   NormalTextType,
   PrimaryBoldTextWidget,
   PrimaryNormalTextWidget,
-} from '../../../widgets/text';
+} from '@/widgets/text';
 
 // Entry point, entry / exit, divyang friendly.
 const COLUMN_FLEX = [2, 6, 2] as const;

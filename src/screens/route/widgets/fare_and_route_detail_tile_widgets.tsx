@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { elevation, useDesignUnits } from '../../../utils/design_units';
-import { AppIcon, type MaterialIconName } from '../../../widgets/img';
+import { AppColors } from '@/theme/app_colors';
+import { elevation, useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { AppIcon, type MaterialIconName } from '@/widgets/img';
 import {
   BoldTextType,
   MediumTextType,
   PrimaryBoldTextWidget,
   PrimaryMediumTextWidget,
-} from '../../../widgets/text';
-import { PrimaryVerticalDetailTileWidget } from '../../../widgets/tile';
+} from '@/widgets/text';
+import { PrimaryVerticalDetailTileWidget } from '@/widgets/tile';
 
 function IconBadge({ icon }: { icon: MaterialIconName }) {
   const { w } = useDesignUnits();

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimaryAssetWidget } from '../../../widgets/img';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { PrimaryAssetWidget } from '@/widgets/img';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { AfterFirstFrame } from './after_first_frame';
 
 export type FareAndRouteResultItemWidgetProps = {

@@ -1,19 +1,19 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppLabels } from '../../../localization/app_labels';
-import type { Station } from '../../../models/metro_station_model';
-import { AppColors } from '../../../utils/app_colors';
-import { AppConstants } from '../../../utils/app_constants';
-import { elevation, useDesignUnits } from '../../../utils/design_units';
-import { DottedDashedLineWidget } from '../../../widgets/dash_line';
+import { AppConstants } from '@/app_state/app_constants';
+import { AppLabels } from '@/localization/app_labels';
+import type { Station } from '@/models/metro_station_model';
+import { AppColors } from '@/theme/app_colors';
+import { elevation, useDesignUnits } from '@/theme/design_units';
+import { DottedDashedLineWidget } from '@/widgets/dash_line';
+import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
   NormalTextType,
   PrimaryBoldTextWidget,
   PrimaryNormalTextWidget,
   WordBreakWidget,
-} from '../../../widgets/text';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
+} from '@/widgets/text';
 
 export type FareAndRouteResultJourneyItemWidgetProps = {
   station: Station;

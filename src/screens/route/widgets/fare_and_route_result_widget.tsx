@@ -1,18 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import type { Station } from '../../../models/metro_station_model';
-import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { AppConstants } from '../../../utils/app_constants';
-import { useDesignUnits } from '../../../utils/design_units';
+import { AppConstants } from '@/app_state/app_constants';
+import { translate } from '@/localization/app_translations';
+import type { Station } from '@/models/metro_station_model';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
   NormalTextType,
   PrimaryBoldTextWidget,
   PrimaryNormalTextWidget,
-} from '../../../widgets/text';
-import { PrimaryHorizontalDetailTileWidget } from '../../../widgets/tile';
+} from '@/widgets/text';
+import { PrimaryHorizontalDetailTileWidget } from '@/widgets/tile';
+
 import { FareAndRouteResultItemWidget } from './fare_and_route_result_item_widget';
 import {
   cardFareText,
@@ -21,11 +23,10 @@ import {
   stationCountText,
   tokenFareText,
 } from './journey_texts';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
 
 const distanceImage = require('../../../../assets/img/distance.png');
-const stopsImage = require('../../../../assets/img/stops.png');
 const interchangeImage = require('../../../../assets/img/interchange.png');
+const stopsImage = require('../../../../assets/img/stops.png');
 
 export type FareAndRouteResultWidgetProps = {
   source: Station;

@@ -1,5 +1,6 @@
-import { calculateRouteAndFare } from '../../../models/route_and_fare';
-import { Log } from '../../../platform/log';
+import { calculateRouteAndFare } from '@/models/route_and_fare';
+import { Log } from '@/platform/log';
+
 import { journeyShareMessage, journeyShareText, journeyWebLink } from './journey_share';
 
 beforeAll(() => Log.setEchoToConsole(false));

@@ -1,7 +1,8 @@
-import { translate } from '../../../localization/app_translations';
-import { PlannerLabels } from '../../../localization/planner_labels';
-import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
-import { AppArguments, AppRoutes } from '../../../utils/app_routes';
+import { translate } from '@/localization/app_translations';
+import { PlannerLabels } from '@/localization/planner_labels';
+import type { FareAndRouteResultModel } from '@/models/fare_and_route_result_model';
+import { AppArguments, AppRoutes } from '@/navigation/app_routes';
+
 import { cardFareText, distanceText, tokenFareText } from './journey_texts';
 
 /**

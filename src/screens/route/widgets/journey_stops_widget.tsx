@@ -1,17 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
+import { AppConstants } from '@/app_state/app_constants';
+import { translate } from '@/localization/app_translations';
 import {
   FareAndRouteResultHeadingModel,
   type FareAndRouteDisplayItem,
-} from '../../../models/fare_and_route_result_model';
-import { Station } from '../../../models/metro_station_model';
-import { AppColors } from '../../../utils/app_colors';
-import { AppConstants } from '../../../utils/app_constants';
-import { useDesignUnits } from '../../../utils/design_units';
-import { usePalette } from '../../../utils/palette';
-import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
-import { PrimaryAssetImageTileWidget } from '../../../widgets/tile';
+} from '@/models/fare_and_route_result_model';
+import { Station } from '@/models/metro_station_model';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
+import { PrimaryAssetImageTileWidget } from '@/widgets/tile';
+
 import { FareAndRouteResultJourneyItemWidget } from './fare_and_route_result_journey_item_widget';
 
 const interchangeImage = require('../../../../assets/img/interchange.png');

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization/app_translations';
-import { AppColors } from '../../../utils/app_colors';
-import { usePalette } from '../../../utils/palette';
-import { useDesignUnits } from '../../../utils/design_units';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { translate } from '@/localization/app_translations';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type JourneyTabsWidgetProps = {
   count: number;

@@ -1,9 +1,9 @@
-import { translate } from '../../../localization/app_translations';
-import type { FareAndRouteResultModel } from '../../../models/fare_and_route_result_model';
-import { AppLabels } from '../../../localization/app_labels';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import type { FareAndRouteResultModel } from '@/models/fare_and_route_result_model';
 
 /** "₹ " and the amount. */
-export function rupees(amount: string): string {
+function rupees(amount: string): string {
   return `₹ ${amount}`;
 }
 

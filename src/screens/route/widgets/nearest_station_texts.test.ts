@@ -1,7 +1,8 @@
-import { distanceWords, greatCircleMetres } from '../../../models/nearest_station';
-import type { LocationApi, PositionResult } from '../../../platform/location';
+import { LOCATION_TIMEOUT_MS, NearestStationFinder } from '@/app_state/nearest_station_finder';
+import { distanceWords, greatCircleMetres } from '@/models/nearest_station';
+import type { LocationApi, PositionResult } from '@/platform/location';
+
 import { nearestStationMessage } from './use_my_location_widget';
-import { LOCATION_TIMEOUT_MS, NearestStationFinder } from '../../../utils/nearest_station_finder';
 
 function finderAnswering(result: PositionResult) {
   const asked: number[] = [];

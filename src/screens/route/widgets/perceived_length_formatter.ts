@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../../widgets/text_input';
+import type { TextInputFormatter } from '@/widgets/text_input';
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
-import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { MaterialIcons } from '@/widgets/img/material_icons';
+import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
 
 export type PlannerActionWidgetProps = {
   /** Shown beside the icon and spoken as the control's name. */

@@ -1,16 +1,16 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlannerLabels } from '../../../localization/planner_labels';
-import type { JourneyEntry } from '../../../models/rider_history';
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
+import { PlannerLabels } from '@/localization/planner_labels';
+import type { JourneyEntry } from '@/models/rider_history';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
   NormalTextType,
   PrimaryBoldTextWidget,
   PrimaryNormalTextWidget,
-} from '../../../widgets/text';
+} from '@/widgets/text';
 
 export type RecentJourneysWidgetProps = {
   /** Newest first. */

@@ -1,5 +1,5 @@
-import { perceivedCharacters, perceivedLengthFormatter } from './perceived_length_formatter';
 import { cardFareText, distanceText, shortestDecimal, tokenFareText } from './journey_texts';
+import { perceivedCharacters, perceivedLengthFormatter } from './perceived_length_formatter';
 
 describe('the search length limit counts what a reader sees', () => {
   const limit = perceivedLengthFormatter(100);

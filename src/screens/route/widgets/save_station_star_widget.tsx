@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { PlannerLabels } from '../../../localization/planner_labels';
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
-import { MaterialIcons } from '../../../widgets/img/material_icons';
-import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
+import { PlannerLabels } from '@/localization/planner_labels';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { MaterialIcons } from '@/widgets/img/material_icons';
+import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
 
 export type SaveStationStarWidgetProps = {
   stationName: string;

@@ -1,10 +1,11 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Station } from '../../../models/metro_station_model';
-import { AppColors } from '../../../utils/app_colors';
-import { AppConstants } from '../../../utils/app_constants';
-import { useDesignUnits } from '../../../utils/design_units';
-import { BoldTextType, PrimaryBoldTextWidget } from '../../../widgets/text';
+import { AppConstants } from '@/app_state/app_constants';
+import type { Station } from '@/models/metro_station_model';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
+
 import { SaveStationStarWidget } from './save_station_star_widget';
 
 export type SelectRouteItemWidgetProps = {

@@ -1,13 +1,14 @@
 // jest.config.js puts the device in Honolulu (UTC-10), where the local day is not the line's:
 // every figure below must come from the line's own clock.
-import { serviceHoursTexts } from './service_hours_texts';
-import { Log } from '../../../platform/log';
 import {
   calculateRouteAndFare,
   minutesFromStartingTerminal,
   serviceAtSource,
-} from '../../../models/route_and_fare';
-import { clockText, lineLocalTime } from '../../../models/service_hours';
+} from '@/models/route_and_fare';
+import { clockText, lineLocalTime } from '@/models/service_hours';
+import { Log } from '@/platform/log';
+
+import { serviceHoursTexts } from './service_hours_texts';
 
 beforeAll(() => Log.setEchoToConsole(false));
 

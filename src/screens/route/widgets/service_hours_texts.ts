@@ -1,5 +1,5 @@
-import { PlannerLabels } from '../../../localization/planner_labels';
-import { clockText, type ServiceState } from '../../../models/service_hours';
+import { PlannerLabels } from '@/localization/planner_labels';
+import { clockText, type ServiceState } from '@/models/service_hours';
 
 /** What the results say of the service at the rider's first station now, one line each. */
 export function serviceHoursTexts(state: ServiceState | undefined, station: string): string[] {

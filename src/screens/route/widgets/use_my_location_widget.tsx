@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlannerLabels } from '../../../localization/planner_labels';
-import type { Station } from '../../../models/metro_station_model';
-import { distanceWords } from '../../../models/nearest_station';
-import { AppColors } from '../../../utils/app_colors';
-import { useDesignUnits } from '../../../utils/design_units';
 import {
   NearestStationService,
   type NearestStationOutcome,
-} from '../../../utils/nearest_station_finder';
-import { NormalTextType, PrimaryNormalTextWidget } from '../../../widgets/text';
+} from '@/app_state/nearest_station_finder';
+import { PlannerLabels } from '@/localization/planner_labels';
+import type { Station } from '@/models/metro_station_model';
+import { distanceWords } from '@/models/nearest_station';
+import { AppColors } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
+
 import { PlannerActionWidget } from './planner_action_widget';
 
 /** What the form says after asking for the position. */

@@ -1,11 +1,8 @@
 import { act, waitFor, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { translate } from '../../../localization/app_translations';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../test_utils/render_screen';
+import { translate } from '@/localization/app_translations';
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+
 import { TicketingScreen } from './ticketing_screen';
 
 describe('TicketingScreen', () => {

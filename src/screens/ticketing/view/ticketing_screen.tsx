@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceActions } from '../../../app_provider_context';
-import { translate } from '../../../localization/app_translations';
-import { BoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { Type1BannerAdsWidget } from '../../../widgets/ads';
-import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
-import { PrimaryBoldTextWidget, PrimaryTitleTextWidget } from '../../../widgets/text';
-import { MetroLinkTextWidget } from '../../../widgets/metro/metro_link_text_widget';
-import { SecondaryMetroDetailsWidget } from '../../../widgets/metro/secondary_metro_details_widget';
-import { AppLabels } from '../../../localization/app_labels';
+import { Type1BannerAdsWidget } from '@/ads/slots';
+import { useDeviceActions } from '@/app_state/app_provider_context';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import { BoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { MetroLinkTextWidget } from '@/widgets/metro/metro_link_text_widget';
+import { SecondaryMetroDetailsWidget } from '@/widgets/metro/secondary_metro_details_widget';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+import { PrimaryBoldTextWidget, PrimaryTitleTextWidget } from '@/widgets/text';
 
 // Screen readers hear the help link as an action; the catalogue has no word for it.
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_colors';
-import { SemiBoldTextType } from '../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../utils/design_units';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text';
-import { forcedColorsEdge } from '../../../widgets/forced_colors';
+import { AppColors } from '@/theme/app_colors';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { forcedColorsEdge } from '@/widgets/forced_colors';
+import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type InfoTileWidgetProps = {
   text: string;

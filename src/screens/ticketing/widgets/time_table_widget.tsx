@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../localization/app_translations';
-import { useDesignUnits } from '../../../utils/design_units';
-import { Type1BannerAdsWidget } from '../../../widgets/ads';
-import { ReadingPageWidget } from '../../../widgets/reading_page_widget';
+import { Type1BannerAdsWidget } from '@/ads/slots';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { useDesignUnits } from '@/theme/design_units';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+
 import { InfoTileWidget } from './info_tile_widget';
 
 // The catalogue numbers these texts 1, 2, 3 and 5.

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useDeviceActions } from '../../../../app_provider_context';
-import { translate } from '../../../../localization/app_translations';
-import { SemiBoldTextType } from '../../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../../utils/design_units';
-import { Type1NativeAdsWidget } from '../../../../widgets/ads';
-import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
-import { PrimaryRichTextBoldWidget, PrimarySemiBoldTextWidget } from '../../../../widgets/text';
+import { Type1NativeAdsWidget } from '@/ads/slots';
+import { useDeviceActions } from '@/app_state/app_provider_context';
+import { translate } from '@/localization/app_translations';
+import { SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+import { PrimaryRichTextBoldWidget, PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 /** The app's standing: unofficial, for guidance, with the operator's site for official word. */
 export function DisclaimerScreen() {

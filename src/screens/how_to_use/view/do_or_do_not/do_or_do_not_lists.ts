@@ -1,4 +1,4 @@
-import { translate, type TranslationKey } from '../../../../localization/app_translations';
+import { translate, type TranslationKey } from '@/localization/app_translations';
 
 const doKeys: readonly TranslationKey[] = [
   'strDo1',

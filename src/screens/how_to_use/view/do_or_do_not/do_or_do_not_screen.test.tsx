@@ -1,13 +1,10 @@
-import { MaterialIcons } from '../../../../widgets/img/material_icons';
 import { screen, within } from '@testing-library/react-native';
+
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+import { MaterialIcons } from '@/widgets/img/material_icons';
 
 import { doList, doNotList } from './do_or_do_not_lists';
 import { DoOrDoNotScreen } from './do_or_do_not_screen';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../../test_utils/render_screen';
 
 const expectedDo = [
   'Please contact Metro Station Staff or the Customer Care Center.',

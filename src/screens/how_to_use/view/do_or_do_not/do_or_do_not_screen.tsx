@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLabels } from '../../../../localization/app_labels';
-import { translate } from '../../../../localization/app_translations';
-import { AppColors, argb } from '../../../../utils/app_colors';
-import { useDesignUnits } from '../../../../utils/design_units';
-import { Type2BannerAdsWidget } from '../../../../widgets/ads';
-import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
-import type { MaterialIconName } from '../../../../widgets/img/app_icon';
-import { PrimaryIconBulletTileWidget } from '../../../../widgets/tile';
+import { Type2BannerAdsWidget } from '@/ads/slots';
+import { AppLabels } from '@/localization/app_labels';
+import { translate } from '@/localization/app_translations';
+import { AppColors, argb } from '@/theme/app_colors';
+import { useDesignUnits } from '@/theme/design_units';
+import { forcedColorsEdge } from '@/widgets/forced_colors';
+import type { MaterialIconName } from '@/widgets/img/app_icon';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+import { PrimaryIconBulletTileWidget } from '@/widgets/tile';
+
 import { doList, doNotList } from './do_or_do_not_lists';
-import { forcedColorsEdge } from '../../../../widgets/forced_colors';
 
 export const doIconColor = argb(0xff00a651);
 export const doNotIconColor = argb(0xfff23321);

@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { translate } from '../../../../localization/app_translations';
+import { translate } from '@/localization/app_translations';
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+
 import { HelpLineScreen } from './help_line_screen';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../../test_utils/render_screen';
 
 const customerCare = translate('strLostAndFoundNumber');
 

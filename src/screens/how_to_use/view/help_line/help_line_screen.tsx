@@ -1,11 +1,11 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { useDeviceActions } from '../../../../app_provider_context';
-import { translate, type TranslationKey } from '../../../../localization/app_translations';
-import { useDesignUnits } from '../../../../utils/design_units';
-import { Type1NativeAdsWidget } from '../../../../widgets/ads';
-import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
-import { HelpLineItemWidget } from '../../widgets/help_line_item_widget';
+import { Type1NativeAdsWidget } from '@/ads/slots';
+import { useDeviceActions } from '@/app_state/app_provider_context';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { HelpLineItemWidget } from '@/screens/how_to_use/widgets/help_line_item_widget';
+import { useDesignUnits } from '@/theme/design_units';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
 
 type HelpLine = { titleKey: TranslationKey; number: string; image: ImageSourcePropType };
 

@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from '../../../../localization/app_translations';
+import { translate } from '@/localization/app_translations';
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+
 import { LostAndFoundScreen } from './lost_and_found_screen';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../../test_utils/render_screen';
 
 const number = translate('strLostAndFoundNumber');
 const email = translate('strKestravaMetroRailCustomerServiceEmail');

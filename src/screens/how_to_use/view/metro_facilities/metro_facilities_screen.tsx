@@ -1,8 +1,8 @@
-import { translate, type TranslationKey } from '../../../../localization/app_translations';
-import { Type2BannerAdsWidget } from '../../../../widgets/ads';
-import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
-import { PrimaryMetroDetailsWidget } from '../../../../widgets/metro/primary_metro_details_widget';
-import { SecondaryMetroDetailsWidget } from '../../../../widgets/metro/secondary_metro_details_widget';
+import { Type2BannerAdsWidget } from '@/ads/slots';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { PrimaryMetroDetailsWidget } from '@/widgets/metro/primary_metro_details_widget';
+import { SecondaryMetroDetailsWidget } from '@/widgets/metro/secondary_metro_details_widget';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
 
 const stationPointKeys: readonly TranslationKey[] = [
   'strStationsFacilities2',

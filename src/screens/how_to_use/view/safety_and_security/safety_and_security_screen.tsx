@@ -1,7 +1,7 @@
-import { translate, type TranslationKey } from '../../../../localization/app_translations';
-import { Type1BannerAdsWidget } from '../../../../widgets/ads';
-import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
-import { SecondaryMetroDetailsWidget } from '../../../../widgets/metro/secondary_metro_details_widget';
+import { Type1BannerAdsWidget } from '@/ads/slots';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { SecondaryMetroDetailsWidget } from '@/widgets/metro/secondary_metro_details_widget';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
 
 const safetyPointKeys: readonly TranslationKey[] = [
   'strSafetyAndSecurityP1I1',

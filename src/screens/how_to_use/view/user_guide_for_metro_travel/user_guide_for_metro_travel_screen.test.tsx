@@ -1,12 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AD_SLOT_TEST_IDS, EVERY_AD_SLOT_SHOWS, renderScreen } from '@/test_utils/render_screen';
+
 import { UserGuideForMetroTravelScreen } from './user_guide_for_metro_travel_screen';
-import {
-  AD_SLOT_TEST_IDS,
-  EVERY_AD_SLOT_SHOWS,
-  renderScreen,
-} from '../../../../test_utils/render_screen';
 
 const render = () =>
   renderScreen(UserGuideForMetroTravelScreen, {

@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../../localization/app_translations';
-import { argb } from '../../../../utils/app_colors';
-import { BoldTextType, NormalTextType } from '../../../../utils/app_text_font_styles';
-import { useDesignUnits } from '../../../../utils/design_units';
-import { Type2BannerAdsWidget } from '../../../../widgets/ads';
-import { ReadingPageWidget } from '../../../../widgets/reading_page_widget';
-import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../../../../widgets/text';
-import { UserGuideForMetroTravelHeadingWidget } from '../../widgets/user_guide_for_metro_travel_heading_widget';
+import { Type2BannerAdsWidget } from '@/ads/slots';
+import { translate, type TranslationKey } from '@/localization/app_translations';
+import { UserGuideForMetroTravelHeadingWidget } from '@/screens/how_to_use/widgets/user_guide_for_metro_travel_heading_widget';
+import { argb } from '@/theme/app_colors';
+import { BoldTextType, NormalTextType } from '@/theme/app_text_font_styles';
+import { useDesignUnits } from '@/theme/design_units';
+import { ReadingPageWidget } from '@/widgets/reading_page_widget';
+import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '@/widgets/text';
 
 /**
  * A line under a step heading. A bullet is "•", a space and the text; a joined bullet has no

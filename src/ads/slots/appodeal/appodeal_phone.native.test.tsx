@@ -1,0 +1,198 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AdProviderState } from '@/ads/ad_provider_state';
+import { AdStateContext } from '@/ads/ad_state_context';
+import { AdUtils } from '@/ads/ad_utils';
+import { Type2AdNetworks } from '@/ads/app_enums';
+import { appodealSdk, sdkAdTypes } from '@/platform/appodeal/appodeal_sdk.native';
+import { AppodealAdType } from '@/platform/appodeal/types';
+import { Log } from '@/platform/log';
+import { remoteValues, testAdServices } from '@/test_utils/ad_slot_fixture';
+
+import { AppodealBannerAdsWidget } from '..';
+
+// The phone adapter over a stand-in of react-native-appodeal 4: the package's own ad-type bits
+// (interstitial 1, banner 4, bottom banner 8), its log levels and its process-wide events.
+
+type Handler = (payload?: unknown) => void;
+const mockHandlers = new Map<string, Set<Handler>>();
+const mockCalls: string[] = [];
+const mockReady = { initialized: true, canShow: true };
+
+jest.mock('react-native-appodeal', () => {
+  const { View } = jest.requireActual('react-native');
+  const record = (call: string) => mockCalls.push(call);
+  return {
+    __esModule: true,
+    default: {
+      setTesting: (on: boolean) => record(`setTesting ${on}`),
+      setLogLevel: (level: string) => record(`setLogLevel ${level}`),
+      initialize: (key: string, types: number) => record(`initialize ${key} ${types}`),
+      isInitialized: (types: number) => {
+        record(`isInitialized ${types}`);
+        return mockReady.initialized;
+      },
+      canShow: (types: number, placement?: string) => {
+        record(`canShow ${types} ${placement ?? 'default'}`);
+        return mockReady.canShow;
+      },
+      show: (types: number, placement?: string) =>
+        record(`show ${types} ${placement ?? 'default'}`),
+      addEventListener: (event: string, handler: Handler) => {
+        const handlers = mockHandlers.get(event) ?? new Set<Handler>();
+        handlers.add(handler);
+        mockHandlers.set(event, handlers);
+        return { remove: () => handlers.delete(handler) };
+      },
+    },
+    AppodealAdType: { INTERSTITIAL: 1, BANNER: 4, BANNER_BOTTOM: 8 },
+    AppodealLogLevel: { NONE: 'none', DEBUG: 'debug', VERBOSE: 'verbose' },
+    AppodealSdkEvents: { INITIALIZED: 'onAppodealInitialized' },
+    AppodealBannerEvents: {
+      LOADED: 'onBannerLoaded',
+      FAILED_TO_LOAD: 'onBannerFailedToLoad',
+      SHOWN: 'onBannerShown',
+    },
+    AppodealInterstitialEvents: {
+      LOADED: 'onInterstitialLoaded',
+      FAILED_TO_LOAD: 'onInterstitialFailedToLoad',
+      SHOWN: 'onInterstitialShown',
+      FAILED_TO_SHOW: 'onInterstitialFailedToShow',
+    },
+    AppodealBanner: (props: { placement: string }) => (
+      <View testID="sdk-appodeal-banner" accessibilityHint={props.placement} />
+    ),
+  };
+});
+
+function emit(event: string, payload?: unknown) {
+  for (const handler of [...(mockHandlers.get(event) ?? [])]) handler(payload);
+}
+
+const listening = (event: string) => mockHandlers.get(event)?.size ?? 0;
+
+const states: AdProviderState[] = [];
+
+async function phoneState(caps: Record<string, number>) {
+  const state = new AdProviderState(testAdServices({ appodeal: appodealSdk }));
+  states.push(state);
+  await state.startAdSdks();
+  state.readAdLimits(remoteValues(caps));
+  state.setUpAdUnitsAndTimers(remoteValues(caps));
+  return state;
+}
+
+beforeEach(() => {
+  mockHandlers.clear();
+  mockCalls.length = 0;
+  mockReady.initialized = true;
+  mockReady.canShow = true;
+  Log.clear();
+});
+afterEach(() => {
+  for (const state of states.splice(0)) state.dispose();
+});
+
+describe('Appodeal on the phones', () => {
+  it.each([
+    [AppodealAdType.INTERSTITIAL | AppodealAdType.BANNER, 1 | 4],
+    [AppodealAdType.INTERSTITIAL, 1],
+    [AppodealAdType.BANNER_BOTTOM, 8],
+  ])('the app’s ad types %i are the package’s %i', (mask, sdk) => {
+    expect(sdkAdTypes(mask)).toBe(sdk);
+  });
+
+  it('starts with test mode off, verbose logging and interstitial and banner ads, and logs the finished start once', async () => {
+    await phoneState({});
+    expect(mockCalls).toEqual([
+      'setTesting false',
+      'setLogLevel verbose',
+      expect.stringMatching(/^initialize [0-9a-f]{48} 5$/),
+    ]);
+    emit('onAppodealInitialized');
+    emit('onAppodealInitialized');
+    expect(Log.lines()).toEqual(['onInitializationFinished: errors - 0']);
+    expect(listening('onAppodealInitialized')).toBe(0);
+  });
+
+  it('a banner slot asks for the banner type, shows the bottom banner and counts one load', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 3, fb_max_ads_per_hour: 3 });
+    state.type2AdNetwork = Type2AdNetworks.appodeal;
+    mockCalls.length = 0;
+    Log.clear();
+    render(
+      <AdStateContext.Provider value={state}>
+        <AppodealBannerAdsWidget />
+      </AdStateContext.Provider>,
+    );
+    await act(async () => {});
+    expect(mockCalls).toEqual(['isInitialized 4', 'canShow 8 default', 'show 8 default']);
+    act(() => emit('onBannerLoaded', { isPrecache: true }));
+    expect(screen.getByTestId('sdk-appodeal-banner').props.accessibilityHint).toBe(
+      'GenericAdUnits',
+    );
+    expect(state.appodealBannerAdsCount).toBe(1);
+    expect(state.type2AdNetwork).toBe(Type2AdNetworks.fb);
+    expect(Log.lines()).toEqual([
+      'Appodeal loadBannerAd Called : true',
+      'Appodeal BannerAd Loaded  - true',
+    ]);
+  });
+
+  it('a later banner slot takes over the events; the earlier one hears nothing more', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 5 });
+    const slot = (
+      <AdStateContext.Provider value={state}>
+        <AppodealBannerAdsWidget />
+      </AdStateContext.Provider>
+    );
+    render(slot);
+    await act(async () => {});
+    render(slot);
+    await act(async () => {});
+    expect(listening('onBannerLoaded')).toBe(1);
+    act(() => emit('onBannerFailedToLoad'));
+    expect(state.appodealBannerAdsCount).toBe(1);
+  });
+
+  it('an interstitial is asked for at "GenericAdUnits", shown and counted in the shared budget', async () => {
+    const state = await phoneState({
+      fb_max_interstitial_ads_per_hour: 2,
+      appodeal_max_interstitial_ads_per_hour: 1,
+    });
+    state.type2InterstitialAdNetwork = Type2AdNetworks.appodeal;
+    mockCalls.length = 0;
+    Log.clear();
+    AdUtils.showType2InterstitialAdsWidget(state);
+    await act(async () => {});
+    expect(mockCalls).toEqual([
+      'isInitialized 1',
+      'canShow 1 GenericAdUnits',
+      'show 1 GenericAdUnits',
+    ]);
+    emit('onInterstitialShown');
+    emit('onInterstitialFailedToShow');
+    expect(Log.lines()).toEqual([
+      'Appodeal Load InterstitialAd Called.',
+      'Appodeal InterstitialAd Shown',
+      'Appodeal InterstitialAd ShowFailed',
+    ]);
+    expect(state.fbInterstitialAdsCount).toBe(1);
+    expect(state.type2InterstitialAdNetwork).toBe(Type2AdNetworks.fb);
+  });
+
+  it('not started yet: nothing is shown, nothing counted, and the turn stays with Appodeal', async () => {
+    mockReady.initialized = false;
+    const state = await phoneState({
+      fb_max_interstitial_ads_per_hour: 2,
+      appodeal_max_interstitial_ads_per_hour: 1,
+    });
+    state.type2InterstitialAdNetwork = Type2AdNetworks.appodeal;
+    mockCalls.length = 0;
+    AdUtils.showType2InterstitialAdsWidget(state);
+    await act(async () => {});
+    expect(mockCalls.some((call) => call.startsWith('show'))).toBe(false);
+    expect(state.fbInterstitialAdsCount).toBe(0);
+    expect(state.type2InterstitialAdNetwork).toBe(Type2AdNetworks.appodeal);
+  });
+});

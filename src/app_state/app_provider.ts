@@ -1,0 +1,253 @@
+import {
+  ADMOB_START_DEADLINE_MILLIS,
+  AdProviderState,
+  defaultAdServices,
+  type AdServices,
+} from '../ads/ad_provider_state';
+import { gatherAdsConsent, NO_ADS, type AdsConsentOutcome } from '../ads/ads_consent_step';
+import { adsConsent as platformAdsConsent, type AdsConsentApi } from '../platform/ads_consent';
+import { ConnectionHelper } from '../platform/connectivity/connection_helper';
+import { withDeadline } from '../platform/deadline';
+import { Log, errorText } from '../platform/log';
+import { getPackageInfo } from '../platform/package_info';
+import type { PackageInfo } from '../platform/package_info/types';
+import { createRemoteSettings } from '../platform/remote_settings';
+import type { RemoteSettingsApi } from '../platform/remote_settings/types';
+import {
+  trackingPermission as platformTrackingPermission,
+  type TrackingPermissionApi,
+} from '../platform/tracking_permission';
+import { createStore, type Store } from '../utils/store';
+
+import {
+  LanguageState,
+  defaultLanguageServices,
+  type LanguageServices,
+} from './app_provider_language';
+import { DeviceActions, defaultDeviceServices, type DeviceServices } from './app_utils';
+
+export type AppServices = {
+  connectivity: { setUpConnectivity(): Promise<void> };
+  remoteSettings: RemoteSettingsApi;
+  /** How long the whole remote settings step may take before it counts as failed. */
+  remoteSettingsDeadlineMillis: number;
+  /**
+   * How long the splash waits for the remote settings. A rider on a weak signal gets the
+   * dashboard after this; the settings go on loading behind it.
+   */
+  splashSettingsWaitMillis?: number;
+  /** What the device actions hand their work to: links, browser, toast, share, clipboard. */
+  device?: DeviceServices;
+  /** The installed package's version and build. */
+  packageInfo?: () => Promise<PackageInfo>;
+  /** The platform's consent messaging, asked before any ad SDK starts. */
+  adsConsent?: AdsConsentApi;
+  /** The permission to track across apps (iOS), asked after the consent step. */
+  trackingPermission?: TrackingPermissionApi;
+  /** The device's languages, the kept choice and the loader of Hindi's texts. */
+  language?: LanguageServices;
+};
+
+const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
+const SPLASH_SETTINGS_WAIT_MILLIS = 1_500;
+
+function defaultAppServices(): AppServices {
+  return {
+    connectivity: ConnectionHelper._singleton,
+    remoteSettings: createRemoteSettings(),
+    remoteSettingsDeadlineMillis: REMOTE_FETCH_TIMEOUT_MILLIS + 2_000,
+    splashSettingsWaitMillis: SPLASH_SETTINGS_WAIT_MILLIS,
+    device: defaultDeviceServices(),
+    packageInfo: getPackageInfo,
+    adsConsent: platformAdsConsent,
+    trackingPermission: platformTrackingPermission,
+    language: defaultLanguageServices(),
+  };
+}
+
+/** The one application-wide state: loading flag, update threshold and (inherited) ad pacing. */
+export class AppProvider extends AdProviderState {
+  isLoading = true;
+  forceUpdateBuildNumber = 0;
+  /** True once the remote settings step has ended, fetched or failed. */
+  remoteSettingsArrived = false;
+  /** Settles when the remote settings step has ended (never rejects). */
+  readonly remoteSettingsReady: Promise<void>;
+  /** Settles when the splash gives way to the dashboard. */
+  readonly ready: Promise<void>;
+  private settleRemoteSettings: () => void = () => undefined;
+  /** Links, dialer, e-mail, toast and share, over the services start-up was given. */
+  readonly deviceActions: DeviceActions;
+  /** The installed package's version and build. */
+  readonly packageInfo: () => Promise<PackageInfo>;
+  /** True when the platform asks for a way back to the rider's privacy choices (About). */
+  readonly privacyOptionsRequired: Store<boolean> = createStore(false);
+  /** What the consent step decided; null until it has. */
+  adsConsentOutcome: AdsConsentOutcome | null = null;
+  /** Settles when the ads are set up, or it is settled that this run has none (never rejects). */
+  readonly adsReady: Promise<void>;
+  private settleAds: () => void = () => undefined;
+  private adsStart: Promise<AdsConsentOutcome> | null = null;
+  /** The language the app speaks; screens watch its store. */
+  readonly language: LanguageState;
+
+  constructor(
+    private readonly services: AppServices = defaultAppServices(),
+    adServices: AdServices = defaultAdServices(),
+  ) {
+    super(adServices);
+    this.remoteSettingsReady = new Promise<void>((resolve) => {
+      this.settleRemoteSettings = resolve;
+    });
+    this.adsReady = new Promise<void>((resolve) => {
+      this.settleAds = resolve;
+    });
+    this.deviceActions = new DeviceActions(services.device ?? defaultDeviceServices());
+    this.packageInfo = services.packageInfo ?? getPackageInfo;
+    this.language = new LanguageState(services.language ?? defaultLanguageServices());
+    this.ready = this.initialSetup();
+  }
+
+  get supportedLocales(): readonly { languageCode: string }[] {
+    return [{ languageCode: 'en' }, { languageCode: 'hi' }];
+  }
+
+  async initialSetup(): Promise<void> {
+    const { connectivity, remoteSettings } = this.services;
+    let settingsStarted = false;
+    // The first screen opens in its language: Hindi's texts load while the rest starts up.
+    const languageRestored = this.language.restore();
+    try {
+      Log.debug('Perform Initial Setup');
+      await connectivity
+        .setUpConnectivity()
+        .catch((error: unknown) =>
+          Log.developer(`ConnectionStatus :: setup error ${errorText(error)}`),
+        );
+      await remoteSettings
+        .initializeApp()
+        .catch((error: unknown) => Log.debug(`firebase initializeApp error : ${errorText(error)}`));
+      // The ads wait for the consent step; the splash waits for them no longer than for AdMob.
+      const adsStart = this.gatherConsentThenStartAds();
+      this.adsStart = adsStart;
+      await withDeadline(adsStart, ADMOB_START_DEADLINE_MILLIS, () => NO_ADS);
+      settingsStarted = true;
+      const settings = this.loadRemoteSettings();
+      const inTime = await settledWithin(
+        settings,
+        this.services.splashSettingsWaitMillis ?? SPLASH_SETTINGS_WAIT_MILLIS,
+      );
+      if (!inTime) Log.debug('remoteConfig still loading: the dashboard opens without it');
+    } catch (error) {
+      // Nothing above may keep the rider on the splash screen.
+      Log.debug(`initialSetup error : ${errorText(error)}`);
+    } finally {
+      // A step that failed before the settings were asked for leaves them at their defaults;
+      // whoever waits for them must not wait for ever.
+      if (!settingsStarted) {
+        this.markRemoteSettingsArrived();
+        this.settleAds();
+      }
+      await languageRestored;
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Fetches the remote settings and applies them; ends without throwing. */
+  private async loadRemoteSettings(): Promise<void> {
+    const { remoteSettings } = this.services;
+    try {
+      await withDeadline(
+        (async () => {
+          await remoteSettings.ensureInitialized();
+          await remoteSettings.setConfigSettings({
+            fetchTimeoutMillis: REMOTE_FETCH_TIMEOUT_MILLIS,
+            minimumFetchIntervalMillis: 0,
+          });
+          await remoteSettings.fetchAndActivate();
+        })(),
+        this.services.remoteSettingsDeadlineMillis,
+        () => {
+          throw new Error(
+            `no answer within ${Math.round(this.services.remoteSettingsDeadlineMillis / 1000)} s`,
+          );
+        },
+      ).catch((error: unknown) => Log.debug(`remoteConfig load error : ${errorText(error)}`));
+      this.forceUpdateBuildNumber = remoteSettings.getInt('force_update_build_number');
+      Log.debug(`forceUpdateBuildNumber: ${this.forceUpdateBuildNumber}`);
+      // The caps and ids wait for the consent step; the update check does not.
+      if (this.adsConsentOutcome?.canRequestAds) this.setUpAds();
+    } catch (error) {
+      Log.debug(`initialSetup error : ${errorText(error)}`);
+    } finally {
+      this.markRemoteSettingsArrived();
+    }
+    if (this.adsConsentOutcome === null) {
+      const outcome = await (this.adsStart ?? Promise.resolve(NO_ADS));
+      if (outcome.canRequestAds) this.setUpAds();
+    }
+    this.settleAds();
+  }
+
+  /** Reads the caps and ad-unit ids of the settings in, once; the slots then decide. */
+  private setUpAds(): void {
+    if (this.adSettingsRead) return;
+    const { remoteSettings } = this.services;
+    try {
+      this.readAdLimits(remoteSettings);
+      this.setUpAdUnitsAndTimers(remoteSettings);
+    } catch (error) {
+      Log.debug(`initialSetup error : ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * The consent step, then the ad SDKs if it allows ads. Nothing of the ads runs before it, and
+   * it never throws.
+   */
+  private async gatherConsentThenStartAds(): Promise<AdsConsentOutcome> {
+    const outcome = await gatherAdsConsent({
+      consent: this.services.adsConsent ?? platformAdsConsent,
+      tracking: this.services.trackingPermission ?? platformTrackingPermission,
+      online: () => this.adServices.connectivity.isInterNetAvailable(),
+    });
+    this.privacyOptionsRequired.set(outcome.privacyOptionsRequired);
+    this.nonPersonalizedAdsOnly = outcome.nonPersonalizedOnly;
+    if (outcome.canRequestAds) await this.startAdSdks();
+    else Log.debug('Ads off in this run : no consent to ask for them');
+    this.adsConsentOutcome = outcome;
+    return outcome;
+  }
+
+  /** Reopens the consent form with the rider's privacy choices (the About screen's entry). */
+  async showPrivacyOptions(): Promise<void> {
+    try {
+      const consent = this.services.adsConsent ?? platformAdsConsent;
+      const info = await consent.showPrivacyOptionsForm();
+      this.privacyOptionsRequired.set(info.privacyOptionsRequired);
+    } catch (error) {
+      Log.debug(`AdsConsent privacy options error : ${errorText(error)}`);
+    }
+  }
+
+  private markRemoteSettingsArrived(): void {
+    if (this.remoteSettingsArrived) return;
+    this.remoteSettingsArrived = true;
+    this.settleRemoteSettings();
+    // While the splash is up, its own end notifies; afterwards the frame learns of it here.
+    if (!this.isLoading) this.notifyListeners();
+  }
+}
+
+/** True when `work` settled within `millis`, false when the time ran out first. */
+function settledWithin(work: Promise<unknown>, millis: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), millis);
+    const done = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    work.then(done, done);
+  });
+}

@@ -1,0 +1,58 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { keepLastJourneyShortcut } from '@/app_state/app_shortcuts';
+import { riderHistoryStore } from '@/app_state/rider_history_store';
+import { quickActions } from '@/platform/quick_actions';
+import { AppColors } from '@/theme/app_colors';
+import { pageTitle } from '@/widgets/appbar/screen_announcement';
+import { DialogHost, isDialogOpen } from '@/widgets/dialog/dialog_service';
+
+import { appLinking } from '../app_linking';
+import { AppRoutes, type AppParamList } from '../app_routes';
+import { NavigationService, navigationRef, onStateChange } from '../navigation_service';
+
+import { AppScreenPages, preloadMainPath } from './route_screens';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+NavigationService.setDialogOpenCheck(isDialogOpen);
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.materialBlue500,
+    background: AppColors.white,
+    card: AppColors.materialPink500,
+    text: AppColors.textDark,
+  },
+};
+
+export function AppNavigator() {
+  // The app icon's menu offers the last journey planned.
+  useEffect(() => keepLastJourneyShortcut(riderHistoryStore(), quickActions), []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={appLinking}
+      theme={theme}
+      onStateChange={onStateChange}
+      onReady={preloadMainPath}
+      // Screens name the page when they come to the top; this keeps the navigator's own
+      // title the same, so the two never disagree.
+      documentTitle={{ formatter: (options) => pageTitle(options?.title ?? '') }}
+    >
+      <Stack.Navigator
+        initialRouteName={AppRoutes.dashboard}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+      >
+        {AppScreenPages.appPages.map((page) => (
+          <Stack.Screen key={page.name} name={page.name} component={page.page} />
+        ))}
+      </Stack.Navigator>
+      <DialogHost />
+    </NavigationContainer>
+  );
+}

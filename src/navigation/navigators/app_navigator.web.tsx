@@ -1,0 +1,36 @@
+import { Fragment, useEffect, useState } from 'react';
+
+import { screenFocus } from '@/platform/screen_focus';
+import { pageTitle } from '@/widgets/appbar/screen_announcement';
+import { DialogHost, isDialogOpen } from '@/widgets/dialog/dialog_service';
+
+import type { RouteName } from '../app_routes';
+import { NavigationService } from '../navigation_service';
+import { StackNavigator, browserHistory } from '../web_stack';
+
+import { AppScreenPages, preloadMainPath } from './route_screens';
+
+// The web's navigator: the app's own light stack over the browser's history, so the first page
+// carries no navigation library. The phones keep their native stack (app_navigator.tsx).
+
+NavigationService.setDialogOpenCheck(isDialogOpen);
+
+let pages: Map<RouteName, (typeof AppScreenPages.appPages)[number]['page']> | undefined;
+
+function screenFor(name: RouteName) {
+  pages ??= new Map(AppScreenPages.appPages.map(({ name: route, page }) => [route, page]));
+  return pages.get(name) ?? AppScreenPages.appPages[0].page;
+}
+
+const nameThePage = (title: string) => screenFocus.setPageTitle(pageTitle(title));
+
+export function AppNavigator() {
+  const [history] = useState(browserHistory);
+  useEffect(preloadMainPath, []);
+  return (
+    <Fragment>
+      <StackNavigator history={history} screenFor={screenFor} onTitle={nameThePage} />
+      <DialogHost />
+    </Fragment>
+  );
+}
