@@ -98,6 +98,15 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+// The first boot compiles every module the app loads; on a cold cache and a busy machine that
+// can outlast a test's time, so it is paid once here rather than by whichever test runs first.
+beforeAll(async () => {
+  await dashboard(await bootApp());
+  await booted?.rntl.cleanupAsync();
+  booted = undefined;
+  jest.restoreAllMocks();
+}, 180_000);
+
 describe('the phone app from its root', () => {
   it('starts on the dashboard', async () => {
     const app = await bootApp();

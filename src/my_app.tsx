@@ -8,9 +8,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AdOverlayHost } from './ads/ad_overlay_host';
-import { AdStateContext } from './ads/ad_state_context';
+import { AppContexts } from './app_state/app_contexts';
 import type { AppProvider } from './app_state/app_provider';
-import { AppProviderContext } from './app_state/app_provider_context';
 import { AppNavigator } from './navigation/navigators/app_navigator';
 import { ToastHost } from './platform/toast';
 import { useForcedColorsEdges } from './widgets/forced_colors';
@@ -49,17 +48,15 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   const ready = !appProvider.isLoading && oriented && fontsSettled;
 
   return (
-    <AppProviderContext.Provider value={appProvider}>
-      <AdStateContext.Provider value={appProvider}>
-        <SafeAreaProvider initialMetrics={startMetrics()}>
-          <ToastHost>
-            <StatusBar style="dark" />
-            {ready ? <AppNavigator /> : <SplashView />}
-            {ready ? <AdOverlayHost /> : null}
-          </ToastHost>
-        </SafeAreaProvider>
-      </AdStateContext.Provider>
-    </AppProviderContext.Provider>
+    <AppContexts provider={appProvider}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <ToastHost>
+          <StatusBar style="dark" />
+          {ready ? <AppNavigator /> : <SplashView />}
+          {ready ? <AdOverlayHost /> : null}
+        </ToastHost>
+      </SafeAreaProvider>
+    </AppContexts>
   );
 }
 

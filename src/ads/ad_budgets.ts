@@ -34,14 +34,20 @@ export type CounterField =
   | 'fbNativeAdsCount'
   | 'fbInterstitialAdsCount';
 
-/** The ad-unit id settings the holders keep (the Android ids; iOS ids are only logged). */
+/** The ad-unit id settings the holders keep, each phone's own; a phone requests its own. */
 export type AdUnitSetting =
   | 'adMobBannerAdAndroid'
   | 'adMobNativeAdAndroid'
   | 'fbBannerAdAndroid'
   | 'fbNativeAdAndroid'
   | 'fbInterstitialAdAndroid'
-  | 'unityBannerAdAndroid';
+  | 'unityBannerAdAndroid'
+  | 'adMobBannerAdIOS'
+  | 'adMobNativeAdIOS'
+  | 'fbBannerAdIOS'
+  | 'fbNativeAdIOS'
+  | 'fbInterstitialAdIOS'
+  | 'unityBannerAdIOS';
 
 export type AdBudget = {
   readonly network: AdNetwork;
@@ -55,6 +61,8 @@ export type AdBudget = {
   readonly idKey: string | null;
   /** The id setting a non-empty remote Android id replaces; null where ids are only logged. */
   readonly adUnit: AdUnitSetting | null;
+  /** The id setting a non-empty remote iOS id replaces; null where ids are only logged. */
+  readonly iosAdUnit: AdUnitSetting | null;
   /** The set-up log line's two labels, before the Android and before the iOS id. */
   readonly idLabels: readonly [string, string] | null;
   /**
@@ -95,6 +103,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: 'adMobBannerAdsCount',
     idKey: 'admob_banner_ad',
     adUnit: 'adMobBannerAdAndroid',
+    iosAdUnit: 'adMobBannerAdIOS',
     idLabels: ['adMobBannerAdAndroid:', ', adMobBannerAdIOS: '],
     timer: { start: 'startAdMobBannerTimer', tick: 'resetAdMobBannerCounter' },
   },
@@ -106,6 +115,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: null,
     idKey: 'admob_interstitial_ad',
     adUnit: null,
+    iosAdUnit: null,
     idLabels: ['adMobInterstitialAdAndroid: ', ', adMobInterstitialAdIOS: '],
     timer: { start: 'startAdMobInterstitialTimer', tick: 'resetAdMobInterstitialCounter' },
   },
@@ -117,6 +127,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: 'adMobNativeAdsCount',
     idKey: 'admob_native_ad',
     adUnit: 'adMobNativeAdAndroid',
+    iosAdUnit: 'adMobNativeAdIOS',
     idLabels: ['adMobNativeAdAndroid:', ', adMobNativeAdIOS: '],
     timer: { start: 'startAdMobNativeTimer', tick: 'resetAdMobNativeCounter' },
   },
@@ -128,6 +139,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: 'fbBannerAdsCount',
     idKey: 'fb_banner_ad',
     adUnit: 'fbBannerAdAndroid',
+    iosAdUnit: 'fbBannerAdIOS',
     idLabels: ['fbBannerAdAndroid: ', ', fbBannerAdIOS: '],
     timer: { start: 'startFBBannerTimer', tick: 'resetFbBannerCounter' },
   },
@@ -140,6 +152,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: 'fbInterstitialAdsCount',
     idKey: 'fb_interstitial_ad',
     adUnit: 'fbInterstitialAdAndroid',
+    iosAdUnit: 'fbInterstitialAdIOS',
     idLabels: ['fbInterstitialAdAndroid: ', ', fbInterstitialAdIOS: '],
     timer: { start: 'startFBInterstitialTimer', tick: 'resetFbInterstitialCounter' },
   },
@@ -151,6 +164,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: 'fbNativeAdsCount',
     idKey: 'fb_native_ad',
     adUnit: 'fbNativeAdAndroid',
+    iosAdUnit: 'fbNativeAdIOS',
     idLabels: ['fbNativeAdAndroid: ', ', fbNativeAdIOS: '],
     timer: { start: 'startFBNativeTimer', tick: 'resetFbNativeCounter' },
   },
@@ -162,6 +176,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: 'unityBannerAdsCount',
     idKey: 'unity_banner_ad',
     adUnit: 'unityBannerAdAndroid',
+    iosAdUnit: 'unityBannerAdIOS',
     idLabels: ['unityBannerAdAndroid:', ', unityBannerAdIOS: '],
     timer: { start: 'startUnityBannerTimer', tick: 'resetUnityBannerCounter' },
   },
@@ -173,6 +188,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: null,
     idKey: 'unity_interstitial_ad',
     adUnit: null,
+    iosAdUnit: null,
     idLabels: ['unityInterstitialAdAndroid: ', ', unityInterstitialAdIOS: '],
     timer: { start: 'startUnityInterstitialTimer', tick: null },
   },
@@ -185,6 +201,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: 'appodealBannerAdsCount',
     idKey: null,
     adUnit: null,
+    iosAdUnit: null,
     idLabels: null,
     timer: null,
   },
@@ -197,6 +214,7 @@ export const AD_BUDGETS: readonly AdBudget[] = [
     counter: null,
     idKey: null,
     adUnit: null,
+    iosAdUnit: null,
     idLabels: null,
     timer: null,
   },

@@ -8,7 +8,7 @@ import { Log } from '../platform/log';
 import { trackingPermission } from '../platform/tracking_permission';
 import { fakeAdSdks } from '../test_utils/fake_ad_sdks';
 
-import { gatherAdsConsent, NO_ADS } from './ads_consent_step';
+import { CONSENT_INFO_DEADLINE_MILLIS, gatherAdsConsent, NO_ADS } from './ads_consent_step';
 
 const ios = Platform.OS === 'ios';
 
@@ -17,7 +17,6 @@ function gather(online = true) {
     consent: adsConsent,
     tracking: trackingPermission,
     online: () => online,
-    infoDeadlineMillis: 8_000,
   });
 }
 
@@ -67,7 +66,7 @@ describe(`the consent step on ${Platform.OS}`, () => {
       fakeAdSdks.consent = { ...REQUIRED };
       fakeAdSdks.infoUpdate = infoUpdate;
       const outcome = gather();
-      await jest.advanceTimersByTimeAsync(8_000);
+      await jest.advanceTimersByTimeAsync(CONSENT_INFO_DEADLINE_MILLIS);
       expect(await outcome).toEqual(NO_ADS);
       expect(fakeAdSdks.calls).toEqual(['AdsConsent.requestInfoUpdate']);
       expect(Log.lines().some((logged) => logged.startsWith(line))).toBe(true);

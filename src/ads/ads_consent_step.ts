@@ -20,7 +20,7 @@ export const NO_ADS: AdsConsentOutcome = {
 };
 
 /** How long the consent information may take to come before this run goes on without ads. */
-const CONSENT_INFO_DEADLINE_MILLIS = 8_000;
+export const CONSENT_INFO_DEADLINE_MILLIS = 8_000;
 
 export type AdsConsentStepServices = {
   consent: AdsConsentApi;

@@ -7,6 +7,7 @@ import {
 import { gatherAdsConsent, NO_ADS, type AdsConsentOutcome } from '../ads/ads_consent_step';
 import { adsConsent as platformAdsConsent, type AdsConsentApi } from '../platform/ads_consent';
 import { ConnectionHelper } from '../platform/connectivity/connection_helper';
+import type { ContrastApi } from '../platform/contrast/types';
 import { withDeadline } from '../platform/deadline';
 import { Log, errorText } from '../platform/log';
 import { getPackageInfo } from '../platform/package_info';
@@ -17,6 +18,7 @@ import {
   trackingPermission as platformTrackingPermission,
   type TrackingPermissionApi,
 } from '../platform/tracking_permission';
+import { PaletteState } from '../theme/palette';
 import { createStore, type Store } from '../utils/store';
 
 import {
@@ -25,6 +27,7 @@ import {
   type LanguageServices,
 } from './app_provider_language';
 import { DeviceActions, defaultDeviceServices, type DeviceServices } from './app_utils';
+import { RiderHistoryStore } from './rider_history_store';
 
 export type AppServices = {
   connectivity: { setUpConnectivity(): Promise<void> };
@@ -46,6 +49,10 @@ export type AppServices = {
   trackingPermission?: TrackingPermissionApi;
   /** The device's languages, the kept choice and the loader of Hindi's texts. */
   language?: LanguageServices;
+  /** The system's contrast setting, which picks the palette. */
+  contrast?: ContrastApi;
+  /** The rider's recent journeys and saved stations (the device's own by default). */
+  riderHistory?: RiderHistoryStore;
 };
 
 const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
@@ -90,6 +97,10 @@ export class AppProvider extends AdProviderState {
   private adsStart: Promise<AdsConsentOutcome> | null = null;
   /** The language the app speaks; screens watch its store. */
   readonly language: LanguageState;
+  /** The palette in force; screens watch its store. */
+  readonly palette: PaletteState;
+  /** The rider's recent journeys and saved stations; screens watch its store. */
+  readonly riderHistory: RiderHistoryStore;
 
   constructor(
     private readonly services: AppServices = defaultAppServices(),
@@ -105,6 +116,10 @@ export class AppProvider extends AdProviderState {
     this.deviceActions = new DeviceActions(services.device ?? defaultDeviceServices());
     this.packageInfo = services.packageInfo ?? getPackageInfo;
     this.language = new LanguageState(services.language ?? defaultLanguageServices());
+    this.palette = new PaletteState(services.contrast);
+    // Never stopped: the palette follows the setting for the life of the app.
+    this.palette.follow();
+    this.riderHistory = services.riderHistory ?? new RiderHistoryStore();
     this.ready = this.initialSetup();
   }
 

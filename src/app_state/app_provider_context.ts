@@ -7,6 +7,7 @@ import { createStore, useStore } from '../utils/store';
 import type { AppProvider } from './app_provider';
 import type { LanguageState } from './app_provider_language';
 import type { DeviceActions } from './app_utils';
+import type { RiderHistoryStore } from './rider_history_store';
 
 export const AppProviderContext = createContext<AppProvider | null>(null);
 
@@ -15,6 +16,11 @@ export function useAppProvider(): AppProvider {
   const provider = useContext(AppProviderContext);
   if (!provider) throw new Error('useAppProvider outside MyApp');
   return provider;
+}
+
+/** The rider's recent journeys and saved stations, as the running app keeps them. */
+export function useRiderHistoryStore(): RiderHistoryStore {
+  return useAppProvider().riderHistory;
 }
 
 /** The device actions (links, dialer, e-mail, toast, share) of the running app. */

@@ -94,7 +94,10 @@ describe(`the app icon's menu on ${Platform.OS}`, () => {
     ]);
 
     const menu = fakeMenu();
-    const history = new RiderHistoryStore(memoryStorage());
+    // A clock that moves on with every reading: two journeys planned within one millisecond
+    // would otherwise tie for the last one.
+    let now = 0;
+    const history = new RiderHistoryStore(memoryStorage(), { now: () => ++now });
     const stop = keepLastJourneyShortcut(history, menu.api);
     await act(() => history.load());
     expect(menu.set).toEqual([[]]);

@@ -11,14 +11,13 @@ import { keyValueStore, type KeyValueStoreApi } from '../platform/key_value_stor
 import { Log, errorText } from '../platform/log';
 import { sharedLock, type SharedLockApi } from '../platform/shared_lock';
 import { AppClock, type Clock } from '../utils/clock';
+import { createStore, type Store } from '../utils/store';
 
 /** Where the record lives, and where an unreadable one is put aside for a look later. */
 export const RIDER_HISTORY_KEY = 'kestrava-metro/rider-history';
 export const RIDER_HISTORY_SET_ASIDE_KEY = 'kestrava-metro/rider-history.set-aside';
 /** Held by a tab from its read of the stored record to its write of the merged one. */
 const RIDER_HISTORY_LOCK = 'kestrava-metro/rider-history';
-
-type Listener = (record: RiderHistoryRecord) => void;
 
 /**
  * The rider's recent journeys and saved stations, kept on the device. Every change is merged
@@ -27,8 +26,8 @@ type Listener = (record: RiderHistoryRecord) => void;
  * failures are logged and the app goes on with what it holds in memory.
  */
 export class RiderHistoryStore {
-  private record: RiderHistoryRecord = emptyRiderHistory;
-  private readonly listeners = new Set<Listener>();
+  /** The record as it stands; screens watch it (`useStore`). */
+  readonly store: Store<RiderHistoryRecord> = createStore(emptyRiderHistory);
   private loading: Promise<void> | undefined;
   // One read-merge-write at a time, in the order they were asked for.
   private queue: Promise<unknown> = Promise.resolve();
@@ -41,7 +40,7 @@ export class RiderHistoryStore {
   ) {}
 
   get current(): RiderHistoryRecord {
-    return this.record;
+    return this.store.get();
   }
 
   /** Reads the stored record once (later calls share the first read) and starts listening. */
@@ -51,9 +50,8 @@ export class RiderHistoryStore {
     return this.loading;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: (record: RiderHistoryRecord) => void): () => void {
+    return this.store.subscribe(() => listener(this.store.get()));
   }
 
   addJourney(sourceId: number, destinationId: number): Promise<void> {
@@ -71,25 +69,25 @@ export class RiderHistoryStore {
    * kept whatever the device clock says.
    */
   clear(): Promise<void> {
-    const clears = this.record.clears + 1;
+    const clears = this.current.clears + 1;
     return this.change((record) => cleared(record, clears));
   }
 
   private reload(): Promise<void> {
     return this.enqueue(async () => {
       const stored = await this.readStored();
-      this.publish(mergeRiderHistory(this.record, stored));
+      this.publish(mergeRiderHistory(this.current, stored));
     });
   }
 
   private change(apply: (record: RiderHistoryRecord) => RiderHistoryRecord): Promise<void> {
     void this.load();
     // Shown at once; the stored copy follows.
-    this.publish(apply(this.record));
+    this.publish(apply(this.current));
     return this.enqueue(() =>
       this.lock.run(RIDER_HISTORY_LOCK, async () => {
         const stored = await this.readStored();
-        const next = apply(mergeRiderHistory(stored, this.record));
+        const next = apply(mergeRiderHistory(stored, this.current));
         try {
           await this.storage.setItem(RIDER_HISTORY_KEY, JSON.stringify(next));
         } catch (error) {
@@ -133,16 +131,7 @@ export class RiderHistoryStore {
   private publish(record: RiderHistoryRecord): void {
     // A read or a write that brings nothing new (the usual case) redraws no screen. The
     // records are small: a few recent journeys and saved stations.
-    if (record === this.record || JSON.stringify(record) === JSON.stringify(this.record)) return;
-    this.record = record;
-    for (const listener of this.listeners) listener(record);
+    if (JSON.stringify(record) === JSON.stringify(this.current)) return;
+    this.store.set(record);
   }
-}
-
-let shared: RiderHistoryStore | undefined;
-
-/** The app's one store, made on first use. */
-export function riderHistoryStore(): RiderHistoryStore {
-  shared ??= new RiderHistoryStore();
-  return shared;
 }

@@ -4,11 +4,11 @@ import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AdServices } from '../ads/ad_provider_state';
-import { AdStateContext } from '../ads/ad_state_context';
+import { AppContexts } from '../app_state/app_contexts';
 import { AppProvider } from '../app_state/app_provider';
-import { AppProviderContext } from '../app_state/app_provider_context';
 import { defaultLanguageServices, type LanguageServices } from '../app_state/app_provider_language';
 import type { DeviceServices } from '../app_state/app_utils';
+import { RiderHistoryStore } from '../app_state/rider_history_store';
 import {
   AppTranslations,
   enUSLocale,
@@ -109,6 +109,8 @@ export type TestAppOptions = {
    * reports it (a test fakes that module) and a store of its own, empty.
    */
   language?: Partial<LanguageServices>;
+  /** The rider's recent journeys and saved stations: by default a store of its own, empty. */
+  riderHistory?: RiderHistoryStore;
 };
 
 export type TestApp = { provider: AppProvider; device: FakeDevice };
@@ -146,6 +148,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
         storage: memoryKeyValueStore(),
         ...options.language,
       },
+      riderHistory: options.riderHistory ?? new RiderHistoryStore(memoryKeyValueStore()),
     },
     testAdServices({
       connectivity: fakeConnectivity(options.online ?? true),
@@ -218,18 +221,13 @@ export async function renderScreen<R extends RouteName = '/dashboard'>(
   ];
   const metrics = insets && { insets, frame: { x: 0, y: 0, width: 390, height: 844 } };
   const tree = (shown: TestApp) => (
-    <AppProviderContext.Provider value={shown.provider}>
-      <AdStateContext.Provider value={shown.provider}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <TestNavigator
-            stack={stack}
-            screenFor={(name) => (name === route ? Screen : RouteStandIn)}
-          >
-            <DialogHost />
-          </TestNavigator>
-        </SafeAreaProvider>
-      </AdStateContext.Provider>
-    </AppProviderContext.Provider>
+    <AppContexts provider={shown.provider}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TestNavigator stack={stack} screenFor={(name) => (name === route ? Screen : RouteStandIn)}>
+          <DialogHost />
+        </TestNavigator>
+      </SafeAreaProvider>
+    </AppContexts>
   );
   const rendered = render(tree(app), renderOptions);
   let result: Promise<unknown> | undefined;

@@ -2,13 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { AppColors, HighContrastColors } from './app_colors';
-import { usePalette } from './palette';
+import { PaletteContext, PaletteState, usePalette } from './palette';
 
 function Caption() {
   return <Text testID="caption">{usePalette().accent}</Text>;
 }
 
 describe('usePalette on the phones', () => {
+  it("draws the app's own palette outside the app frame", () => {
+    render(<Caption />);
+    expect(screen.getByTestId('caption')).toHaveTextContent(AppColors.accent);
+  });
+
   it("follows the system's contrast setting as it changes, without a restart", async () => {
     let changed: ((more: boolean) => void) | undefined;
     const read = jest
@@ -24,7 +29,13 @@ describe('usePalette on the phones', () => {
       >;
     }) as unknown as typeof AccessibilityInfo.addEventListener);
 
-    render(<Caption />);
+    const palette = new PaletteState();
+    const stop = palette.follow();
+    render(
+      <PaletteContext.Provider value={palette.store}>
+        <Caption />
+      </PaletteContext.Provider>,
+    );
     await act(async () => {});
     expect(read).toHaveBeenCalled();
     expect(screen.getByTestId('caption')).toHaveTextContent(HighContrastColors.accent);
@@ -33,6 +44,7 @@ describe('usePalette on the phones', () => {
     expect(screen.getByTestId('caption')).toHaveTextContent(AppColors.accent);
     act(() => changed?.(true));
     expect(screen.getByTestId('caption')).toHaveTextContent(HighContrastColors.accent);
+    stop();
     listen.mockRestore();
     read.mockRestore();
   });

@@ -13,7 +13,7 @@ import { AdUnitHolder } from '../ad_unit_holder';
  */
 export type FbInterstitialHost = {
   readonly adServices: { readonly facebook: FacebookAdsApi };
-  readonly adUnits: { readonly fb: { readonly fbInterstitialAdAndroid: string } };
+  readonly adUnits: { readonly fb: { readonly fbInterstitialAd: string } };
   showFbInterstitialAd(): void;
 };
 
@@ -26,7 +26,25 @@ export class FbAdManager extends AdUnitHolder {
       fbBannerAdAndroid: deploymentText('fbBannerAdAndroid'),
       fbNativeAdAndroid: deploymentText('fbNativeAdAndroid'),
       fbInterstitialAdAndroid: deploymentText('fbInterstitialAdAndroid'),
+      fbBannerAdIOS: deploymentText('fbBannerAdIOS'),
+      fbNativeAdIOS: deploymentText('fbNativeAdIOS'),
+      fbInterstitialAdIOS: deploymentText('fbInterstitialAdIOS'),
     });
+  }
+
+  /** The banner placement this phone requests. */
+  get fbBannerAd(): string {
+    return this.forThisPhone('fbBannerAdAndroid', 'fbBannerAdIOS');
+  }
+
+  /** The native placement this phone requests. */
+  get fbNativeAd(): string {
+    return this.forThisPhone('fbNativeAdAndroid', 'fbNativeAdIOS');
+  }
+
+  /** The interstitial placement this phone requests. */
+  get fbInterstitialAd(): string {
+    return this.forThisPhone('fbInterstitialAdAndroid', 'fbInterstitialAdIOS');
   }
 
   get fbBannerAdAndroid(): string {
@@ -61,7 +79,7 @@ export class FbAdManager extends AdUnitHolder {
     const { facebook } = appProvider.adServices;
     Log.debug('FB Load InterstitialAd Called.');
     facebook
-      .loadInterstitialAd(appProvider.adUnits.fb.fbInterstitialAdAndroid, (event) => {
+      .loadInterstitialAd(appProvider.adUnits.fb.fbInterstitialAd, (event) => {
         if (event === 'loaded') {
           Log.debug('FB Interstitial Ads Load onComplete');
           facebook.showInterstitialAd(0).catch(() => false);

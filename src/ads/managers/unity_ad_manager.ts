@@ -9,7 +9,16 @@ import { AdUnitHolder } from '../ad_unit_holder';
 export class UnityAdManager extends AdUnitHolder {
   /** `builtIn` replaces some of the build's own ids (a test's). */
   constructor(builtIn: Partial<Record<AdUnitSetting, string>> = {}) {
-    super(builtIn, { unityBannerAdAndroid: deploymentText('unityBannerAdAndroid') });
+    super(builtIn, {
+      // Unity's own default banner placements stand in for an empty setting.
+      unityBannerAdAndroid: deploymentText('unityBannerAdAndroid') || 'Banner_Android',
+      unityBannerAdIOS: deploymentText('unityBannerAdIOS') || 'Banner_iOS',
+    });
+  }
+
+  /** The banner placement this phone requests. */
+  get unityBannerAd(): string {
+    return this.forThisPhone('unityBannerAdAndroid', 'unityBannerAdIOS');
   }
 
   get unityBannerAdAndroid(): string {

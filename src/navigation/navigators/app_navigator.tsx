@@ -2,8 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useRiderHistoryStore } from '@/app_state/app_provider_context';
 import { keepLastJourneyShortcut } from '@/app_state/app_shortcuts';
-import { riderHistoryStore } from '@/app_state/rider_history_store';
 import { quickActions } from '@/platform/quick_actions';
 import { AppColors } from '@/theme/app_colors';
 import { pageTitle } from '@/widgets/appbar/screen_announcement';
@@ -32,14 +32,15 @@ const theme: Theme = {
 
 export function AppNavigator() {
   // The app icon's menu offers the last journey planned.
-  useEffect(() => keepLastJourneyShortcut(riderHistoryStore(), quickActions), []);
+  const history = useRiderHistoryStore();
+  useEffect(() => keepLastJourneyShortcut(history, quickActions), [history]);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={appLinking}
       theme={theme}
       onStateChange={onStateChange}
-      onReady={preloadMainPath}
+      onReady={() => preloadMainPath(history)}
       // Screens name the page when they come to the top; this keeps the navigator's own
       // title the same, so the two never disagree.
       documentTitle={{ formatter: (options) => pageTitle(options?.title ?? '') }}

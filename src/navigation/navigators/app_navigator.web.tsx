@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 
+import { useRiderHistoryStore } from '@/app_state/app_provider_context';
 import { screenFocus } from '@/platform/screen_focus';
 import { pageTitle } from '@/widgets/appbar/screen_announcement';
 import { DialogHost, isDialogOpen } from '@/widgets/dialog/dialog_service';
@@ -26,7 +27,8 @@ const nameThePage = (title: string) => screenFocus.setPageTitle(pageTitle(title)
 
 export function AppNavigator() {
   const [history] = useState(browserHistory);
-  useEffect(preloadMainPath, []);
+  const riderHistory = useRiderHistoryStore();
+  useEffect(() => preloadMainPath(riderHistory), [riderHistory]);
   return (
     <Fragment>
       <StackNavigator history={history} screenFor={screenFor} onTitle={nameThePage} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { LANGUAGE_CHOICE_KEY } from '@/app_state/app_provider_language';
@@ -71,11 +71,18 @@ describe('the app in Hindi on a phone', () => {
     expect(nextStart.provider.language.language).toBe('en');
   });
 
-  it('shows a journey in Hindi: stations in Devanagari, figures as ever, unit words in Hindi', async () => {
-    await renderScreen(withScreenErrorBoundary(FareAndRouteJourneyScreen, 'journey'), {
-      route: '/fare-and-route-journey',
-      params: { arguments_source_metro_station_id: 1, arguments_destination_metro_station_id: 11 },
-    });
+  it('shows and shares a journey in Hindi: stations in Devanagari, figures as ever, unit words in Hindi', async () => {
+    const { device } = await renderScreen(
+      withScreenErrorBoundary(FareAndRouteJourneyScreen, 'journey'),
+      {
+        route: '/fare-and-route-journey',
+        params: {
+          arguments_source_metro_station_id: 1,
+          arguments_destination_metro_station_id: 11,
+        },
+        app: { device: { shareOutcome: 'unavailable' } },
+      },
+    );
     const text = (id: string) => screen.getByTestId(id).props.children;
     expect(text('journey-summary-source')).toBe('वैरो टर्मिनल\n');
     expect(text('journey-summary-destination')).toBe('हॉलिसपोर्ट\n');
@@ -87,5 +94,16 @@ describe('the app in Hindi on a phone', () => {
     expect(summary).toContain('11 स्टेशन');
     expect(summary).toContain('20 मिनट');
     expect(summary).not.toMatch(/[a-z]{3}/i);
+
+    fireEvent.press(screen.getByRole('button', { name: 'यात्रा शेयर करें' }));
+    await waitFor(() =>
+      expect(device.toasts.map((toast) => toast.message)).toEqual(['क्लिपबोर्ड पर कॉपी हो गया']),
+    );
+    // The figures as the results write them; the link is the same address in both languages.
+    expect(device.shared.map((content) => content.message)).toEqual([
+      'वैरो टर्मिनल → हॉलिसपोर्ट: ₹ 40 (कार्ड ₹ 36.00), 11.10 किमी, 11 स्टेशन, 20 मिनट\n' +
+        'https://routefare.kestravametro.in/fare-and-route-journey' +
+        '?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RiderHistoryStore } from '@/app_state/rider_history_store';
 import { DashboardScreen } from '@/screens/dashboard/view/dashboard_screen';
 import { withScreenErrorBoundary } from '@/widgets/screen_error_boundary';
 
@@ -22,12 +23,12 @@ const FareAndRouteJourneyScreen = onDemand(loadPlanner, 'FareAndRouteJourneyScre
  * Fetches the journey planner's screens in the background, once the first screen is drawn and
  * the browser is idle. A failure is left for the first tap to retry.
  */
-export function preloadMainPath(): void {
+export function preloadMainPath(history: RiderHistoryStore): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
     .requestIdleCallback;
   const start = () =>
     void loadPlanner().then(
-      (planner) => planner.preparePlanner(),
+      (planner) => planner.preparePlanner(history),
       () => undefined,
     );
   if (idle) idle(start);

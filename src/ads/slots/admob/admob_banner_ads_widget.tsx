@@ -23,7 +23,7 @@ export function AdMobBannerAdsWidget() {
   const latestAd = useRef<AdMobBannerAd | null>(null);
 
   useEffect(() => {
-    const adUnitId = appProvider.adUnits.admob.adMobBannerAdAndroid;
+    const adUnitId = appProvider.adUnits.admob.adMobBannerAd;
     if (adUnitId === '') return;
     Log.debug('Admob BannerAd Called.');
     if (!appProvider.adServices.connectivity.isInterNetAvailable()) return;

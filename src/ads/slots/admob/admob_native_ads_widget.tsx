@@ -30,7 +30,7 @@ export function AdMobNativeAdsWidget() {
   const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
-    const adUnitId = appProvider.adUnits.admob.adMobNativeAdAndroid;
+    const adUnitId = appProvider.adUnits.admob.adMobNativeAd;
     if (adUnitId === '') return;
     Log.debug('Admob NativeAd Called.');
     if (!appProvider.adServices.connectivity.isInterNetAvailable()) return;

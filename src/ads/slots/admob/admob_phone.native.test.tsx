@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AdProviderState } from '@/ads/ad_provider_state';
 import { AdStateContext } from '@/ads/ad_state_context';
+import { ADMOB_SAMPLE_IDS } from '@/ads/managers/admob_manager';
 import { admobSdk } from '@/platform/admob/admob_sdk.native';
 import { Log } from '@/platform/log';
 import { remoteValues, testAdServices } from '@/test_utils/ad_slot_fixture';
@@ -51,6 +52,9 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+// Each phone asks for its own ad units: with no id settings, Google's sample ids of that phone.
+const ios = Platform.OS === 'ios';
+
 const states: AdProviderState[] = [];
 
 async function phoneState(caps: Record<string, number>) {
@@ -81,9 +85,12 @@ beforeEach(() => {
 });
 
 describe('AdMob banner on the phones', () => {
-  it('asks for version 17’s large anchored adaptive size at the window width and takes the served size', async () => {
+  it('asks for this phone’s ad unit at version 17’s large anchored adaptive size at the window width and takes the served size', async () => {
     const state = await phoneState({ admob_max_ads_per_hour: 5 });
     await renderSlot(state, <AdMobBannerAdsWidget />);
+    expect(latestBanner().unitId).toBe(
+      ios ? ADMOB_SAMPLE_IDS.adMobBannerAdIOS : ADMOB_SAMPLE_IDS.adMobBannerAdAndroid,
+    );
     expect(latestBanner().size).toBe('LARGE_ANCHORED_ADAPTIVE_BANNER');
     expect(latestBanner().width).toBe(750);
     act(() => latestBanner().onAdLoaded({ width: 750, height: 61 }));
@@ -128,7 +135,10 @@ describe('AdMob native ad on the phones', () => {
     await renderSlot(state, <AdMobNativeAdsWidget />);
     await act(async () => {});
     expect(mockNativeLoads).toEqual([
-      { unitId: state.adUnits.admob.adMobNativeAdAndroid, options: { adChoicesPlacement: 1 } },
+      {
+        unitId: ios ? ADMOB_SAMPLE_IDS.adMobNativeAdIOS : ADMOB_SAMPLE_IDS.adMobNativeAdAndroid,
+        options: { adChoicesPlacement: 1 },
+      },
     ]);
     expect(screen.getByText('Ad')).toBeOnTheScreen();
     expect(screen.getByText('Headline')).toBeOnTheScreen();

@@ -19,7 +19,7 @@ export function FacebookBannerAdsWidget({ keepAlive }: FacebookBannerAdsWidgetPr
   const mounted = useMounted();
   // Decided once, when the slot is created: the placement to load, or none.
   const [placementId] = useState(() => {
-    const id = appProvider.adUnits.fb.fbBannerAdAndroid;
+    const id = appProvider.adUnits.fb.fbBannerAd;
     if (id === '') return null;
     Log.debug('FB BannerAd Called.');
     return appProvider.adServices.connectivity.isInterNetAvailable() ? id : null;

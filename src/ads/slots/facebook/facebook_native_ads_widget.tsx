@@ -24,7 +24,7 @@ export function FacebookNativeAdsWidget({ keepAlive }: FacebookNativeAdsWidgetPr
   const mounted = useMounted();
   // Decided once, when the slot is created: the placement to load, or none.
   const [placementId] = useState(() => {
-    const id = appProvider.adUnits.fb.fbNativeAdAndroid;
+    const id = appProvider.adUnits.fb.fbNativeAd;
     if (id === '') return null;
     Log.debug('FB NativeAd Called.');
     return appProvider.adServices.connectivity.isInterNetAvailable() ? id : null;

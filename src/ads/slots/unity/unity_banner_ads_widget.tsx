@@ -23,7 +23,7 @@ export function UnityBannerAdsWidget() {
       testID="unity-banner-ads-widget"
     >
       <unity.BannerAdView
-        placementId={appProvider.adUnits.unity.unityBannerAdAndroid}
+        placementId={appProvider.adUnits.unity.unityBannerAd}
         onLoad={(placementId) => {
           Log.debug(`Unity BannerAd Loaded : ${placementId}`);
           if (!mounted.current) return;

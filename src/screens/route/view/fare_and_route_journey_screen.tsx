@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type2BannerAdsWidget } from '@/ads/slots';
-import { useDeviceActions } from '@/app_state/app_provider_context';
-import { riderHistoryStore } from '@/app_state/rider_history_store';
+import { useDeviceActions, useRiderHistoryStore } from '@/app_state/app_provider_context';
 import { AppLabels } from '@/localization/app_labels';
 import { translate } from '@/localization/app_translations';
 import { PlannerLabels } from '@/localization/planner_labels';
@@ -41,6 +40,7 @@ function openStationDetails(station: Station) {
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
   const device = useDeviceActions();
+  const history = useRiderHistoryStore();
   const network = useRouteNetwork();
   const { w } = useDesignUnits();
   const { sourceId, destinationId } = useJourneyStationIds();
@@ -56,8 +56,8 @@ export function FareAndRouteJourneyScreen() {
   // and that is no part of answering the rider's tap.
   useEffect(() => {
     if (!found) return;
-    return afterNextPaint(() => void riderHistoryStore().addJourney(sourceId, destinationId));
-  }, [found, sourceId, destinationId]);
+    return afterNextPaint(() => void history.addJourney(sourceId, destinationId));
+  }, [history, found, sourceId, destinationId]);
   // The service is told as it stands when the results open.
   const [openedAt] = useState(() => AppClock.now());
   const journey = journeys[Math.min(selectedIndex, journeys.length - 1)];

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { riderHistoryStore } from '@/app_state/rider_history_store';
-import { renderScreen } from '@/test_utils/render_screen';
+import { renderScreen, startTestApp } from '@/test_utils/render_screen';
 
 import * as journeyScreen from './fare_and_route_journey_screen';
 import * as formScreen from './fare_and_route_screen';
@@ -27,15 +26,17 @@ describe('the journey planner answers a tap in one render', () => {
   });
 
   it('the form renders once when it opens with the recent journeys, and not again for a new one', async () => {
-    await act(() => riderHistoryStore().addJourney(1, 11));
+    const app = await startTestApp();
+    const history = app.provider.riderHistory;
+    await act(() => history.addJourney(1, 11));
     const renders = jest.spyOn(formScreen, 'FareAndRouteScreen');
-    await renderScreen(<formScreen.FareAndRouteScreen />, { route: '/fare-and-route' });
+    await renderScreen(<formScreen.FareAndRouteScreen />, { route: '/fare-and-route', app });
     expect(screen.getByRole('button', { name: 'Show Route & Fare' })).toBeOnTheScreen();
     expect(screen.getByText(/Hollisport/)).toBeOnTheScreen();
     expect(renders).toHaveBeenCalledTimes(1);
     // The results write the journey asked for while the form waits beneath: only its recent
     // list draws again.
-    await act(() => riderHistoryStore().addJourney(5, 6));
+    await act(() => history.addJourney(5, 6));
     expect(screen.getByText(/Tolland Village/)).toBeOnTheScreen();
     expect(renders).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 // The journey planner's four screens, loaded together: a rider who opens the form goes on to
 // the picker, the results and a stop's details, and the four share the rider's history.
 import * as adSlots from '@/ads/slots';
-import { riderHistoryStore } from '@/app_state/rider_history_store';
+import type { RiderHistoryStore } from '@/app_state/rider_history_store';
 import { prepareRouteAndFare } from '@/models/route_and_fare';
 import * as appBars from '@/widgets/appbar';
 import * as buttons from '@/widgets/button';
@@ -22,8 +22,8 @@ export { SelectMetroStationScreen } from './select_metro_station_screen';
  * read, and the network's tables built, so the tap on "Show Route & Fare" pays only for its
  * own journey.
  */
-export function preparePlanner(): void {
-  void riderHistoryStore().load();
+export function preparePlanner(history: RiderHistoryStore): void {
+  void history.load();
   prepareRouteAndFare();
   runWidgetModules(adSlots, appBars, buttons, dashLines, images, texts, textInputs, tiles);
 }

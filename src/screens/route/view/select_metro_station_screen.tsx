@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type2BannerAdsWidget } from '@/ads/slots';
-import { riderHistoryStore } from '@/app_state/rider_history_store';
 import { AppLabels } from '@/localization/app_labels';
 import { translate } from '@/localization/app_translations';
 import { PlannerLabels } from '@/localization/planner_labels';
@@ -37,10 +36,11 @@ const searchFormatters = [perceivedLengthFormatter(SEARCH_MAX_LENGTH)];
 /** The station picker: closes with the tapped station, or with nothing on back. */
 export function SelectMetroStationScreen() {
   const { w, h } = useDesignUnits();
+  const [history, historyStore] = useRiderHistory();
   // Filled before the first frame, so the list shows at once.
   const [controller] = useState(() => {
     const created = new SelectRouteController();
-    created.setSavedStationIds(savedStationIds(riderHistoryStore().current));
+    created.setSavedStationIds(savedStationIds(historyStore.current));
     created.fetchStationList();
     return created;
   });
@@ -94,7 +94,6 @@ export function SelectMetroStationScreen() {
 
   const choose = (station: Station) => NavigationService.goBackWithResult(station);
 
-  const [history, historyStore] = useRiderHistory();
   const savedIds = useMemo(() => savedStationIds(history), [history]);
   useEffect(() => controller.setSavedStationIds(savedIds), [controller, savedIds]);
   const toggleSaved = (station: Station, saved: boolean) =>

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+import { AdStateContext } from '../ads/ad_state_context';
+import { PaletteContext } from '../theme/palette';
+
+import type { AppProvider } from './app_provider';
+import { AppProviderContext } from './app_provider_context';
+
+export type AppContextsProps = { provider: AppProvider; children: ReactNode };
+
+/** Hands the app state to everything below: the provider, its ad state and the palette. */
+export function AppContexts({ provider, children }: AppContextsProps) {
+  return (
+    <AppProviderContext.Provider value={provider}>
+      <AdStateContext.Provider value={provider}>
+        <PaletteContext.Provider value={provider.palette.store}>{children}</PaletteContext.Provider>
+      </AdStateContext.Provider>
+    </AppProviderContext.Provider>
+  );
+}
