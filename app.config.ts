@@ -108,8 +108,7 @@ let warned = false;
  * the sample ads. A web export builds no phone app and has its own settings document.
  */
 function checkPhoneBuild(deployment: Deployment): void {
-  const platformAt = process.argv.findIndex((arg) => arg === '--platform' || arg === '-p');
-  if (platformAt >= 0 && process.argv[platformAt + 1] === 'web') return;
+  if (isWebExport()) return;
   const profile = buildEnv('EAS_BUILD_PROFILE');
   const phones = phonesBuilt();
   if (profile === 'production') {
@@ -137,6 +136,35 @@ function checkPhoneBuild(deployment: Deployment): void {
     );
   }
 }
+
+/** True while `expo export --platform web` evaluates this config. */
+function isWebExport(): boolean {
+  if (webBundleOnly()) return true;
+  const platformAt = process.argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  return platformAt >= 0 && process.argv[platformAt + 1] === 'web';
+}
+
+/**
+ * True in a web export made by `npm run build:web` (scripts/web_export_env.mjs). The transform
+ * workers that inline this config into the bundle see only the environment, not the command
+ * line, and the config they see must be the one Metro's cache key was made from.
+ */
+function webBundleOnly(): boolean {
+  return buildEnv('KESTRAVA_WEB_EXPORT') === '1';
+}
+
+// What only the phone builds and the build scripts read: the phones' identifiers and app ids,
+// the paths of their Firebase files on the build machine, the link verification. None of it
+// goes into the web bundle.
+const PHONE_ONLY_KEYS = [
+  'androidPackage',
+  'iosBundleIdentifier',
+  'admobAndroidAppId',
+  'admobIosAppId',
+  'firebaseFiles',
+  'androidCertFingerprints',
+  'iosTeamId',
+] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const deployment: Deployment = deploymentSettings();
@@ -292,6 +320,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/with_firebase.js',
       ['./plugins/with_app_shortcuts.js', { shortcuts: APP_SHORTCUTS }],
     ],
-    extra: { deployment: appDeployment },
+    extra: {
+      deployment: webBundleOnly()
+        ? Object.fromEntries(
+            Object.entries(appDeployment).filter(
+              ([key]) => !(PHONE_ONLY_KEYS as readonly string[]).includes(key),
+            ),
+          )
+        : appDeployment,
+    },
   };
 };

@@ -40,4 +40,45 @@ config.cacheVersion = [
   crypto.createHash('sha256').update(JSON.stringify(publicConfig.exp)).digest('hex').slice(0, 16),
 ].join(':');
 
+// The zoomable map view on the web: the one lodash function it uses instead of all of lodash, and
+// animations that do not ask for the native driver a browser lacks (src/platform/zoomable_view).
+const ZOOMABLE_VIEW = `${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`;
+// (The web's imports from 'react-native' reach a resolver as react-native-web's own exports.)
+const ZOOMABLE_VIEW_SHIMS = {
+  lodash: path.join(__dirname, 'src', 'platform', 'zoomable_view', 'lodash.ts'),
+  'react-native-web/dist/exports/Animated': path.join(
+    __dirname,
+    'src',
+    'platform',
+    'zoomable_view',
+    'animated.ts',
+  ),
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const shim = ZOOMABLE_VIEW_SHIMS[moduleName];
+  if (platform === 'web' && shim && context.originModulePath.includes(ZOOMABLE_VIEW)) {
+    return { type: 'sourceFile', filePath: shim };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The export ships an empty settings document beside index.html (scripts/web_pwa.mjs); the dev
+// server answers the same address with the same document, not with the app's page.
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
+  return (request, response, fallThrough) => {
+    if (new URL(request.url ?? '/', 'http://localhost').pathname === '/remote-settings.json') {
+      response.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
+      response.end('{}\n');
+      return;
+    }
+    next(request, response, fallThrough);
+  };
+};
+
 module.exports = config;

@@ -92,6 +92,11 @@ const ADDRESSES = [
   ['/<img src=x onerror=alert(1)>', '/dashboard'],
   ['/%00', '/dashboard'],
   [`/${'a'.repeat(3000)}`, '/dashboard'],
+  // Longer than a server's usual 16 KB for a request head, and paths that look like files.
+  [`/${'a'.repeat(40_000)}`, '/dashboard'],
+  [`/fare-and-route-details?${NAME}=${'x'.repeat(40_000)}`, '/fare-and-route-details'],
+  ['/map.html', '/dashboard'],
+  ['/assets/no-such-picture.png', '/dashboard'],
   ['/?%E0%A4%A', '/dashboard'],
   // Doubled and trailing slashes still name the route.
   ['//map', '/map'],

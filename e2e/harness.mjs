@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: the web export served on localhost, the system Chromium
 // driven by Playwright at a phone's viewport, and a page that fails the test on any uncaught
-// page error or console error.
+// page error, console error or console warning.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -63,6 +63,23 @@ export async function launchBrowser() {
 }
 
 /**
+ * What a console message tells a test: null for the page's own logging, or the line to fail
+ * with for an error or a warning.
+ */
+export function consoleProblem(message) {
+  const type = message.type();
+  if (type !== 'error' && type !== 'warning') return null;
+  const url = message.location()?.url ?? '';
+  // Chromium's own network line for an absent settings document: a deployment without one is
+  // normal, and the app reads that as "no remote values".
+  if (/\/remote-settings\.json$/.test(url) && message.text().startsWith('Failed to load resource'))
+    return null;
+  // Playwright's own note when a test blocks the service worker, not the page's.
+  if (message.text() === 'Service Worker registration blocked by Playwright') return null;
+  return `console ${type}: ${message.text()} (${url})`;
+}
+
+/**
  * One served build and one browser for a test file. `remoteSettings` (an object, or null for
  * "no document") is what /remote-settings.json answers in every page of a context.
  */
@@ -116,16 +133,8 @@ export async function startSuite() {
         void dialog.dismiss().catch(() => {});
       });
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        // Chromium's own network line for an absent settings document: a deployment without
-        // one is normal, and the app reads that as "no remote values".
-        const url = message.location()?.url ?? '';
-        if (
-          /\/remote-settings\.json$/.test(url) &&
-          message.text().startsWith('Failed to load resource')
-        )
-          return;
-        errors.push(`console error: ${message.text()} (${url})`);
+        const problem = consoleProblem(message);
+        if (problem) errors.push(problem);
       });
       await page.addInitScript(() => {
         window.__kestravaOpened = [];

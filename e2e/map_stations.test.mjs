@@ -198,3 +198,49 @@ test('a right click offers the same choice; a touch long press is answered once'
   app.assertNoErrors();
   await app.close();
 });
+
+test('the first view loads the picture sized for the screen, the full one only past its detail', async () => {
+  const app = await openMap();
+  const { page } = app;
+  const pictures = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => /\/route_map[._]/.test(name))
+        .map((name) =>
+          name
+            .split('/')
+            .pop()
+            .replace(/\.[0-9a-f]{32}\./, '.'),
+        ),
+    );
+  // Chromium takes WebP: the JPEG of the same size stays the fallback of other browsers.
+  assert.deepEqual(await pictures(), ['route_map_screen.webp']);
+  const shown = await page
+    .getByTestId('map-image')
+    .evaluate((image) => ({ source: image.currentSrc, width: image.naturalWidth }));
+  assert.match(shown.source, /route_map_screen\.[0-9a-f]+\.webp$/);
+  assert.equal(shown.width, 1200);
+
+  const viewer = await page.getByTestId('map-viewer').boundingBox();
+  await page.mouse.move(viewer.x + viewer.width / 2, viewer.y + viewer.height / 2);
+  // A notch or two still draws the first picture sharply at this screen's pixel ratio of 1.
+  await page.mouse.wheel(0, -200);
+  await page.waitForTimeout(400);
+  assert.deepEqual(await pictures(), ['route_map_screen.webp']);
+  await page.mouse.wheel(0, -300);
+  await page.getByTestId('map-image-detail').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="map-image-detail"]')?.complete === true,
+  );
+  assert.deepEqual((await pictures()).sort(), ['route_map.jpg', 'route_map_screen.webp']);
+  // The stations stay laid over the full picture, all of them, in line order.
+  const names = await page
+    .getByTestId('map-stations')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  assert.deepEqual(names, LINE_STATIONS);
+  app.assertNoErrors();
+  await app.close();
+});

@@ -64,6 +64,29 @@ describe('app config', () => {
     expect(appConfig(release, web).warnings).toEqual([]);
   });
 
+  it('hands a web export only what the web reads of the deployment', () => {
+    const env = {
+      KESTRAVA_FIREBASE_ANDROID_FILE: '/home/builder/keys/google-services.json',
+      KESTRAVA_FIREBASE_IOS_FILE: '/home/builder/keys/GoogleService-Info.plist',
+      KESTRAVA_IOS_TEAM_ID: 'ABCDE12345',
+    };
+    // What the export's transform workers, which inline the config, see: the environment only.
+    const web = appConfig({ ...env, KESTRAVA_WEB_EXPORT: '1' }, ['node', 'worker.js']).config;
+    const text = JSON.stringify(web.extra);
+    for (const leak of ['/home/builder', 'ABCDE12345', 'firebaseFiles', 'admobAndroidAppId']) {
+      expect(text).not.toContain(leak);
+    }
+    const deployment = web.extra?.deployment;
+    expect(deployment).toMatchObject({
+      appVersion: '1.0.0',
+      remoteSettingsUrl: '/remote-settings.json',
+    });
+    expect(Object.keys(deployment.operator)).toContain('helpLineNumber');
+    // The phones keep everything.
+    const phone = appConfig(env).config.extra?.deployment;
+    expect(phone.firebaseFiles.android).toBe('/home/builder/keys/google-services.json');
+  });
+
   it('wires Firebase only into the phones whose file is set', () => {
     const none = appConfig({}).config;
     expect([none.android?.googleServicesFile, none.ios?.googleServicesFile]).toEqual([

@@ -1,5 +1,5 @@
-// Lighthouse (mobile) on three screens of the web export: the dashboard, a journey and the line
-// overview. Each screen gets a cold Chromium of its own, launched from the system's binary.
+// Lighthouse (mobile) on four screens of the web export: the dashboard, a journey, the line
+// overview and the map. Each screen gets a cold Chromium of its own, launched from the system's binary.
 // Scores are printed (0 to 100), never asserted; `lighthouseScores` hands them to other benches.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +20,8 @@ export const LIGHTHOUSE_SCREENS = [
     path: '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11',
   },
   { name: 'line overview', path: '/kestrava-metro' },
+  // The screen with the largest picture: its first view is what the rider waits for.
+  { name: 'map', path: '/map' },
 ];
 
 const CHROME_FLAGS = [
@@ -60,7 +62,8 @@ async function auditScreen(url) {
             .filter((ref) => (audits[ref.id]?.score ?? 1) < 1)
             .map((ref) => `${id}: ${ref.id}`),
     );
-    return { scores, lost };
+    const lcpMs = audits['largest-contentful-paint']?.numericValue ?? Number.NaN;
+    return { scores, lost, lcpMs };
   } finally {
     await chrome.kill();
   }
@@ -68,15 +71,15 @@ async function auditScreen(url) {
 
 /**
  * Scores of each screen, `[{ name, path, scores: { performance, accessibility,
- * 'best-practices', seo }, lost }]`, measured on the export in `distDir`.
+ * 'best-practices', seo }, lost, lcpMs }]`, measured on the export in `distDir`.
  */
 export async function lighthouseScores(distDir, screens = LIGHTHOUSE_SCREENS) {
   const server = await startStaticServer({ root: distDir });
   try {
     const results = [];
     for (const screen of screens) {
-      const { scores, lost } = await auditScreen(server.url + screen.path);
-      results.push({ ...screen, scores, lost });
+      const { scores, lost, lcpMs } = await auditScreen(server.url + screen.path);
+      results.push({ ...screen, scores, lost, lcpMs });
     }
     return results;
   } finally {
@@ -87,9 +90,9 @@ export async function lighthouseScores(distDir, screens = LIGHTHOUSE_SCREENS) {
 export async function benchLighthouse(distDir) {
   console.log('Lighthouse (mobile): performance, accessibility, best practices, SEO');
   const results = await lighthouseScores(distDir);
-  for (const { name, scores, lost } of results) {
+  for (const { name, scores, lost, lcpMs } of results) {
     const figures = LIGHTHOUSE_CATEGORIES.map((id) => String(scores[id]).padStart(3)).join('  ');
-    console.log(`  ${name.padEnd(14)} ${figures}`);
+    console.log(`  ${name.padEnd(14)} ${figures}   LCP ${(lcpMs / 1000).toFixed(2)} s`);
     for (const cause of lost) console.log(`      below 100 on ${cause}`);
   }
   return results;

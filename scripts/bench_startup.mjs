@@ -139,6 +139,7 @@ const BUDGETS = {
   peakHeapMb: 8,
   tapToFiguresMs: 50,
   lighthousePerformance: 90,
+  mapLcpMs: 2500,
 };
 
 /**
@@ -175,11 +176,15 @@ export async function benchStartup(builds, { subject = builds[0].name } = {}) {
     for (const server of servers) await server.close();
   }
 
-  const dashboard = LIGHTHOUSE_SCREENS.filter((screen) => screen.name === 'dashboard');
+  // The dashboard for every build; the map for the app's builds (the floor has none).
+  const screen = (name) => LIGHTHOUSE_SCREENS.filter((candidate) => candidate.name === name);
   const lighthouse = [];
+  const mapLighthouse = [];
   for (const build of all) {
-    const [scores] = await lighthouseScores(build.dist, dashboard);
+    const [scores] = await lighthouseScores(build.dist, screen('dashboard'));
     lighthouse.push(scores.scores.performance);
+    const [map] = build.journey ? await lighthouseScores(build.dist, screen('map')) : [null];
+    mapLighthouse.push(map && { performance: map.scores.performance, lcpMs: map.lcpMs });
   }
 
   const median = (list, f) => quantile(list.map(f), 0.5);
@@ -196,6 +201,8 @@ export async function benchStartup(builds, { subject = builds[0].name } = {}) {
       peakHeapMb: build.journey ? median(list, (r) => r.peakHeap) / 1024 / 1024 : Number.NaN,
       figuresMs: build.journey ? median(list, (r) => r.tapToFigures) : Number.NaN,
       lighthouse: lighthouse[index],
+      mapPerformance: mapLighthouse[index]?.performance ?? Number.NaN,
+      mapLcpMs: mapLighthouse[index]?.lcpMs ?? Number.NaN,
       spread: `${quantile(
         list.map((r) => r.total),
         0.25,
@@ -211,12 +218,12 @@ export async function benchStartup(builds, { subject = builds[0].name } = {}) {
     `\nweb start-up (${RUNS} cold runs each, interleaved, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height}); medians`,
   );
   console.log(
-    '| build | total ms (middle half) | tile visible ms | tap to form ms | first paint ms | initial JS gzip KB | heap at first tap MB | peak heap, journey MB | tap to figures ms | Lighthouse performance |',
+    '| build | total ms (middle half) | tile visible ms | tap to form ms | first paint ms | initial JS gzip KB | heap at first tap MB | peak heap, journey MB | tap to figures ms | Lighthouse performance | /map Lighthouse performance | /map LCP ms |',
   );
-  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
   for (const row of rows) {
     console.log(
-      `| ${row.name} | ${fixed(row.total)} (${row.spread}) | ${fixed(row.tile)} | ${fixed(row.form)} | ${fixed(row.firstPaint)} | ${fixed(row.jsGzipKb, 1)} | ${fixed(row.heapAtTapMb, 2)} | ${fixed(row.peakHeapMb, 2)} | ${fixed(row.figuresMs, 1)} | ${row.lighthouse} |`,
+      `| ${row.name} | ${fixed(row.total)} (${row.spread}) | ${fixed(row.tile)} | ${fixed(row.form)} | ${fixed(row.firstPaint)} | ${fixed(row.jsGzipKb, 1)} | ${fixed(row.heapAtTapMb, 2)} | ${fixed(row.peakHeapMb, 2)} | ${fixed(row.figuresMs, 1)} | ${row.lighthouse} | ${fixed(row.mapPerformance)} | ${fixed(row.mapLcpMs)} |`,
     );
   }
   for (const row of rows.slice(0, -1)) {
@@ -235,6 +242,14 @@ export async function benchStartup(builds, { subject = builds[0].name } = {}) {
     ['peak heap over the journey', row.peakHeapMb, BUDGETS.peakHeapMb, 'MB', 'max'],
     ['tap to journey figures', row.figuresMs, BUDGETS.tapToFiguresMs, 'ms', 'max'],
     ['Lighthouse performance', row.lighthouse, BUDGETS.lighthousePerformance, 'points', 'min'],
+    [
+      'Lighthouse performance on /map',
+      row.mapPerformance,
+      BUDGETS.lighthousePerformance,
+      'points',
+      'min',
+    ],
+    ['LCP on /map', row.mapLcpMs, BUDGETS.mapLcpMs, 'ms', 'max'],
   ];
   console.log(`  budgets of ${row.name}:`);
   for (const [name, value, limit, unit, kind] of budgets) {

@@ -28,6 +28,7 @@ export async function buildWeb(out = outDir) {
   addCompileHints(out);
   deferSharedChunk(out);
   addFontFaces(out);
+  const preloads = firstViewPreloads(out);
   const deployment = createRequire(import.meta.url)('../deployment.config.js')();
   for (const setting of writeWebLinkFiles(out, deployment)) {
     console.warn(`Web links: set ${setting}.`);
@@ -37,7 +38,51 @@ export async function buildWeb(out = outDir) {
     outDir: out,
     name: 'Kestrava Metro Route Fare',
     shortName: 'Kestrava Metro',
+    deployment,
+    inlineScripts: [preloads],
   });
+}
+
+// A page opened at the map's own address waits on a chain: the entry script, then the map's
+// on-demand scripts, then its picture. The page asks for the last two as it starts, beside the
+// entry script, when its address is the map's; any other first page asks for nothing more.
+const MAP_ADDRESS = /^\/+map\/*$/;
+
+// The list is a data block of the page (a script element that never runs); the code that reads it
+// stays the same from build to build, and so does its hash in the page's policy.
+const PRELOADS_ID = 'kestrava-map-preloads';
+export const FIRST_VIEW_PRELOAD_CODE =
+  `if(${MAP_ADDRESS}.test(location.pathname)){JSON.parse(document.getElementById(` +
+  `'${PRELOADS_ID}').textContent).forEach(function(a){var l=document.createElement('link');` +
+  'for(var k in a)l[k]=a[k];document.head.appendChild(l)})}';
+
+export function firstViewPreloadMarkup({ scripts, picture }) {
+  const links = [
+    ...scripts.map((href) => ({ rel: 'preload', as: 'script', href })),
+    { rel: 'preload', as: 'image', href: picture, type: 'image/webp', fetchPriority: 'high' },
+  ];
+  return (
+    `<script type="application/json" id="${PRELOADS_ID}">${JSON.stringify(links)}</script>` +
+    `<script>${FIRST_VIEW_PRELOAD_CODE}</script>`
+  );
+}
+
+function firstViewPreloads(out) {
+  const js = path.join(out, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(js)
+    .filter((file) => /^(__common|map_screen)-[0-9a-f]+\.js$/.test(file))
+    .sort()
+    .map((file) => `/_expo/static/js/web/${file}`);
+  const picture = readdirSync(path.join(out, 'assets'), { recursive: true })
+    .map((file) => file.split(path.sep).join('/'))
+    .find((file) => /(^|\/)route_map_screen\.[0-9a-f]+\.webp$/.test(file));
+  if (scripts.length !== 2 || !picture) {
+    throw new Error('the export has no map screen script, shared script or first-view picture');
+  }
+  const markup = firstViewPreloadMarkup({ scripts, picture: `/assets/${picture}` });
+  const page = path.join(out, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${markup}</head>`));
+  return FIRST_VIEW_PRELOAD_CODE;
 }
 
 // The entry script runs almost every function it holds while the first screen starts. This

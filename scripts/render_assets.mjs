@@ -5,6 +5,7 @@
 //   npm run render:assets -- route_map list    only the named images
 //
 // The outputs are committed: builds and CI bundle them and never render.
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import Module from 'node:module';
 import { dirname, join } from 'node:path';
@@ -31,6 +32,11 @@ const font = {
 // jpeg-js has no chroma subsampling, so flat artwork costs more than usual; at 62 the edges stay
 // clean at 4x zoom and the file stays near 400 KB.
 const MAP_JPEG_QUALITY = 62;
+// The map's first view (ROUTE_MAP_SCREEN_WIDTH wide, a decoded bitmap near 7 MB): at that size
+// a letter has fewer pixels, so its JPEG gets a higher quality; the WebP beside it is what
+// browsers that take WebP load instead.
+const MAP_SCREEN_JPEG_QUALITY = 72;
+const MAP_SCREEN_WEBP_QUALITY = 0.8;
 const NAVY = [0x11, 0x2a, 0x46];
 
 // Output width in pixels: about three times the largest size a screen shows each at.
@@ -127,6 +133,38 @@ function installExpoConstantsStandIn() {
   };
 }
 
+/**
+ * A lossy WebP of a PNG, made by the system Chromium's own encoder (libwebp), the one the browser
+ * tests drive: no npm package carries a WebP encoder that runs in Node without native parts.
+ */
+async function encodeWebp(png, quality) {
+  const { launchBrowser } = await import('../e2e/harness.mjs');
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    const base64 = await page.evaluate(
+      async ({ data, quality: q }) => {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        canvas.getContext('2d').drawImage(bitmap, 0, 0);
+        const blob = await canvas.convertToBlob({ type: 'image/webp', quality: q });
+        if (blob.type !== 'image/webp') throw new Error(`this Chromium wrote ${blob.type}`);
+        const out = new Uint8Array(await blob.arrayBuffer());
+        let text = '';
+        for (let i = 0; i < out.length; i += 0x8000) {
+          text += String.fromCharCode(...out.subarray(i, i + 0x8000));
+        }
+        return btoa(text);
+      },
+      { data: Buffer.from(png).toString('base64'), quality },
+    );
+    return Buffer.from(base64, 'base64');
+  } finally {
+    await browser.close();
+  }
+}
+
 async function renderRouteMap() {
   installExpoConstantsStandIn();
   const map = await tsImport('./render_route_map.ts', import.meta.url);
@@ -156,12 +194,25 @@ async function renderRouteMap() {
     MAP_JPEG_QUALITY,
   );
   writeFileSync(join(outDir, 'route_map.jpg'), encoded.data);
+  const screen = renderSvg(svg, map.ROUTE_MAP_SCREEN_WIDTH, '#FFFFFF');
+  const screenJpeg = jpeg.encode(
+    { data: screen.pixels, width: screen.width, height: screen.height },
+    MAP_SCREEN_JPEG_QUALITY,
+  ).data;
+  writeFileSync(join(outDir, 'route_map_screen.jpg'), screenJpeg);
+  const screenWebp = await encodeWebp(screen.asPng(), MAP_SCREEN_WEBP_QUALITY);
+  writeFileSync(join(outDir, 'route_map_screen.webp'), screenWebp);
   writeFileSync(join(outDir, 'route_map.txt'), map.routeMapText(stops, texts));
   writeFileSync(
     join(outDir, 'route_map_stations.json'),
     `${JSON.stringify(map.routeMapStationAreas(stops), null, 2)}\n`,
   );
-  return `route_map.jpg ${image.width}x${image.height} ${(encoded.data.length / 1024).toFixed(1)} KB`;
+  const kb = (bytes) => `${(bytes.length / 1024).toFixed(1)} KB`;
+  return [
+    `route_map.jpg ${image.width}x${image.height} ${kb(encoded.data)}`,
+    `route_map_screen.jpg ${screen.width}x${screen.height} ${kb(screenJpeg)}`,
+    `route_map_screen.webp ${screen.width}x${screen.height} ${kb(screenWebp)}`,
+  ].join('\n');
 }
 
 // A source without an entry above would never reach the app.

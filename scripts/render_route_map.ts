@@ -146,6 +146,12 @@ export const estimateTextWidth: MeasureText = (text, fontSize) => text.length * 
 /** Width of the map in pixels. */
 export const ROUTE_MAP_WIDTH = 2400;
 
+/**
+ * Width of the map's first-view picture: about as wide as a phone screen draws it in device
+ * pixels (390 points at 3x); the full picture is loaded only once the rider zooms past it.
+ */
+export const ROUTE_MAP_SCREEN_WIDTH = 1200;
+
 // The line runs down a left column, across the bottom and up a right column: on a portrait
 // phone this keeps station names large at the starting scale on half the pixels of a single
 // column, which keeps the JPEG small.
@@ -222,6 +228,8 @@ export type MapStationArea = {
 export type MapStationAreas = {
   readonly width: number;
   readonly height: number;
+  /** The width of the first-view picture, drawn from the same layout at a smaller scale. */
+  readonly screenWidth: number;
   readonly stations: readonly MapStationArea[];
 };
 
@@ -237,6 +245,7 @@ export function routeMapStationAreas(stops: readonly MapStop[]): MapStationAreas
   return {
     width: ROUTE_MAP_WIDTH,
     height,
+    screenWidth: ROUTE_MAP_SCREEN_WIDTH,
     stations: placed.map(({ stop, x, y, side }) => ({
       id: stop.id,
       name: stop.name,

@@ -1,10 +1,17 @@
 // A small static server for the web export: the production build on localhost, for people
-// who want to try it and for the browser tests and benchmarks. Unknown paths get index.html,
-// because every route name is also an address of the single-page app.
+// who want to try it and for the browser tests and benchmarks. A page visit to an unknown path
+// gets index.html, because every route name is also an address of the single-page app, and the
+// app has its own screen for an address it does not know.
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { securityHeaders } from './web_policy.mjs';
+
+// Node refuses request heads over 16 KB with HTTP 431, before the server sees them; a link can be
+// longer than that (garbage, or pasted twice), and browsers send addresses up to 2 MB.
+const MAX_ADDRESS_BYTES = 2 * 1024 * 1024 + 64 * 1024;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +24,7 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -60,6 +68,13 @@ async function fileFor(root, urlPath) {
   return null;
 }
 
+/** A browser opening a page (typed, linked, reloaded), as opposed to a page fetching a file. */
+function isPageVisit(request) {
+  const destination = request.headers['sec-fetch-dest'];
+  if (destination) return destination === 'document';
+  return /\btext\/html\b/.test(String(request.headers.accept ?? ''));
+}
+
 /** Starts serving `root`; resolves with { server, port, url, close() }. */
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1', quiet = true } = {}) {
   const absoluteRoot = path.resolve(root);
@@ -68,9 +83,13 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', qu
     const url = new URL('http://localhost' + (request.url ?? '/'));
     let file = await fileFor(absoluteRoot, url.pathname);
     if (!file) {
-      // Addresses with a file ending that is not there are real misses; the rest are routes.
-      if (path.extname(url.pathname)) {
-        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      // A page visit opens the app whatever the path (/map.html too); a script, style, image or
+      // font that is not there is a real miss.
+      if (!isPageVisit(request)) {
+        response.writeHead(404, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          ...securityHeaders(),
+        });
         response.end('not found');
         return;
       }
@@ -81,10 +100,16 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', qu
       path.basename(file) === 'apple-app-site-association'
         ? '.json'
         : path.extname(file).toLowerCase();
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      ...securityHeaders(ext === '.html' ? await fs.readFile(file, 'utf8') : null),
+    };
     const base = path.basename(file);
     headers['Cache-Control'] =
-      base === 'index.html' || base === 'sw.js' || ext === '.webmanifest'
+      base === 'index.html' ||
+      base === 'sw.js' ||
+      base === 'remote-settings.json' ||
+      ext === '.webmanifest'
         ? 'no-cache'
         : 'public, max-age=0';
     const gzip =
@@ -101,7 +126,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', qu
     (gzip ? stream.pipe(zlib.createGzip({ level: 6 })) : stream).pipe(response);
     if (!quiet) console.log(`${request.method} ${url.pathname}`);
   };
-  const server = http.createServer((request, response) => {
+  const server = http.createServer({ maxHeaderSize: MAX_ADDRESS_BYTES }, (request, response) => {
     serve(request, response).catch(() => {
       if (!response.headersSent)
         response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });

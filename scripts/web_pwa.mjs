@@ -6,6 +6,8 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
+import { contentSecurityPolicy } from './web_policy.mjs';
+
 const THEME = '#FFFFFF';
 const ICON_SIZES = [192, 512];
 const FAVICON_SIZE = 48;
@@ -47,7 +49,7 @@ export const WEB_SHORTCUTS = [
   { name: 'Metro Map', url: '/map' },
 ];
 
-export async function addPwa({ root, outDir, name, shortName }) {
+export async function addPwa({ root, outDir, name, shortName, deployment, inlineScripts = [] }) {
   const iconDir = path.join(outDir, 'icons');
   mkdirSync(iconDir, { recursive: true });
   const logo = readFileSync(path.join(root, 'assets/src/app_logo.svg'), 'utf8');
@@ -101,8 +103,20 @@ export async function addPwa({ root, outDir, name, shortName }) {
   ].join('');
   // Registered after the first load so it never competes with the app for the network.
   const register =
-    "<script>if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(){})})}</script>";
-  html = html.replace('</head>', `${head}</head>`).replace('</body>', `${register}</body>`);
+    "if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(){})})}";
+  html = html
+    .replace('</head>', `${head}</head>`)
+    .replace('</body>', `<script>${register}</script></body>`);
+  // Scripts run only from files or by hash: a new inline script needs its hash in the policy.
+  // (A script element with a type of its own is data, or a name for the app to load, and never runs.)
+  const inline = [...html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([^<]+)<\/script>/g)];
+  const named = [...inlineScripts, register];
+  const unnamed = inline.map((match) => match[1]).filter((code) => !named.includes(code));
+  if (unnamed.length) throw new Error(`index.html has inline scripts the policy does not name`);
+  // First in the head, so that it covers everything the page loads.
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(deployment, named)}">`;
+  html = html.replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}${policy}`);
+  if (!html.includes(policy)) throw new Error('index.html has no charset meta for the policy');
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
   html = html.replace(
     '<div id="root"></div>',
@@ -113,7 +127,7 @@ export async function addPwa({ root, outDir, name, shortName }) {
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,svg,ico,ttf,woff,woff2}'],
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,svg,ico,ttf,woff,woff2}'],
     // The phones' web-link files are for the phones' own checks, never for the page.
     globIgnores: ['sw.js', 'workbox-*.js', 'remote-settings.json', '**/*.map', '.well-known/**'],
     swDest: path.join(outDir, 'sw.js'),

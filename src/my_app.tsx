@@ -87,7 +87,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    direction: 'ltr',
   },
   logoBox: {
     width: 150,

@@ -6,7 +6,7 @@ export const hiAppLabels: AppLabelTexts = {
   close: 'बंद करें',
   call: 'कॉल करें',
   email: 'ई-मेल करें',
-  swapStations: 'स्टेशन अदला-बदली करें',
+  swapStations: 'स्टेशन आपस में बदलें',
   sourceStation: 'शुरुआती स्टेशन',
   destinationStation: 'मंज़िल स्टेशन',
   stopPosition: (position, count, name) => `${count} में से स्टॉप ${position}, ${name}`,

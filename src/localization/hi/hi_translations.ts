@@ -68,7 +68,7 @@ const texts: Record<keyof typeof enTranslations, string> = {
   strChanges: 'बदलाव',
   strChangeTo: 'लाइन बदलें:',
   strStation: 'स्टेशन',
-  strOpenDate: 'शुरू होने की तारीख़',
+  strOpenDate: 'खुलने की तारीख़',
   strLine: 'लाइन',
   strIntroduction: 'परिचय',
   strAddress: 'पता',

@@ -23,12 +23,20 @@ function screenFor(name: RouteName) {
   return pages.get(name) ?? AppScreenPages.appPages[0].page;
 }
 
+/** The first page's address names the dashboard (or nothing, which opens it). */
+function isDashboardAddress(pathname: string): boolean {
+  return /^\/*(dashboard\/*)?$/.test(pathname);
+}
+
 const nameThePage = (title: string) => screenFocus.setPageTitle(pageTitle(title));
 
 export function AppNavigator() {
   const [history] = useState(browserHistory);
+  const [openedElsewhere] = useState(
+    () => !isDashboardAddress(globalThis.location?.pathname ?? '/'),
+  );
   const riderHistory = useRiderHistoryStore();
-  useEffect(() => preloadMainPath(riderHistory), [riderHistory]);
+  useEffect(() => preloadMainPath(riderHistory, openedElsewhere), [riderHistory, openedElsewhere]);
   return (
     <Fragment>
       <StackNavigator history={history} screenFor={screenFor} onTitle={nameThePage} />

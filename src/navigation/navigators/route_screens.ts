@@ -21,9 +21,11 @@ const FareAndRouteJourneyScreen = onDemand(loadPlanner, 'FareAndRouteJourneyScre
 
 /**
  * Fetches the journey planner's screens in the background, once the first screen is drawn and
- * the browser is idle. A failure is left for the first tap to retry.
+ * the browser is idle. A failure is left for the first tap to retry. With `afterPageLoad` (a web
+ * page opened on another screen, whose own parts and pictures are still on their way) it waits
+ * for the page to finish loading first, so it takes nothing from that screen's first view.
  */
-export function preloadMainPath(history: RiderHistoryStore): void {
+export function preloadMainPath(history: RiderHistoryStore, afterPageLoad = false): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
     .requestIdleCallback;
   const start = () =>
@@ -31,8 +33,13 @@ export function preloadMainPath(history: RiderHistoryStore): void {
       (planner) => planner.preparePlanner(history),
       () => undefined,
     );
-  if (idle) idle(start);
-  else setTimeout(start, 0);
+  const whenIdle = () => (idle ? idle(start) : setTimeout(start, 0));
+  const page = (globalThis as { document?: { readyState?: string } }).document;
+  if (afterPageLoad && page && page.readyState !== 'complete') {
+    globalThis.addEventListener?.('load', whenIdle, { once: true });
+  } else {
+    whenIdle();
+  }
 }
 
 const AboutUsScreen = onDemand(

@@ -59,15 +59,14 @@ describe('settings document', () => {
   it('reads whole numbers as integers and texts as texts, anything else as absent', async () => {
     const settings = createJsonRemoteSettings(
       '/remote-settings.json',
-      answer({ a: 3, b: '3', c: 'id', d: 2 ** 60, e: -2, f: 2 ** 63, g: 1.5, h: true }),
+      answer({ a: 3, b: '3', c: 'id', d: 2 ** 60, e: -2, g: 1.5, h: true }),
     );
     await settings.fetchAndActivate();
-    expect(['a', 'b', 'd', 'e', 'f', 'g', 'h', 'c'].map((key) => settings.getInt(key))).toEqual([
+    expect(['a', 'b', 'd', 'e', 'g', 'h', 'c'].map((key) => settings.getInt(key))).toEqual([
       3,
       3,
       Number.MAX_SAFE_INTEGER,
       -2,
-      0,
       0,
       0,
       0,
@@ -77,6 +76,23 @@ describe('settings document', () => {
       settings.getString('a'),
       settings.getString('toString'),
     ]).toEqual(['id', '', '']);
+  });
+
+  // The document is the one source that hands numbers over as numbers: JSON.parse has already
+  // rounded each to a double, so the largest 64-bit value arrives as 2^63.
+  it.each([
+    ['9223372036854775807', Number.MAX_SAFE_INTEGER],
+    ['9223372036854775808', Number.MAX_SAFE_INTEGER],
+    ['9223372036854777856', 0], // the next double above 2^63
+    ['18446744073709551615', 0],
+    ['1e300', 0],
+    ['-9223372036854775808', Number.MIN_SAFE_INTEGER],
+    ['-9223372036854777856', 0],
+  ])('the JSON number %s reads as %p', async (written, value) => {
+    const body = JSON.parse(`{"force_update_build_number": ${written}}`) as unknown;
+    const settings = createJsonRemoteSettings('/remote-settings.json', answer(body));
+    await settings.fetchAndActivate();
+    expect(settings.getInt('force_update_build_number')).toBe(value);
   });
 
   it('has no address to fetch from when none is configured', async () => {

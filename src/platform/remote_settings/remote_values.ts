@@ -10,13 +10,16 @@ const TWO_TO_63 = 2 ** 63;
  * same: Firebase hands every value over as text, and a settings document written by hand may
  * quote it). The build threshold is a 64-bit integer: a value inside that range beyond what a
  * JavaScript number holds exactly reads as the nearest exact one, so it still compares the same
- * way with any real build number. Fractions, other texts, flags and values outside the 64-bit
- * range read as absent (0).
+ * way with any real build number (a JSON number that parses to 2^63 is the largest 64-bit value
+ * as parsed). Fractions, other texts, flags and values outside the 64-bit range read as absent
+ * (0).
  */
 function intFrom(value: unknown): number {
   if (typeof value === 'string') return intFromText(value);
   if (typeof value !== 'number' || !Number.isInteger(value)) return 0;
-  if (value >= TWO_TO_63 || value < -TWO_TO_63) return 0;
+  // The largest 64-bit value, 2^63 - 1, has no double of its own: written as a JSON number it
+  // parses to 2^63, so that one double stands for it. Anything above is out of range.
+  if (value > TWO_TO_63 || value < -TWO_TO_63) return 0;
   return toSafe(value);
 }
 

@@ -60,6 +60,28 @@ describe('MapScreen map', () => {
     expect(screen.getByRole('header', { name: 'Map' })).toBeOnTheScreen();
   });
 
+  it('draws the picture sized for the screen, and the full one only past its detail', async () => {
+    await renderScreen(MapScreen, { route: '/map' });
+    fireEvent(await screen.findByTestId('map-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    const first = screen.getByTestId('map-image').props.source;
+    expect(first).toBe(require('../../../../assets/img/route_map_screen.jpg'));
+    expect(screen.queryByTestId('map-image-detail')).toBeNull();
+    const zoomable = screen.UNSAFE_getByProps({ minZoom: MAP_MIN_ZOOM, maxZoom: MAP_MAX_ZOOM });
+    act(() => zoomable.props.onTransform({ zoomLevel: 1.05 }));
+    expect(screen.queryByTestId('map-image-detail')).toBeNull();
+    act(() => zoomable.props.onTransform({ zoomLevel: 4 }));
+    expect(screen.getByTestId('map-image-detail').props.source).toBe(
+      require('../../../../assets/img/route_map.jpg'),
+    );
+    // Zooming out again keeps it: it has loaded already.
+    act(() => zoomable.props.onTransform({ zoomLevel: 1 }));
+    expect(screen.getByTestId('map-image-detail')).toBeOnTheScreen();
+    // The station buttons stay in place over either picture.
+    expect(screen.getByTestId('map-station-3')).toBeOnTheScreen();
+  });
+
   it.each([
     [1, -100, 1.35],
     [1, 100, 0.74],

@@ -3,7 +3,7 @@ import {
   type ZoomableViewEvent,
 } from '@openspacelabs/react-native-zoomable-view';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PixelRatio, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useType2InterstitialAd } from '@/ads/slots';
@@ -15,13 +15,16 @@ import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
 import { PrimaryDefaultTextWidget } from '@/widgets/text';
 
+import { needsFullPicture } from '../controller/map_detail';
 import {
   placeStationAreas,
   stationAt,
   type MapStationAreas,
 } from '../controller/map_station_areas';
 import { chooseJourneyEnd, offerJourneyEnds, openDetails } from '../controller/station_taps';
+import { useSecondaryClickKept } from '../controller/use_secondary_click';
 import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
+import { MapPicture } from '../widgets/map_picture';
 
 // What a screen reader offers on a station: the long press (a hold on Android's reader), and
 // From here and To here as actions of their own, which iOS lists where it has no long press.
@@ -47,7 +50,6 @@ export const MAP_MAX_ZOOM = 8;
 const ownGestures =
   Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : undefined;
 
-const routeMap = require('../../../../assets/img/route_map.jpg');
 // Where the picture draws each station, written beside it by the same render script.
 const stationAreas: MapStationAreas = require('../../../../assets/img/route_map_stations.json');
 
@@ -96,8 +98,17 @@ export function MapScreen() {
     },
   });
   useWheelZoom(hostRef, wheelTarget, MAP_MIN_ZOOM, MAP_MAX_ZOOM);
+  useSecondaryClickKept();
 
   const [box, setBox] = useState({ width: 0, height: 0 });
+  // Once the rider zooms past the first-view picture's detail, the full one loads, and stays.
+  const [detailed, setDetailed] = useState(false);
+  const zoomTo = (zoom: number) => {
+    zoomLevel.current = zoom;
+    if (!detailed && needsFullPicture(stationAreas, box, zoom, PixelRatio.get())) {
+      setDetailed(true);
+    }
+  };
   const placed = useMemo(() => placeStationAreas(stationAreas, box.width, box.height), [box]);
   const longPressed = useRef(false);
   const stationUnder = (event: PointerEvent, view: ZoomableViewEvent) => {
@@ -151,9 +162,7 @@ export function MapScreen() {
             initialZoom={1}
             visualTouchFeedbackEnabled={false}
             animatePin={false}
-            onTransform={(event) => {
-              zoomLevel.current = event.zoomLevel;
-            }}
+            onTransform={(event) => zoomTo(event.zoomLevel)}
             onStartShouldSetPanResponderCapture={takeEveryTouch}
             onPanResponderGrant={() => {
               longPressed.current = false;
@@ -182,13 +191,7 @@ export function MapScreen() {
                 );
               }}
             >
-              <Image
-                source={routeMap}
-                resizeMode="contain"
-                style={styles.image}
-                {...mapPicture(description)}
-                testID="map-image"
-              />
+              <MapPicture detailed={detailed} description={description} testID="map-image" />
               {/* The stations, in line order, laid over the picture where it draws them. */}
               <View
                 style={StyleSheet.absoluteFill}
@@ -265,19 +268,10 @@ function fromTouch(event: unknown): boolean {
   return native?.pointerType === 'touch' || native?.sourceCapabilities?.firesTouchEvents === true;
 }
 
-// On the web a named image is read twice, once as the picture and once by its hidden image's
-// text; there an empty image of its own, laid over the map, carries the description once, and
-// the picture stays unnamed. The phones read a named image once.
-const mapPicture = (description: string) =>
-  Platform.OS === 'web'
-    ? { accessible: false, 'aria-hidden': true as const }
-    : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
   body: { flex: 1 },
   viewer: { flex: 1, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
   content: { width: '100%', height: '100%' },
   area: { position: 'absolute' },
   fill: { flex: 1 },

@@ -1,0 +1,48 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+export type MapPictureProps = {
+  /** Whether the rider has zoomed in past the first-view picture's detail. */
+  detailed: boolean;
+  /** What a screen reader says for the picture. */
+  description: string;
+  testID?: string;
+};
+
+const fullPicture = require('../../../../assets/img/route_map.jpg');
+const screenPicture = require('../../../../assets/img/route_map_screen.jpg');
+
+/**
+ * The network map's picture, fitted in its box. The first view draws one sized for the screen
+ * (its bitmap about 7 MB, where the full one decodes to 28 MB); the full-detail one is laid over
+ * it once the rider zooms past the first one's detail, and covers it when it has loaded.
+ */
+export function MapPicture({ detailed, description, testID }: MapPictureProps) {
+  return (
+    <View style={styles.box}>
+      <Image
+        source={screenPicture}
+        resizeMode="contain"
+        style={styles.fill}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={description}
+        testID={testID}
+      />
+      {detailed ? (
+        <Image
+          source={fullPicture}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          importantForAccessibility="no"
+          testID={testID && `${testID}-detail`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
+});
