@@ -187,6 +187,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Kestrava Metro Route Fare',
     slug: 'kestrava-metro',
     scheme: 'kestrava-metro',
+    // What iOS itself shows in Hindi on a phone set to Hindi: the permission questions. The
+    // app's name stays in English in every language.
+    locales: {
+      hi: {
+        ios: {
+          NSUserTrackingUsageDescription: usageTexts.hindi.tracking,
+          NSLocationWhenInUseUsageDescription: usageTexts.hindi.locationWhenInUse,
+        },
+      },
+    },
     version: deployment.appVersion,
     orientation: 'portrait',
     icon: './assets/img/app_logo.png',

@@ -131,6 +131,14 @@ export function deploymentFor(env) {
 
 const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 const readPlist = (file) => (existsSync(file) ? plist.parse(read(file)) : {});
+/** An iOS .strings file's `KEY = "text";` lines (as Expo's locales writer makes them). */
+const stringsFile = (file) =>
+  Object.fromEntries(
+    [...read(file).matchAll(/^\s*"?(\w+)"?\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/gm)].map((m) => [
+      m[1],
+      m[2].replace(/\\(.)/g, '$1'),
+    ]),
+  );
 const attr = (node, name) => node?.$?.[name];
 
 async function iosAppDir(dir) {
@@ -536,6 +544,17 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
   expect(
     info.NSLocationWhenInUseUsageDescription === usageTexts.locationWhenInUse,
     `ios: NSLocationWhenInUseUsageDescription is "${usageTexts.locationWhenInUse}"`,
+  );
+  // The same questions in Hindi, in the app target's resources.
+  const hindiStrings = stringsFile(path.join(appDir, 'Supporting/hi.lproj/InfoPlist.strings'));
+  expect(
+    hindiStrings.NSUserTrackingUsageDescription === usageTexts.hindi.tracking &&
+      hindiStrings.NSLocationWhenInUseUsageDescription === usageTexts.hindi.locationWhenInUse,
+    'ios: hi.lproj/InfoPlist.strings asks for tracking and the position in Hindi',
+  );
+  expect(
+    /InfoPlist\.strings in Resources/.test(pbxproj),
+    'ios: hi.lproj/InfoPlist.strings is in the app target',
   );
   expect(
     info.NSLocationAlwaysAndWhenInUseUsageDescription === undefined &&
