@@ -5,6 +5,8 @@ import {
   type AdServices,
 } from '../ads/ad_provider_state';
 import { gatherAdsConsent, NO_ADS, type AdsConsentOutcome } from '../ads/ads_consent_step';
+import { DialogStack } from '../navigation/dialog_stack';
+import { RouteDraftHolder } from '../navigation/route_draft';
 import { adsConsent as platformAdsConsent, type AdsConsentApi } from '../platform/ads_consent';
 import { ConnectionHelper } from '../platform/connectivity/connection_helper';
 import type { ContrastApi } from '../platform/contrast/types';
@@ -101,6 +103,10 @@ export class AppProvider extends AdProviderState {
   readonly palette: PaletteState;
   /** The rider's recent journeys and saved stations; screens watch its store. */
   readonly riderHistory: RiderHistoryStore;
+  /** The dialogs open over the screens. */
+  readonly dialogs = new DialogStack();
+  /** A station chosen for the journey form from elsewhere, waiting for the form to open. */
+  readonly routeDraft = new RouteDraftHolder();
 
   constructor(
     private readonly services: AppServices = defaultAppServices(),

@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenFocus, type FocusTarget } from '../platform/screen_focus';
 
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
+import type { DialogStack } from './dialog_stack';
 import { addressOf, routeAtAddress } from './route_address';
 
 // The web's navigator: a stack of screens of its own, kept in step with the browser's history,
@@ -121,7 +122,7 @@ const listeners = new Set<() => void>();
 const openers = new Map<string, FocusTarget>();
 const resolvers = new Map<string, Resolver>();
 const titles = new Map<string, string>();
-let dialogOpen: () => boolean = () => false;
+let dialogStack: DialogStack | null = null;
 let titleWriter: (title: string) => void = () => undefined;
 
 const topOf = (list: readonly StackEntry[]) => list[list.length - 1];
@@ -284,7 +285,7 @@ function pop(): void {
 }
 
 function topName(): string | undefined {
-  return dialogOpen() ? 'dialog' : topOf(entries)?.name;
+  return dialogStack?.isOpen() ? 'dialog' : topOf(entries)?.name;
 }
 
 export const NavigationService = {
@@ -318,9 +319,15 @@ export const NavigationService = {
     pop();
   },
 
-  /** Lets an open dialog count as the top entry. */
-  setDialogOpenCheck(check: () => boolean): void {
-    dialogOpen = check;
+  /**
+   * Lets the open dialogs of `dialogs` count as the top entry, until the returned function is
+   * called. The navigator ties its app's dialog stack in as it mounts.
+   */
+  followDialogs(dialogs: DialogStack): () => void {
+    dialogStack = dialogs;
+    return () => {
+      if (dialogStack === dialogs) dialogStack = null;
+    };
   },
 };
 

@@ -2,12 +2,12 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useRiderHistoryStore } from '@/app_state/app_provider_context';
+import { useAppProvider } from '@/app_state/app_provider_context';
 import { keepLastJourneyShortcut } from '@/app_state/app_shortcuts';
 import { quickActions } from '@/platform/quick_actions';
 import { AppColors } from '@/theme/app_colors';
 import { pageTitle } from '@/widgets/appbar/screen_announcement';
-import { DialogHost, isDialogOpen } from '@/widgets/dialog/dialog_service';
+import { DialogHost } from '@/widgets/dialog/dialog_host';
 
 import { appLinking } from '../app_linking';
 import { AppRoutes, type AppParamList } from '../app_routes';
@@ -16,8 +16,6 @@ import { NavigationService, navigationRef, onStateChange } from '../navigation_s
 import { AppScreenPages, preloadMainPath } from './route_screens';
 
 const Stack = createNativeStackNavigator<AppParamList>();
-
-NavigationService.setDialogOpenCheck(isDialogOpen);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -32,7 +30,9 @@ const theme: Theme = {
 
 export function AppNavigator() {
   // The app icon's menu offers the last journey planned.
-  const history = useRiderHistoryStore();
+  const { riderHistory: history, dialogs } = useAppProvider();
+  // An open dialog counts as the top entry.
+  useEffect(() => NavigationService.followDialogs(dialogs), [dialogs]);
   useEffect(() => keepLastJourneyShortcut(history, quickActions), [history]);
   return (
     <NavigationContainer

@@ -1,5 +1,6 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDialogs } from '@/navigation/dialog_stack';
 import { AppColors } from '@/theme/app_colors';
 import { BoldTextType, NormalTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
@@ -7,7 +8,7 @@ import { useDesignUnits } from '@/theme/design_units';
 import { PrimaryButtonWidget, symmetricInsets } from '../button/primary_button_widget';
 import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../text/primary_text_widgets';
 
-import { closeDialog, useDialogTitleId } from './dialog_service';
+import { useDialogTitleId } from './dialog_host';
 
 export type SecondaryDialogWidgetProps = {
   title: string;
@@ -18,7 +19,7 @@ export type SecondaryDialogWidgetProps = {
   testID?: string;
 };
 
-/** A titled message with one button; shown through `showDialog`. */
+/** A titled message with one button; shown through the dialog stack's `show`. */
 export function SecondaryDialogWidget({
   title,
   message,
@@ -28,9 +29,10 @@ export function SecondaryDialogWidget({
 }: SecondaryDialogWidgetProps) {
   const units = useDesignUnits();
   const titleId = useDialogTitleId();
+  const dialogs = useDialogs();
   const press = () => {
     Keyboard.dismiss();
-    closeDialog();
+    dialogs.closeTop();
     onPressed();
   };
   return (

@@ -12,7 +12,6 @@ import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
 // Straight from its module: the slots' index would bring every kind of slot to the first page.
 import { SecondaryAppbarWidget } from '@/widgets/appbar';
-import { showDialog } from '@/widgets/dialog';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 
 import { checkForAppUpdatesOnce } from '../controller/update_dialog';
@@ -95,7 +94,7 @@ export function DashboardScreen() {
         actions={[
           <Pressable
             key="language"
-            onPress={() => void showDialog(() => <LanguageDialogWidget />)}
+            onPress={() => void appProvider.dialogs.show(() => <LanguageDialogWidget />)}
             accessibilityRole="button"
             accessibilityLabel={AppLabels.language}
             testID="dashboard-language"

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage, useLanguageState } from '@/app_state/app_provider_context';
 import { AppLabels } from '@/localization/app_labels';
 import { appLanguages, type AppLanguage } from '@/localization/language';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
-import { closeDialog, useDialogTitleId } from '@/widgets/dialog';
+import { useDialogTitleId } from '@/widgets/dialog';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
@@ -22,10 +23,11 @@ const choiceName = (language: AppLanguage): string =>
 export function LanguageDialogWidget() {
   const { w, h } = useDesignUnits();
   const titleId = useDialogTitleId();
+  const dialogs = useDialogs();
   const current = useLanguage();
   const languageState = useLanguageState();
   const choose = (language: AppLanguage) => {
-    closeDialog();
+    dialogs.closeTop();
     void languageState.choose(language);
   };
   return (

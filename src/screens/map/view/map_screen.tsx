@@ -21,7 +21,7 @@ import {
   stationAt,
   type MapStationAreas,
 } from '../controller/map_station_areas';
-import { chooseJourneyEnd, offerJourneyEnds, openDetails } from '../controller/station_taps';
+import { openDetails, useJourneyEnds } from '../controller/station_taps';
 import { useSecondaryClickKept } from '../controller/use_secondary_click';
 import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 import { MapPicture } from '../widgets/map_picture';
@@ -87,6 +87,7 @@ function withoutPointer(event: unknown): boolean {
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */
 export function MapScreen() {
   useType2InterstitialAd();
+  const { chooseJourneyEnd, offerJourneyEnds } = useJourneyEnds();
 
   const zoomableRef = useRef<ReactNativeZoomableView>(null);
   const zoomLevel = useRef(1);

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MapLabels } from '@/localization/map_labels';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
 import { PrimaryButtonWidget } from '@/widgets/button';
-import { closeDialog, useDialogTitleId } from '@/widgets/dialog';
+import { useDialogTitleId } from '@/widgets/dialog';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type StationActionsDialogWidgetProps = {
@@ -20,8 +21,9 @@ export function StationActionsDialogWidget({
 }: StationActionsDialogWidgetProps) {
   const { w, h } = useDesignUnits();
   const titleId = useDialogTitleId();
+  const dialogs = useDialogs();
   const choose = (end: 'source' | 'destination') => {
-    closeDialog();
+    dialogs.closeTop();
     onChoose(end);
   };
   return (

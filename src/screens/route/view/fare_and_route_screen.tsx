@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type1NativeAdsWidget } from '@/ads/slots';
 import { AppConstants } from '@/app_state/app_constants';
-import { useDeviceActions } from '@/app_state/app_provider_context';
+import { useDeviceActions, useRouteDraft } from '@/app_state/app_provider_context';
 import { AppLabels } from '@/localization/app_labels';
 import { translate } from '@/localization/app_translations';
 import type { Station } from '@/models/metro_station_model';
@@ -12,7 +12,6 @@ import { recentJourneys, savedStationIds, type JourneyEntry } from '@/models/rid
 import { prepareJourneys } from '@/models/route_and_fare';
 import { AppArguments, AppRoutes } from '@/navigation/app_routes';
 import { NavigationService } from '@/navigation/navigation_service';
-import { RouteDraftService } from '@/navigation/route_draft';
 import { AppColors } from '@/theme/app_colors';
 import { elevation, useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -39,9 +38,10 @@ export function FareAndRouteScreen() {
   const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const palette = usePalette();
+  const draft = useRouteDraft();
   // A station chosen on the map fills the visit it opens, and no later one.
   const [choice, setChoice] = useState<RouteChoice>(() =>
-    withDraft(emptyRouteChoice, RouteDraftService.take()),
+    withDraft(emptyRouteChoice, draft.take()),
   );
 
   // Both stations chosen: the journey between them is worked out while the rider reaches for

@@ -8,12 +8,12 @@ import { translate } from '@/localization/app_translations';
 import { PlannerLabels } from '@/localization/planner_labels';
 import type { Station } from '@/models/metro_station_model';
 import { savedStationIds } from '@/models/rider_history';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { NavigationService } from '@/navigation/navigation_service';
 import { escapeKey } from '@/platform/escape_key';
 import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
-import { isDialogOpen } from '@/widgets/dialog';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import { PrimaryProgressIndicatorWidget } from '@/widgets/indicator';
 import { NoRecordsFoundWidget } from '@/widgets/no_records';
@@ -63,12 +63,13 @@ export function SelectMetroStationScreen() {
   useEffect(() => cancelPendingFilter, [cancelPendingFilter]);
   // Escape leaves the picker as the back button does: no station chosen. A dialog above it
   // takes the key for itself.
+  const dialogs = useDialogs();
   useEffect(
     () =>
       escapeKey.subscribe(() => {
-        if (!isDialogOpen()) NavigationService.goBack();
+        if (!dialogs.isOpen()) NavigationService.goBack();
       }),
-    [],
+    [dialogs],
   );
 
   const onSearchChanged = (text: string) => {
