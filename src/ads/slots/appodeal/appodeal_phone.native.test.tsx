@@ -17,7 +17,7 @@ import { AppodealBannerAdsWidget } from '..';
 type Handler = (payload?: unknown) => void;
 const mockHandlers = new Map<string, Set<Handler>>();
 const mockCalls: string[] = [];
-const mockReady = { initialized: true, canShow: true };
+const mockReady = { initialized: true, canShow: true, consentStatus: 2 };
 
 jest.mock('react-native-appodeal', () => {
   const { View } = jest.requireActual('react-native');
@@ -28,6 +28,10 @@ jest.mock('react-native-appodeal', () => {
       setTesting: (on: boolean) => record(`setTesting ${on}`),
       setLogLevel: (level: string) => record(`setLogLevel ${level}`),
       initialize: (key: string, types: number) => record(`initialize ${key} ${types}`),
+      requestConsentInfoUpdate: async (key: string) => {
+        record(`requestConsentInfoUpdate ${key}`);
+        return mockReady.consentStatus;
+      },
       isInitialized: (types: number) => {
         record(`isInitialized ${types}`);
         return mockReady.initialized;
@@ -46,6 +50,7 @@ jest.mock('react-native-appodeal', () => {
       },
     },
     AppodealAdType: { INTERSTITIAL: 1, BANNER: 4, BANNER_BOTTOM: 8 },
+    AppodealConsentStatus: { UNKNOWN: 0, REQUIRED: 1, NOT_REQUIRED: 2, OBTAINED: 3 },
     AppodealLogLevel: { NONE: 'none', DEBUG: 'debug', VERBOSE: 'verbose' },
     AppodealSdkEvents: { INITIALIZED: 'onAppodealInitialized' },
     AppodealBannerEvents: {
@@ -87,6 +92,7 @@ beforeEach(() => {
   mockCalls.length = 0;
   mockReady.initialized = true;
   mockReady.canShow = true;
+  mockReady.consentStatus = 2;
   Log.clear();
 });
 afterEach(() => {
@@ -102,17 +108,41 @@ describe('Appodeal on the phones', () => {
     expect(sdkAdTypes(mask)).toBe(sdk);
   });
 
-  it('starts with test mode off, verbose logging and interstitial and banner ads, and logs the finished start once', async () => {
+  it.each([
+    ['not required', 2],
+    ['obtained', 3],
+  ])(
+    'with consent %s: starts with test mode off, verbose logging and interstitial and banner ads, and logs the finished start once',
+    async (_status, consentStatus) => {
+      mockReady.consentStatus = consentStatus;
+      await phoneState({});
+      await act(async () => {});
+      expect(mockCalls).toEqual([
+        'setTesting false',
+        'setLogLevel verbose',
+        expect.stringMatching(/^requestConsentInfoUpdate [0-9a-f]{48}$/),
+        expect.stringMatching(/^initialize [0-9a-f]{48} 5$/),
+      ]);
+      emit('onAppodealInitialized');
+      emit('onAppodealInitialized');
+      expect(Log.lines()).toEqual(['onInitializationFinished: errors - 0']);
+      expect(listening('onAppodealInitialized')).toBe(0);
+    },
+  );
+
+  // Its start would show its own consent form: the rider never sees a second one.
+  it.each([
+    ['required', 1],
+    ['unknown', 0],
+  ])('with consent still %s in its own manager, Appodeal is not started', async (_s, status) => {
+    mockReady.consentStatus = status;
     await phoneState({});
-    expect(mockCalls).toEqual([
-      'setTesting false',
-      'setLogLevel verbose',
-      expect.stringMatching(/^initialize [0-9a-f]{48} 5$/),
+    await act(async () => {});
+    expect(mockCalls.some((call) => call.startsWith('initialize'))).toBe(false);
+    expect(Log.lines()).toEqual([
+      `Appodeal not started : consent status ${status}`,
+      'onInitializationFinished: errors - 1',
     ]);
-    emit('onAppodealInitialized');
-    emit('onAppodealInitialized');
-    expect(Log.lines()).toEqual(['onInitializationFinished: errors - 0']);
-    expect(listening('onAppodealInitialized')).toBe(0);
   });
 
   it('a banner slot asks for the banner type, shows the bottom banner and counts one load', async () => {
