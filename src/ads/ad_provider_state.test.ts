@@ -36,6 +36,7 @@ function fakeServices() {
       }),
     },
     facebook: {
+      inBuild: true,
       init: jest.fn(async (options: object) => {
         calls.push(`facebook.init ${JSON.stringify(options)}`);
         return true;
@@ -54,6 +55,7 @@ function fakeServices() {
       },
     },
     unity: {
+      inBuild: true,
       init: (options: {
         testMode: boolean;
         firebaseTestLabMode: string;

@@ -138,7 +138,7 @@ export class AdProviderState extends ChangeNotifier {
   }
 
   /**
-   * Starts the four ad SDKs. AdMob is waited for, up to a deadline; the other three are not.
+   * Starts the ad SDKs this build has. AdMob is waited for, up to a deadline; the others are not.
    * A start that throws, rejects or never answers is logged and start-up goes on.
    */
   async startAdSdks(): Promise<void> {
@@ -153,12 +153,15 @@ export class AdProviderState extends ChangeNotifier {
       ),
     );
 
-    void guarded('FB', () =>
-      facebook.init({
-        testingId: deploymentText('fbTestingId'),
-        iOSAdvertiserTrackingEnabled: 'false',
-      }),
-    );
+    // A network missing from the build is not started: nothing will ask it for an ad.
+    if (facebook.inBuild) {
+      void guarded('FB', () =>
+        facebook.init({
+          testingId: deploymentText('fbTestingId'),
+          iOSAdvertiserTrackingEnabled: 'false',
+        }),
+      );
+    } else Log.debug('FB not in this build : Appodeal serves its turns');
 
     void guarded('Appodeal', () => {
       appodealSdk.setTesting(false);
@@ -174,15 +177,17 @@ export class AdProviderState extends ChangeNotifier {
       });
     });
 
-    void guarded('Unity', () =>
-      unity.init({
-        gameId: deploymentText('unityGameId'),
-        testMode: false,
-        firebaseTestLabMode: 'disableAds',
-        onComplete: () => Log.debug('Initialization Complete'),
-        onFailed: (error, message) => Log.debug(`Initialization Failed: ${error} ${message}`),
-      }),
-    );
+    if (unity.inBuild) {
+      void guarded('Unity', () =>
+        unity.init({
+          gameId: deploymentText('unityGameId'),
+          testMode: false,
+          firebaseTestLabMode: 'disableAds',
+          onComplete: () => Log.debug('Initialization Complete'),
+          onFailed: (error, message) => Log.debug(`Initialization Failed: ${error} ${message}`),
+        }),
+      );
+    } else Log.debug('Unity not in this build : AdMob serves its turns');
   }
 
   /** Reads the hourly caps; a cap below 0 counts as 0. */
@@ -217,8 +222,23 @@ export class AdProviderState extends ChangeNotifier {
 
   // --- budgets and choices ---
 
-  /** A budget is open while its counter is below its cap (no counter: while the cap is 1 or more). */
+  /**
+   * Whether this build has a binding for the network. AdMob and Appodeal always have one (the
+   * web's are stand-ins); Facebook and Unity have none in the phones' release builds.
+   */
+  networkInBuild(network: AdNetwork): boolean {
+    if (network === 'fb') return this.adServices.facebook.inBuild;
+    if (network === 'unity') return this.adServices.unity.inBuild;
+    return true;
+  }
+
+  /**
+   * A budget is open while its counter is below its cap (no counter: while the cap is 1 or
+   * more). A network missing from the build has every budget closed, whatever its caps say, so
+   * the other network of its pair serves and a slot it alone fills asks for nothing.
+   */
   budgetOpen(network: AdNetwork, format: AdFormat): boolean {
+    if (!this.networkInBuild(network)) return false;
     const { counter, cap } = adBudget(network, format);
     return (counter ? this[counter] : 0) < this[cap[1]];
   }
