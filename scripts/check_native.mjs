@@ -110,6 +110,9 @@ const APPODEAL_POD_SOURCES = [
 ];
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
+// The screen grounds of the light and the dark look.
+const LIGHT_GROUND = '#FFFFFF';
+const DARK_GROUND = '#121212';
 // The fixed entries of the app icon's menu (a long press on the icon): id, title, the link.
 export const APP_SHORTCUTS = [
   ['route-and-fare', 'Route & Fare', 'kestrava-metro://fare-and-route'],
@@ -407,6 +410,30 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     );
   }
 
+  // The device's appearance: the app follows it, and so do the grounds Android draws before
+  // and behind it (the dark ones in values-night).
+  const resourceItems = async (file, kind) =>
+    existsSync(path.join(res, file))
+      ? ((await XML.readXMLAsync({ path: path.join(res, file) })).resources?.[kind] ?? [])
+      : [];
+  const valueOf = (items, name) => items.find((item) => attr(item, 'name') === name)?._;
+  expect(
+    valueOf(strings, 'expo_system_ui_user_interface_style') === 'automatic',
+    'android: the app follows the system appearance (expo_system_ui_user_interface_style)',
+  );
+  for (const [file, ground] of [
+    ['values/colors.xml', LIGHT_GROUND],
+    ['values-night/colors.xml', DARK_GROUND],
+  ]) {
+    const colors = await resourceItems(file, 'color');
+    for (const name of ['activityBackground', 'splashscreen_background']) {
+      expect(
+        valueOf(colors, name)?.toUpperCase() === ground,
+        `android: ${file} sets ${name} to ${ground}`,
+      );
+    }
+  }
+
   const appGradle = read(path.join(dir, 'android/app/build.gradle'));
   const versionCode = Number.parseInt(deployment.buildNumber, 10) || 1;
   expect(
@@ -510,6 +537,16 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
       (t.CFBundleURLSchemes ?? []).includes('kestrava-metro'),
     ),
     'ios: the kestrava-metro URL scheme is registered',
+  );
+
+  expect(
+    info.UIUserInterfaceStyle === 'Automatic',
+    'ios: the app follows the system appearance (UIUserInterfaceStyle Automatic)',
+  );
+  const launchScreen = read(path.join(appDir, 'SplashScreen.storyboard'));
+  expect(
+    /key="backgroundColor" systemColor="systemBackgroundColor"/.test(launchScreen),
+    'ios: the launch screen is drawn on the system background, which follows the appearance',
   );
 
   // Appodeal's pods in the app target, from Appodeal's spec repositories.

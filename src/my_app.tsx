@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { useEffect, useReducer, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
@@ -6,6 +7,9 @@ import {
   initialWindowMetrics,
   type Metrics,
 } from 'react-native-safe-area-context';
+
+import { isDarkPalette } from '@/theme/palette';
+import { useStore } from '@/utils/store';
 
 import { AdOverlayHost } from './ads/ad_overlay_host';
 import { AppContexts } from './app_state/app_contexts';
@@ -28,6 +32,15 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   const [oriented, setOriented] = useState(orientationApplied === undefined);
   const [fontsLoaded, fontError] = useAppFonts();
   useForcedColorsEdges();
+  // The frame sits above the palette's context: it watches the provider's store itself.
+  const palette = useStore(appProvider.palette.store);
+  const dark = isDarkPalette(palette);
+
+  // The system's own ground behind the app (seen while a screen slides in, and around the
+  // keyboard) follows the look.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(palette.scaffoldBackground).catch(() => undefined);
+  }, [palette]);
 
   useEffect(() => {
     appProvider.addListener(rebuild);
@@ -51,8 +64,8 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
     <AppContexts provider={appProvider}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <ToastHost>
-          <StatusBar style="dark" />
-          {ready ? <AppNavigator /> : <SplashView />}
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          {ready ? <AppNavigator /> : <SplashView ground={palette.scaffoldBackground} />}
           {ready ? <AdOverlayHost /> : null}
         </ToastHost>
       </SafeAreaProvider>
@@ -71,9 +84,9 @@ function startMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-function SplashView() {
+function SplashView({ ground }: { ground: string }) {
   return (
-    <View style={styles.splash} testID="splash">
+    <View style={[styles.splash, { backgroundColor: ground }]} testID="splash">
       <View style={styles.logoBox}>
         <AppLogoImage size={150} label="Kestrava Metro Route Fare" />
       </View>
@@ -84,7 +97,6 @@ function SplashView() {
 const styles = StyleSheet.create({
   splash: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { gatherAdsConsent, NO_ADS, type AdsConsentOutcome } from '../ads/ads_con
 import { DialogStack } from '../navigation/dialog_stack';
 import { RouteDraftHolder } from '../navigation/route_draft';
 import { adsConsent as platformAdsConsent, type AdsConsentApi } from '../platform/ads_consent';
+import type { AppearanceApi } from '../platform/appearance/types';
 import { ConnectionHelper } from '../platform/connectivity/connection_helper';
 import type { ContrastApi } from '../platform/contrast/types';
 import { withDeadline } from '../platform/deadline';
@@ -51,8 +52,9 @@ export type AppServices = {
   trackingPermission?: TrackingPermissionApi;
   /** The device's languages, the kept choice and the loader of Hindi's texts. */
   language?: LanguageServices;
-  /** The system's contrast setting, which picks the palette. */
+  /** The system's contrast setting and the device's appearance, which pick the palette. */
   contrast?: ContrastApi;
+  appearance?: AppearanceApi;
   /** The rider's recent journeys and saved stations (the device's own by default). */
   riderHistory?: RiderHistoryStore;
 };
@@ -122,8 +124,8 @@ export class AppProvider extends AdProviderState {
     this.deviceActions = new DeviceActions(services.device ?? defaultDeviceServices());
     this.packageInfo = services.packageInfo ?? getPackageInfo;
     this.language = new LanguageState(services.language ?? defaultLanguageServices());
-    this.palette = new PaletteState(services.contrast);
-    // Never stopped: the palette follows the setting for the life of the app.
+    this.palette = new PaletteState(services.contrast, services.appearance);
+    // Never stopped: the palette follows the settings for the life of the app.
     this.palette.follow();
     this.riderHistory = services.riderHistory ?? new RiderHistoryStore();
     this.ready = this.initialSetup();

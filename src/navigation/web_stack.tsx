@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePalette } from '@/theme/palette';
+
 import { screenFocus, type FocusTarget } from '../platform/screen_focus';
 
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
@@ -452,8 +454,12 @@ const Scene = memo(function Scene({ entry: item, focused, Screen }: SceneProps) 
   // The same element while the screen lives: coming to the top or going beneath draws again
   // only what reads the navigation hooks, not the whole screen.
   const screen = useMemo(() => <Screen route={item} />, [Screen, item]);
+  const ground = usePalette().scaffoldBackground;
   return (
-    <View style={[styles.scene, !focused && styles.hidden]} aria-hidden={!focused}>
+    <View
+      style={[styles.scene, { backgroundColor: ground }, !focused && styles.hidden]}
+      aria-hidden={!focused}
+    >
       <View style={styles.content}>
         <ScreenContext.Provider value={route}>{screen}</ScreenContext.Provider>
       </View>
@@ -463,7 +469,7 @@ const Scene = memo(function Scene({ entry: item, focused, Screen }: SceneProps) 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
   content: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppLabels } from '@/localization/app_labels';
 import { useDialogs } from '@/navigation/dialog_stack';
-import { AppColors } from '@/theme/app_colors';
+import { usePalette } from '@/theme/palette';
 import { useStore } from '@/utils/store';
 
 import { DialogFrame } from './dialog_frame';
@@ -22,6 +22,7 @@ export function useDialogTitleId(): string | undefined {
 export function DialogHost() {
   const dialogs = useDialogs();
   const open = useStore(dialogs.store);
+  const { barrier } = usePalette();
   return (
     <Fragment>
       {open.map((dialog) => (
@@ -30,7 +31,7 @@ export function DialogHost() {
           onRequestClose={() => dialogs.close(dialog.id)}
           labelledBy={`dialog-title-${dialog.id}`}
         >
-          <View style={styles.barrier} testID="dialog-barrier-area">
+          <View style={[styles.barrier, { backgroundColor: barrier }]} testID="dialog-barrier-area">
             {dialog.barrierDismissible ? (
               <Pressable
                 style={StyleSheet.absoluteFill}
@@ -59,7 +60,7 @@ export function DialogHost() {
 const NO_FIRST_FOCUS = { dataSet: { noFirstFocus: 'true' } } as object;
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: AppColors.barrier },
+  barrier: { flex: 1 },
   content: {
     flex: 1,
     alignItems: 'center',

@@ -1,9 +1,9 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDialogs } from '@/navigation/dialog_stack';
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType, NormalTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 
 import { PrimaryButtonWidget, symmetricInsets } from '../button/primary_button_widget';
 import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../text/primary_text_widgets';
@@ -29,6 +29,7 @@ export function SecondaryDialogWidget({
 }: SecondaryDialogWidgetProps) {
   const units = useDesignUnits();
   const titleId = useDialogTitleId();
+  const palette = usePalette();
   const dialogs = useDialogs();
   const press = () => {
     Keyboard.dismiss();
@@ -36,7 +37,7 @@ export function SecondaryDialogWidget({
     onPressed();
   };
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, { backgroundColor: palette.surface }]} testID={testID}>
       <ScrollView
         style={styles.scroll}
         bounces
@@ -47,7 +48,7 @@ export function SecondaryDialogWidget({
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold20}
-          color={AppColors.primary}
+          color={palette.primary}
           textAlign="center"
           accessibilityRole="header"
           nativeID={titleId}
@@ -57,7 +58,7 @@ export function SecondaryDialogWidget({
         <PrimaryNormalTextWidget
           text={message}
           type={NormalTextType.normal14}
-          color={AppColors.textDark}
+          color={palette.textDark}
           testID={`${testID}-message`}
         />
         <View style={{ height: units.h(20) }} />
@@ -78,7 +79,6 @@ export function SecondaryDialogWidget({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     overflow: 'hidden',
     minWidth: 280,

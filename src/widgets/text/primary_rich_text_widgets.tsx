@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextProps, type TextStyle } from
 import { AppColors } from '@/theme/app_colors';
 import { resolveTextStyle, type AppTextStyle } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 
 import { breakAnywhere } from './primary_text_widgets';
 
@@ -37,11 +38,12 @@ export function PrimaryRichTextWidget({
   ...rest
 }: PrimaryRichTextWidgetProps) {
   const units = useDesignUnits();
+  const { textDark, secondary } = usePalette();
   return (
     <Text
       allowFontScaling={false}
       testID={testID}
-      style={[resolveTextStyle(richPlain, units), breakAnywhere]}
+      style={[resolveTextStyle({ ...richPlain, color: textDark }, units), breakAnywhere]}
     >
       {text}
       <LinkSpan
@@ -49,7 +51,7 @@ export function PrimaryRichTextWidget({
         linkText={linkText}
         onTap={onTap}
         testID={testID}
-        style={resolveTextStyle(richLink, units)}
+        style={resolveTextStyle({ ...richLink, color: secondary }, units)}
       />
     </Text>
   );
@@ -66,11 +68,12 @@ export function PrimaryRichTextBoldWidget({
   ...rest
 }: PrimaryRichTextBoldWidgetProps) {
   const units = useDesignUnits();
+  const { textDark, secondary } = usePalette();
   return (
     <Text
       allowFontScaling={false}
       testID={testID}
-      style={[resolveTextStyle(boldPlain, units), breakAnywhere]}
+      style={[resolveTextStyle({ ...boldPlain, color: textDark }, units), breakAnywhere]}
     >
       {text}
       {text !== '' ? (
@@ -81,7 +84,7 @@ export function PrimaryRichTextBoldWidget({
         linkText={linkText}
         onTap={onTap}
         testID={testID}
-        style={resolveTextStyle(boldLink, units)}
+        style={resolveTextStyle({ ...boldLink, color: secondary }, units)}
       />
     </Text>
   );

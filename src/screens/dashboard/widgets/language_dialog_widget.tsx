@@ -4,8 +4,8 @@ import { useLanguage, useLanguageState } from '@/app_state/app_provider_context'
 import { AppLabels } from '@/localization/app_labels';
 import { appLanguages, type AppLanguage } from '@/localization/language';
 import { useDialogs } from '@/navigation/dialog_stack';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { useDialogTitleId } from '@/widgets/dialog';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
@@ -21,6 +21,7 @@ const choiceName = (language: AppLanguage): string =>
 
 /** The language switch: English or Hindi, the current one ticked; a choice applies at once. */
 export function LanguageDialogWidget() {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const titleId = useDialogTitleId();
   const dialogs = useDialogs();
@@ -32,14 +33,18 @@ export function LanguageDialogWidget() {
   };
   return (
     <View
-      style={[styles.card, { paddingVertical: h(16), paddingHorizontal: w(16), rowGap: h(8) }]}
+      style={[
+        styles.card,
+        { backgroundColor: palette.surface },
+        { paddingVertical: h(16), paddingHorizontal: w(16), rowGap: h(8) },
+      ]}
       testID="language-dialog"
       role="radiogroup"
     >
       <PrimaryBoldTextWidget
         text={AppLabels.language}
         type={BoldTextType.bold20}
-        color={AppColors.primary}
+        color={palette.primary}
         textAlign="center"
         accessibilityRole="header"
         nativeID={titleId}
@@ -60,9 +65,9 @@ export function LanguageDialogWidget() {
             <PrimaryNormalTextWidget
               text={choiceName(language)}
               type={NormalTextType.normal16}
-              color={AppColors.textDark}
+              color={palette.textDark}
             />
-            {checked ? <MaterialIcons name="check" size={h(24)} color={AppColors.primary} /> : null}
+            {checked ? <MaterialIcons name="check" size={h(24)} color={palette.primary} /> : null}
           </Pressable>
         );
       })}
@@ -71,7 +76,7 @@ export function LanguageDialogWidget() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 16, minWidth: 280 },
+  card: { borderRadius: 16, minWidth: 280 },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,7 +12,6 @@ import { recentJourneys, savedStationIds, type JourneyEntry } from '@/models/rid
 import { prepareJourneys } from '@/models/route_and_fare';
 import { AppArguments, AppRoutes } from '@/navigation/app_routes';
 import { NavigationService } from '@/navigation/navigation_service';
-import { AppColors } from '@/theme/app_colors';
 import { elevation, useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
@@ -100,7 +99,10 @@ export function FareAndRouteScreen() {
 
   const swapSize = w(44);
   return (
-    <View style={styles.screen} testID="fare-and-route-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="fare-and-route-screen"
+    >
       {constantParts.appbar}
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
@@ -149,7 +151,7 @@ export function FareAndRouteScreen() {
                 pressed && Platform.OS !== 'android' && styles.pressed,
               ]}
             >
-              <MaterialIcons name="swap-vert" size={w(24)} color={AppColors.white} />
+              <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
             </Pressable>
           </View>
           <View style={{ height: h(12) }} />
@@ -197,7 +199,7 @@ function FormRecentJourneys() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   fields: { position: 'relative' },
   swap: {

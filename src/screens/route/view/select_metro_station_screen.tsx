@@ -11,8 +11,8 @@ import { savedStationIds } from '@/models/rider_history';
 import { useDialogs } from '@/navigation/dialog_stack';
 import { NavigationService } from '@/navigation/navigation_service';
 import { escapeKey } from '@/platform/escape_key';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import { PrimaryProgressIndicatorWidget } from '@/widgets/indicator';
@@ -35,6 +35,7 @@ const searchFormatters = [perceivedLengthFormatter(SEARCH_MAX_LENGTH)];
 
 /** The station picker: closes with the tapped station, or with nothing on back. */
 export function SelectMetroStationScreen() {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const [history, historyStore] = useRiderHistory();
   // Filled before the first frame, so the list shows at once.
@@ -109,7 +110,7 @@ export function SelectMetroStationScreen() {
       hitSlop={8}
       style={{ paddingHorizontal: w(8) }}
     >
-      <MaterialIcons name="cancel" size={h(32)} color={AppColors.primary} />
+      <MaterialIcons name="cancel" size={h(32)} color={palette.primary} />
     </Pressable>
   ) : undefined;
 
@@ -141,7 +142,10 @@ export function SelectMetroStationScreen() {
   const announcement = searched && !loading && found > 0 ? PlannerLabels.stationsFound(found) : '';
 
   return (
-    <View style={styles.screen} testID="select-metro-station-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="select-metro-station-screen"
+    >
       <PrimaryAppbarWidget title={translate('strSelectMetroStation')} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
@@ -170,7 +174,7 @@ export function SelectMetroStationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   listArea: { flex: 1 },
 });
