@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
@@ -28,7 +28,8 @@ export type MyAppProps = {
 
 /** The app frame: the splash while start-up runs, then the navigator with the dashboard. */
 export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // Drawn again when the splash ends and when the settings arrive.
+  useStore(appProvider.changes);
   const [oriented, setOriented] = useState(orientationApplied === undefined);
   const [fontsLoaded, fontError] = useAppFonts();
   useForcedColorsEdges();
@@ -41,11 +42,6 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   useEffect(() => {
     SystemUI.setBackgroundColorAsync(palette.scaffoldBackground).catch(() => undefined);
   }, [palette]);
-
-  useEffect(() => {
-    appProvider.addListener(rebuild);
-    return () => appProvider.removeListener(rebuild);
-  }, [appProvider]);
 
   useEffect(() => {
     let live = true;

@@ -11,7 +11,7 @@ import { Log, errorText } from '../platform/log';
 import type { RemoteValues } from '../platform/remote_settings/types';
 import { unityAds } from '../platform/unity_ads';
 import type { UnityAdsApi } from '../platform/unity_ads/types';
-import { ChangeNotifier } from '../utils/change_notifier';
+import { createStore, type Store } from '../utils/store';
 
 import {
   AD_BUDGETS,
@@ -78,9 +78,12 @@ const TURN_SWAP = {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AdProviderState extends Record<CapField | CounterField, number> {}
 
-// The advertising half of the application state. AppProvider extends it, so every ad field
-// lives on the one AppProvider instance, which reaches the slots through React context.
-export class AdProviderState extends ChangeNotifier {
+// The advertising half of the application state. AppProvider holds one, which reaches the slots
+// through React context (useAdState).
+export class AdProviderState {
+  /** Counts the changes the slots may redraw for: a count reached, a budget window past. */
+  readonly changes: Store<number> = createStore(0);
+
   type1AdNetwork: Type1AdNetworks = Type1AdNetworks.admob;
   type2AdNetwork: Type2AdNetworks = Type2AdNetworks.fb;
   type2InterstitialAdNetwork: Type2AdNetworks = Type2AdNetworks.fb;
@@ -106,7 +109,6 @@ export class AdProviderState extends ChangeNotifier {
     readonly adServices: AdServices = defaultAdServices(),
     builtInIds: Partial<Record<AdUnitSetting, string>> = {},
   ) {
-    super();
     this.adUnits = {
       admob: new AdMobManager(builtInIds),
       fb: new FbAdManager(builtInIds),
@@ -275,8 +277,12 @@ export class AdProviderState extends ChangeNotifier {
     const { counter, cap } = adBudget(network, format);
     if (counter && this[counter] < this[cap[1]]) {
       this[counter] += 1;
-      this.notifyListeners();
+      this.changed();
     }
+  }
+
+  private changed(): void {
+    this.changes.set((count) => count + 1);
   }
 
   // --- budget timers: the window runs from set-up, not from clock hours ---
@@ -285,14 +291,14 @@ export class AdProviderState extends ChangeNotifier {
     const { timer } = budget;
     if (timer === null || this.timers.has(budget)) return;
     const reset = timer.tick;
-    const tick = reset ? () => this[reset]() : () => this.notifyListeners();
+    const tick = reset ? () => this[reset]() : () => this.changed();
     this.timers.set(budget, setInterval(tick, AD_BUDGET_WINDOW_MILLIS));
   }
 
   private resetCounter(network: AdNetwork, format: AdFormat): void {
     const { counter } = adBudget(network, format);
     if (counter) this[counter] = 0;
-    this.notifyListeners();
+    this.changed();
   }
 
   startAdMobBannerTimer(): void {

@@ -13,7 +13,7 @@ export type AppContextsProps = { provider: AppProvider; children: ReactNode };
 export function AppContexts({ provider, children }: AppContextsProps) {
   return (
     <AppProviderContext.Provider value={provider}>
-      <AdStateContext.Provider value={provider}>
+      <AdStateContext.Provider value={provider.ads}>
         <DialogStackContext.Provider value={provider.dialogs}>
           <PaletteContext.Provider value={provider.palette.store}>
             {children}

@@ -76,8 +76,12 @@ function defaultAppServices(): AppServices {
   };
 }
 
-/** The one application-wide state: loading flag, update threshold and (inherited) ad pacing. */
-export class AppProvider extends AdProviderState {
+/** The one application-wide state: loading flag, update threshold, and the ad state it holds. */
+export class AppProvider {
+  /** The ad pacing: caps, counters, network turns, ids; the slots read it (useAdState). */
+  readonly ads: AdProviderState;
+  /** Counts the changes the app frame redraws for: the splash's end, the settings' arrival. */
+  readonly changes: Store<number> = createStore(0);
   isLoading = true;
   forceUpdateBuildNumber = 0;
   /** True once the remote settings step has ended, fetched or failed. */
@@ -114,7 +118,7 @@ export class AppProvider extends AdProviderState {
     private readonly services: AppServices = defaultAppServices(),
     adServices: AdServices = defaultAdServices(),
   ) {
-    super(adServices);
+    this.ads = new AdProviderState(adServices);
     this.remoteSettingsReady = new Promise<void>((resolve) => {
       this.settleRemoteSettings = resolve;
     });
@@ -129,6 +133,31 @@ export class AppProvider extends AdProviderState {
     this.palette.follow();
     this.riderHistory = services.riderHistory ?? new RiderHistoryStore();
     this.ready = this.initialSetup();
+  }
+
+  /** False until AdMob has answered its start (in success or failure). */
+  get adMobStarted(): boolean {
+    return this.ads.adMobStarted;
+  }
+
+  /** False until the caps are read and the set-up blocks have run. */
+  get adSettingsRead(): boolean {
+    return this.ads.adSettingsRead;
+  }
+
+  /** The hourly cap of AdMob banners, as the settings set it. */
+  get adMobMaxAdsPerHour(): number {
+    return this.ads.adMobMaxAdsPerHour;
+  }
+
+  /** Settles once AdMob has answered its start; it may never. */
+  whenAdMobStarted(): Promise<void> {
+    return this.ads.whenAdMobStarted();
+  }
+
+  /** Stops the ad budget timers (the app's end, or a test's). */
+  dispose(): void {
+    this.ads.dispose();
   }
 
   get supportedLocales(): readonly { languageCode: string }[] {
@@ -173,7 +202,7 @@ export class AppProvider extends AdProviderState {
       }
       await languageRestored;
       this.isLoading = false;
-      this.notifyListeners();
+      this.changes.set((count) => count + 1);
     }
   }
 
@@ -215,11 +244,11 @@ export class AppProvider extends AdProviderState {
 
   /** Reads the caps and ad-unit ids of the settings in, once; the slots then decide. */
   private setUpAds(): void {
-    if (this.adSettingsRead) return;
+    if (this.ads.adSettingsRead) return;
     const { remoteSettings } = this.services;
     try {
-      this.readAdLimits(remoteSettings);
-      this.setUpAdUnitsAndTimers(remoteSettings);
+      this.ads.readAdLimits(remoteSettings);
+      this.ads.setUpAdUnitsAndTimers(remoteSettings);
     } catch (error) {
       Log.debug(`initialSetup error : ${errorText(error)}`);
     }
@@ -233,11 +262,11 @@ export class AppProvider extends AdProviderState {
     const outcome = await gatherAdsConsent({
       consent: this.services.adsConsent ?? platformAdsConsent,
       tracking: this.services.trackingPermission ?? platformTrackingPermission,
-      online: () => this.adServices.connectivity.isInterNetAvailable(),
+      online: () => this.ads.adServices.connectivity.isInterNetAvailable(),
     });
     this.privacyOptionsRequired.set(outcome.privacyOptionsRequired);
-    this.nonPersonalizedAdsOnly = outcome.nonPersonalizedOnly;
-    if (outcome.canRequestAds) await this.startAdSdks();
+    this.ads.nonPersonalizedAdsOnly = outcome.nonPersonalizedOnly;
+    if (outcome.canRequestAds) await this.ads.startAdSdks();
     else Log.debug('Ads off in this run : no consent to ask for them');
     this.adsConsentOutcome = outcome;
     return outcome;
@@ -259,7 +288,7 @@ export class AppProvider extends AdProviderState {
     this.remoteSettingsArrived = true;
     this.settleRemoteSettings();
     // While the splash is up, its own end notifies; afterwards the frame learns of it here.
-    if (!this.isLoading) this.notifyListeners();
+    if (!this.isLoading) this.changes.set((count) => count + 1);
   }
 }
 

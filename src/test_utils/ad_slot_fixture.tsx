@@ -3,8 +3,6 @@ import type { ReactElement } from 'react';
 
 import { AdProviderState, type AdServices } from '../ads/ad_provider_state';
 import { AdStateContext } from '../ads/ad_state_context';
-import type { AppProvider } from '../app_state/app_provider';
-import { AppProviderContext } from '../app_state/app_provider_context';
 import { createTestAdMob } from '../platform/admob/stand_in_admob';
 import { createTestAppodeal } from '../platform/appodeal/stand_in_appodeal';
 import { createTestFacebookAds } from '../platform/facebook_ads/stand_in_facebook_ads';
@@ -62,11 +60,7 @@ export async function adStateWith(
 }
 
 export function withState(state: AdProviderState, element: ReactElement) {
-  return (
-    <AppProviderContext.Provider value={state as AppProvider}>
-      <AdStateContext.Provider value={state}>{element}</AdStateContext.Provider>
-    </AppProviderContext.Provider>
-  );
+  return <AdStateContext.Provider value={state}>{element}</AdStateContext.Provider>;
 }
 
 export function renderWith(state: AdProviderState, element: ReactElement) {

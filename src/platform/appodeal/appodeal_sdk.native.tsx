@@ -103,6 +103,9 @@ export const appodealSdk = {
     Appodeal.show(SDK_TYPE[adType], placement);
     return true;
   },
+  hide(adType) {
+    Appodeal.hide(SDK_TYPE[adType]);
+  },
   setBannerCallbacks(callbacks) {
     bannerSubscriptions([
       Appodeal.addEventListener(AppodealBannerEvents.LOADED, (payload: Payload) =>

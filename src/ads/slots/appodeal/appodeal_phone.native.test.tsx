@@ -1,4 +1,7 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { AdProviderState } from '@/ads/ad_provider_state';
 import { AdStateContext } from '@/ads/ad_state_context';
@@ -42,6 +45,7 @@ jest.mock('react-native-appodeal', () => {
       },
       show: (types: number, placement?: string) =>
         record(`show ${types} ${placement ?? 'default'}`),
+      hide: (types: number) => record(`hide ${types}`),
       addEventListener: (event: string, handler: Handler) => {
         const handlers = mockHandlers.get(event) ?? new Set<Handler>();
         handlers.add(handler);
@@ -224,5 +228,81 @@ describe('Appodeal on the phones', () => {
     expect(mockCalls.some((call) => call.startsWith('show'))).toBe(false);
     expect(state.fbInterstitialAdsCount).toBe(0);
     expect(state.type2InterstitialAdNetwork).toBe(Type2AdNetworks.appodeal);
+  });
+});
+
+// The bottom banner floats over every screen: it is shown only for the screen on top.
+describe('the Appodeal bottom banner on the phones', () => {
+  type Routes = { Slot: undefined; Other: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  const SlotScreen = () => <AppodealBannerAdsWidget />;
+  const OtherScreen = () => <View />;
+  const bottomCalls = () =>
+    mockCalls.filter((call) => / 8( default)?$/.test(call) && !call.startsWith('canShow'));
+
+  async function stackWith(state: AdProviderState, slotsOnOther = false) {
+    const navigation = createNavigationContainerRef<Routes>();
+    render(
+      <AdStateContext.Provider value={state}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Slot" component={SlotScreen} />
+            <Stack.Screen name="Other" component={slotsOnOther ? SlotScreen : OtherScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AdStateContext.Provider>,
+    );
+    await act(async () => {});
+    return navigation;
+  }
+
+  it('hides when its slot goes', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 5 });
+    mockCalls.length = 0;
+    const view = render(
+      <AdStateContext.Provider value={state}>
+        <AppodealBannerAdsWidget />
+      </AdStateContext.Provider>,
+    );
+    await act(async () => {});
+    view.unmount();
+    expect(bottomCalls()).toEqual(['show 8 default', 'hide 8']);
+  });
+
+  it('shows nothing when its slot went before the SDK answered', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 5 });
+    mockCalls.length = 0;
+    const view = render(
+      <AdStateContext.Provider value={state}>
+        <AppodealBannerAdsWidget />
+      </AdStateContext.Provider>,
+    );
+    view.unmount();
+    await act(async () => {});
+    expect(bottomCalls()).toEqual([]);
+  });
+
+  it('hides while another screen covers its screen, and shows again, counted once, when uncovered', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 5 });
+    mockCalls.length = 0;
+    const navigation = await stackWith(state);
+    act(() => emit('onBannerLoaded', { isPrecache: false }));
+    await act(async () => navigation.navigate('Other'));
+    expect(bottomCalls()).toEqual(['show 8 default', 'hide 8']);
+    await act(async () => navigation.goBack());
+    expect(bottomCalls()).toEqual(['show 8 default', 'hide 8', 'show 8 default']);
+    expect(state.appodealBannerAdsCount).toBe(1);
+  });
+
+  it('a covered screen’s slot never hides the banner of the screen on top', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 5 });
+    mockCalls.length = 0;
+    const navigation = await stackWith(state, true);
+    await act(async () => navigation.navigate('Other'));
+    // The lower slot hid its banner; the upper one shows its own.
+    expect(bottomCalls()).toEqual(['show 8 default', 'hide 8', 'show 8 default']);
+    await act(async () => navigation.goBack());
+    // The upper slot goes and hides its banner; the uncovered one shows it again.
+    expect(bottomCalls().slice(3)).toEqual(['hide 8', 'show 8 default']);
   });
 });

@@ -73,7 +73,7 @@ describe('ads on the journey planner', () => {
     expect(screen.getByText('Marrowby')).toBeOnTheScreen();
     expect(shownAds()).toEqual(['Test ad · Facebook banner']);
     expect(called('FB BannerAd Called.')).toBe(1);
-    expect([state.fbBannerAdsCount, state.appodealBannerAdsCount]).toEqual([1, 0]);
+    expect([state.ads.fbBannerAdsCount, state.ads.appodealBannerAdsCount]).toEqual([1, 0]);
   });
 
   it('picking a station on the form keeps the native ad and its one count', async () => {
@@ -92,6 +92,6 @@ describe('ads on the journey planner', () => {
     expect(screen.getByTestId('fare-and-route-source')).toHaveTextContent(/\S/);
     expect(shownAds()).toEqual(['Test ad · AdMob native']);
     expect(called('Admob NativeAd Called.')).toBe(1);
-    expect(state.adMobNativeAdsCount).toBe(1);
+    expect(state.ads.adMobNativeAdsCount).toBe(1);
   });
 });

@@ -13,6 +13,7 @@ import { NavigationService } from '@/navigation/navigation_service';
 import { escapeKey } from '@/platform/escape_key';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { useStore } from '@/utils/store';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import { PrimaryProgressIndicatorWidget } from '@/widgets/indicator';
@@ -21,7 +22,6 @@ import { PoliteAnnouncementWidget } from '@/widgets/text';
 import { PrimaryTextInputPrefixSuffixWidget } from '@/widgets/text_input';
 
 import { SelectRouteController } from '../controller/select_route_controller';
-import { useObservableValue } from '../controller/use_observable_value';
 import { useRiderHistory } from '../controller/use_rider_history';
 import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter';
 import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
@@ -51,9 +51,9 @@ export function SelectMetroStationScreen() {
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchInput = useRef<{ blur(): void } | null>(null);
 
-  const loading = useObservableValue(controller.loading);
-  const suffixIconEnabled = useObservableValue(controller.suffixIconEnabled);
-  const filteredStationList = useObservableValue(controller.filteredStationList);
+  const loading = useStore(controller.loading);
+  const suffixIconEnabled = useStore(controller.suffixIconEnabled);
+  const filteredStationList = useStore(controller.filteredStationList);
 
   const cancelPendingFilter = useCallback(() => {
     if (debounceTimer.current !== null) clearTimeout(debounceTimer.current);
