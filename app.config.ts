@@ -14,6 +14,11 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+// The screen grounds of the light and the dark look (AppColors and DarkColors); the phones
+// draw them before the app does and behind it.
+const LIGHT_GROUND = '#FFFFFF';
+const DARK_GROUND = '#121212';
+
 // The app icon's fixed menu entries (a long press on the icon). Each opens the app's own link;
 // src/utils/app_shortcuts.ts gives the app's side of them, and a test holds the two together.
 export const APP_SHORTCUTS = [
@@ -187,11 +192,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Kestrava Metro Route Fare',
     slug: 'kestrava-metro',
     scheme: 'kestrava-metro',
+    // What iOS itself shows in Hindi on a phone set to Hindi: the permission questions. The
+    // app's name stays in English in every language.
+    locales: {
+      hi: {
+        ios: {
+          NSUserTrackingUsageDescription: usageTexts.hindi.tracking,
+          NSLocationWhenInUseUsageDescription: usageTexts.hindi.locationWhenInUse,
+        },
+      },
+    },
     version: deployment.appVersion,
     orientation: 'portrait',
     icon: './assets/img/app_logo.png',
-    userInterfaceStyle: 'light',
-    backgroundColor: '#FFFFFF',
+    // The app follows the device's appearance (its own light and dark looks).
+    userInterfaceStyle: 'automatic',
+    backgroundColor: LIGHT_GROUND,
     android: {
       package: deployment.androidPackage,
       versionCode: Number.parseInt(deployment.buildNumber, 10) || 1,
@@ -276,8 +292,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: 'Kestrava Metro Route Fare',
       shortName: 'Kestrava Metro',
-      themeColor: '#FFFFFF',
-      backgroundColor: '#FFFFFF',
+      themeColor: LIGHT_GROUND,
+      backgroundColor: LIGHT_GROUND,
     },
     plugins: [
       'expo-font',
@@ -319,6 +335,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       './plugins/with_firebase.js',
       ['./plugins/with_app_shortcuts.js', { shortcuts: APP_SHORTCUTS }],
+      ['./plugins/with_dark_grounds.js', { light: LIGHT_GROUND, dark: DARK_GROUND }],
     ],
     extra: {
       deployment: webBundleOnly()

@@ -1,5 +1,6 @@
-// Every screen as a screen reader meets it, in both palettes, with every rule of axe on.
-// In the high-contrast palette (the system asks for more contrast) axe finds nothing at all.
+// Every screen as a screen reader meets it, in every palette, with every rule of axe on.
+// In the high-contrast palette (the system asks for more contrast), the dark one (the device
+// is set to a dark appearance) and the dark high-contrast one axe finds nothing at all.
 // In the app's own palette it finds only colour pairs of the palette below, which fall short
 // of the guideline by the product's design; those are reported.
 import assert from 'node:assert/strict';
@@ -86,16 +87,40 @@ async function audit(page, where, { allowPalettePairs }) {
 }
 
 const PALETTES = [
-  { name: 'the default palette', contrast: 'no-preference', allowPalettePairs: true },
-  { name: 'the high-contrast palette', contrast: 'more', allowPalettePairs: false },
+  {
+    name: 'the default palette',
+    colorScheme: 'light',
+    contrast: 'no-preference',
+    allowPalettePairs: true,
+  },
+  {
+    name: 'the high-contrast palette',
+    colorScheme: 'light',
+    contrast: 'more',
+    allowPalettePairs: false,
+  },
+  {
+    name: 'the dark palette',
+    colorScheme: 'dark',
+    contrast: 'no-preference',
+    allowPalettePairs: false,
+  },
+  {
+    name: 'the dark high-contrast palette',
+    colorScheme: 'dark',
+    contrast: 'more',
+    allowPalettePairs: false,
+  },
 ];
 
 /** Switches the palette on the open page, as the rider's system setting would. */
 async function usePalette(page, palette) {
-  await page.emulateMedia({ contrast: palette.contrast });
+  await page.emulateMedia({ contrast: palette.contrast, colorScheme: palette.colorScheme });
   await page.waitForFunction(
-    (more) => window.matchMedia('(prefers-contrast: more)').matches === more,
-    palette.contrast === 'more',
+    ([more, dark]) =>
+      window.matchMedia('(prefers-contrast: more)').matches === more &&
+      window.matchMedia('(prefers-color-scheme: dark)').matches === dark,
+    [palette.contrast === 'more', palette.colorScheme === 'dark'],
   );
   // The switch redraws the screen; let it settle.
   await page.waitForTimeout(200);

@@ -1,9 +1,11 @@
-// The installed web app's look and its icon menu: the manifest's shortcuts open their screens
-// with the dashboard beneath.
+// The app's look as the device's appearance sets it (the dark look on every screen, from the
+// first paint and as the setting changes; the browser's bars and the installed app's colours),
+// and the installed web app's icon menu: the manifest's shortcuts open their screens with the
+// dashboard beneath. Axe's pass over every screen in the dark palettes is in a11y.test.mjs.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenTestId, startSuite } from './harness.mjs';
+import { ROUTE_ADDRESSES, ROUTES, screenTestId, startSuite } from './harness.mjs';
 
 let suite;
 before(async () => {
@@ -39,4 +41,93 @@ test("the manifest's shortcuts open the form and the map, the dashboard beneath"
     opened.assertNoErrors();
     await opened.close();
   }
+});
+
+// The screen grounds and the app bars of the two looks, as the browser computes them.
+const LIGHT = { ground: 'rgb(255, 255, 255)', bar: 'rgb(233, 30, 99)' };
+const DARK = { ground: 'rgb(18, 18, 18)', bar: 'rgb(136, 14, 79)' };
+
+/** The ground of the screen on top and the background of its app bar, where it has one. */
+function lookOf(page, route) {
+  return page.getByTestId(screenTestId(route)).evaluate((root) => {
+    const groundOf = (element) => {
+      for (let at = element; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    };
+    const bar = root.querySelector('[data-testid$="appbar"]');
+    return { ground: groundOf(root), bar: bar ? getComputedStyle(bar).backgroundColor : null };
+  });
+}
+
+test('every screen opens in the dark look on a dark device', async () => {
+  // The about screen has its own grey ground; every other screen the dark screen ground.
+  const grounds = { '/about-us': 'rgb(38, 50, 56)' };
+  const seen = [];
+  for (const [index, address] of ROUTE_ADDRESSES.entries()) {
+    const route = ROUTES[index];
+    const app = await suite.newPage({
+      path: address,
+      colorScheme: 'dark',
+      waitForDashboard: false,
+    });
+    await app.page.getByTestId(screenTestId(route)).waitFor({ timeout: 30_000 });
+    const look = await lookOf(app.page, route);
+    seen.push([route, look.ground, look.bar ?? DARK.bar]);
+    app.assertNoErrors();
+    await app.close();
+  }
+  assert.deepEqual(
+    seen,
+    ROUTES.map((route) => [route, grounds[route] ?? DARK.ground, DARK.bar]),
+  );
+});
+
+test('the look follows the appearance as it changes, on an open screen', async () => {
+  const app = await suite.newPage({ path: '/fare-and-route', waitForDashboard: false });
+  const { page } = app;
+  await page.getByTestId(screenTestId('/fare-and-route')).waitFor();
+  assert.deepEqual(await lookOf(page, '/fare-and-route'), LIGHT);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForFunction(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  await page.waitForTimeout(100);
+  assert.deepEqual(await lookOf(page, '/fare-and-route'), DARK);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(100);
+  assert.deepEqual(await lookOf(page, '/fare-and-route'), LIGHT);
+  app.assertNoErrors();
+  await app.close();
+});
+
+test("the page's splash, the browser's bars and the installed app take the dark colours", async () => {
+  const app = await suite.newPage({ colorScheme: 'dark', waitForDashboard: false });
+  const { page } = app;
+  // The page's own splash, before the scripts run, is on the dark ground too.
+  const splash = await page.request.get(suite.url + '/');
+  assert.match(
+    await splash.text(),
+    /@media \(prefers-color-scheme: dark\)\{[^}]*#static-splash\{background:#121212\}/,
+  );
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 30_000 });
+  const themeColour = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('meta[name="theme-color"]')].find(
+        (meta) => matchMedia(meta.media).matches,
+      )?.content,
+  );
+  assert.equal(themeColour, '#121212');
+  const manifest = await manifestOf(page);
+  assert.equal(new URL(manifest.href).pathname, '/manifest-dark.webmanifest');
+  assert.equal(manifest.body.theme_color, '#121212');
+  assert.equal(manifest.body.background_color, '#121212');
+  // The same app otherwise: same shortcuts, same icons.
+  const light = await (await page.request.get(suite.url + '/manifest.webmanifest')).json();
+  assert.deepEqual(
+    { ...manifest.body, theme_color: light.theme_color, background_color: light.background_color },
+    light,
+  );
+  app.assertNoErrors();
+  await app.close();
 });

@@ -1,5 +1,6 @@
 // The app in Hindi and English: the device's language at the first start, the rider's switch,
-// kept across a reload, and a journey planned in Hindi from the form to the results.
+// kept across a reload, a journey planned in Hindi from the form to the results, and every
+// screen, dialog and the error screen left with no English word.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -203,18 +204,20 @@ const KEPT_IN_LATIN = [
   /Test ad · [^,\n]*/g,
 ];
 
-/** Words in Latin letters the screen shows or names, and the page's title, less the kept ones. */
-async function latinWords(page, screenId) {
-  const texts = await page.getByTestId(screenId).evaluate((screen) => {
-    const names = [...screen.querySelectorAll('[aria-label]')].map((node) =>
+/** Words in Latin letters a part of the page shows or names, and the page's title, less the kept ones. */
+async function latinWordsOf(locator) {
+  const texts = await locator.evaluate((root) => {
+    const names = [root, ...root.querySelectorAll('[aria-label]')].map((node) =>
       node.getAttribute('aria-label'),
     );
-    return [screen.innerText, ...names, document.title];
+    return [root.innerText, ...names, document.title];
   });
   return texts
     .map((text) => KEPT_IN_LATIN.reduce((rest, kept) => rest.replace(kept, ' '), text ?? ''))
     .flatMap((text) => text.match(/[A-Za-z]{3,}/g) ?? []);
 }
+
+const latinWords = (page, screenId) => latinWordsOf(page.getByTestId(screenId));
 
 for (const [route, address] of ROUTES.map((route, i) => [route, ROUTE_ADDRESSES[i]])) {
   test(`${route} in Hindi leaves no English word`, async () => {
@@ -232,3 +235,55 @@ for (const [route, address] of ROUTES.map((route, i) => [route, ROUTE_ADDRESSES[
     await app.close();
   });
 }
+
+test('the dialogs and the error screen speak Hindi too', async () => {
+  const app = await suite.newPage({
+    locale: 'hi-IN',
+    remoteSettings: { force_update_build_number: 999 },
+  });
+  const { page } = app;
+  // The update dialog, over the dashboard; a tap beside it closes it.
+  await page.getByText('अपडेट उपलब्ध है!').waitFor();
+  const update = page.getByRole('dialog');
+  assert.match(await update.innerText(), /अभी अपडेट करें/);
+  assert.deepEqual(await latinWordsOf(update), []);
+  await page.mouse.click(10, 10);
+  await page.getByText('अपडेट उपलब्ध है!').waitFor({ state: 'detached' });
+
+  // The map's station actions, from the keyboard.
+  await page.getByRole('button', { name: 'मेट्रो मैप', exact: true }).click();
+  await page.getByTestId('map-screen').waitFor();
+  const osterby = page.getByRole('button', { name: 'ऑस्टरबी' });
+  await osterby.focus();
+  await page.keyboard.press('Shift+F10');
+  const actions = page.getByTestId('map-station-actions');
+  await actions.getByRole('heading', { name: 'ऑस्टरबी' }).waitFor();
+  assert.deepEqual(await latinWordsOf(actions), []);
+  await actions.getByRole('button', { name: 'यहाँ से' }).click();
+  const form = page.getByTestId('fare-and-route-screen');
+  await form.waitFor();
+  assert.equal(
+    await form.getByTestId('fare-and-route-source').getAttribute('aria-label'),
+    'शुरुआती स्टेशन, ऑस्टरबी',
+  );
+
+  // A screen that fails to draw says so in Hindi, and its way back is named in Hindi.
+  await page.evaluate(() => {
+    window.__kestravaFailScreen = '/ticketing';
+  });
+  await page.getByTestId('primary-appbar-back').last().click();
+  await page.getByTestId('map-screen').waitFor();
+  await page.getByTestId('primary-appbar-back').last().click();
+  await page.getByRole('button', { name: 'टिकट', exact: true }).click();
+  const failed = page.getByTestId('screen-error');
+  await failed.waitFor();
+  assert.match(await failed.innerText(), /माफ़ कीजिए, यह पेज नहीं दिखाया जा सका।/);
+  assert.deepEqual(await latinWordsOf(failed), []);
+  await page.getByRole('button', { name: 'वापस' }).click();
+  await page.getByTestId('dashboard-screen').waitFor();
+  assert.deepEqual(
+    app.errors.filter((line) => !line.includes('injected render fault')),
+    [],
+  );
+  await app.close();
+});

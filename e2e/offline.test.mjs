@@ -85,16 +85,21 @@ describe('offline', () => {
           actual: `${image.naturalWidth}x${image.naturalHeight}`,
         });
       }
-      const themeColors = [...document.querySelectorAll('meta[name="theme-color"]')].map(
-        (meta) => meta.content,
-      );
+      const themeColors = [...document.querySelectorAll('meta[name="theme-color"]')].map((meta) => [
+        meta.media,
+        meta.content,
+      ]);
       return { ...body, icons, themeColors };
     });
     assert.ok(manifest, 'no <link rel="manifest">');
     assert.equal(manifest.name, 'Kestrava Metro Route Fare');
     assert.equal(manifest.display, 'standalone');
     assert.equal(manifest.orientation, 'portrait');
-    assert.deepEqual(manifest.themeColors, [manifest.theme_color]);
+    // One theme colour for each appearance; the light one is the manifest's on a light device.
+    assert.deepEqual(manifest.themeColors, [
+      ['(prefers-color-scheme: light)', manifest.theme_color],
+      ['(prefers-color-scheme: dark)', '#121212'],
+    ]);
     assert.ok(manifest.icons.length > 0, 'the manifest names no icons');
     for (const icon of manifest.icons) {
       assert.equal(icon.type, 'image/png');

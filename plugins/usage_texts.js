@@ -11,4 +11,16 @@ module.exports = {
   locationWhenInUse:
     'Kestrava Metro uses your location once, when you tap "Use my location", to find the station ' +
     'nearest to you. Your location is not stored or sent anywhere.',
+  // The same two in Hindi, which iOS shows on a phone set to Hindi (hi.lproj/InfoPlist.strings).
+  // "मेरी लोकेशन इस्तेमाल करें" is the form's button as the Hindi texts name it.
+  hindi: {
+    tracking:
+      'Kestrava Metro Route Fare मुफ़्त है, क्योंकि इसमें विज्ञापन दिखते हैं। ट्रैकिंग की अनुमति ' +
+      'दें, तो विज्ञापन आपकी पसंद के हिसाब से चुने जा सकते हैं; मना करें, तो भी विज्ञापन ' +
+      'दिखेंगे, बस आपकी पसंद से कम मेल खाएँगे।',
+    locationWhenInUse:
+      'जब आप “मेरी लोकेशन इस्तेमाल करें” पर टैप करते हैं, तब यह ऐप आपकी लोकेशन सिर्फ़ एक बार ' +
+      'लेता है, ताकि आपके सबसे नज़दीकी स्टेशन का पता चल सके। आपकी लोकेशन न सहेजी जाती है, न ' +
+      'कहीं भेजी जाती है।',
+  },
 };

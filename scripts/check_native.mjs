@@ -110,6 +110,9 @@ const APPODEAL_POD_SOURCES = [
 ];
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
+// The screen grounds of the light and the dark look.
+const LIGHT_GROUND = '#FFFFFF';
+const DARK_GROUND = '#121212';
 // The fixed entries of the app icon's menu (a long press on the icon): id, title, the link.
 export const APP_SHORTCUTS = [
   ['route-and-fare', 'Route & Fare', 'kestrava-metro://fare-and-route'],
@@ -131,6 +134,14 @@ export function deploymentFor(env) {
 
 const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 const readPlist = (file) => (existsSync(file) ? plist.parse(read(file)) : {});
+/** An iOS .strings file's `KEY = "text";` lines (as Expo's locales writer makes them). */
+const stringsFile = (file) =>
+  Object.fromEntries(
+    [...read(file).matchAll(/^\s*"?(\w+)"?\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/gm)].map((m) => [
+      m[1],
+      m[2].replace(/\\(.)/g, '$1'),
+    ]),
+  );
 const attr = (node, name) => node?.$?.[name];
 
 async function iosAppDir(dir) {
@@ -399,6 +410,30 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     );
   }
 
+  // The device's appearance: the app follows it, and so do the grounds Android draws before
+  // and behind it (the dark ones in values-night).
+  const resourceItems = async (file, kind) =>
+    existsSync(path.join(res, file))
+      ? ((await XML.readXMLAsync({ path: path.join(res, file) })).resources?.[kind] ?? [])
+      : [];
+  const valueOf = (items, name) => items.find((item) => attr(item, 'name') === name)?._;
+  expect(
+    valueOf(strings, 'expo_system_ui_user_interface_style') === 'automatic',
+    'android: the app follows the system appearance (expo_system_ui_user_interface_style)',
+  );
+  for (const [file, ground] of [
+    ['values/colors.xml', LIGHT_GROUND],
+    ['values-night/colors.xml', DARK_GROUND],
+  ]) {
+    const colors = await resourceItems(file, 'color');
+    for (const name of ['activityBackground', 'splashscreen_background']) {
+      expect(
+        valueOf(colors, name)?.toUpperCase() === ground,
+        `android: ${file} sets ${name} to ${ground}`,
+      );
+    }
+  }
+
   const appGradle = read(path.join(dir, 'android/app/build.gradle'));
   const versionCode = Number.parseInt(deployment.buildNumber, 10) || 1;
   expect(
@@ -504,6 +539,16 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     'ios: the kestrava-metro URL scheme is registered',
   );
 
+  expect(
+    info.UIUserInterfaceStyle === 'Automatic',
+    'ios: the app follows the system appearance (UIUserInterfaceStyle Automatic)',
+  );
+  const launchScreen = read(path.join(appDir, 'SplashScreen.storyboard'));
+  expect(
+    /key="backgroundColor" systemColor="systemBackgroundColor"/.test(launchScreen),
+    'ios: the launch screen is drawn on the system background, which follows the appearance',
+  );
+
   // Appodeal's pods in the app target, from Appodeal's spec repositories.
   for (const source of APPODEAL_POD_SOURCES) {
     expect(podfile.includes(`source '${source}'`), `ios: the Podfile takes pods from ${source}`);
@@ -536,6 +581,17 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
   expect(
     info.NSLocationWhenInUseUsageDescription === usageTexts.locationWhenInUse,
     `ios: NSLocationWhenInUseUsageDescription is "${usageTexts.locationWhenInUse}"`,
+  );
+  // The same questions in Hindi, in the app target's resources.
+  const hindiStrings = stringsFile(path.join(appDir, 'Supporting/hi.lproj/InfoPlist.strings'));
+  expect(
+    hindiStrings.NSUserTrackingUsageDescription === usageTexts.hindi.tracking &&
+      hindiStrings.NSLocationWhenInUseUsageDescription === usageTexts.hindi.locationWhenInUse,
+    'ios: hi.lproj/InfoPlist.strings asks for tracking and the position in Hindi',
+  );
+  expect(
+    /InfoPlist\.strings in Resources/.test(pbxproj),
+    'ios: hi.lproj/InfoPlist.strings is in the app target',
   );
   expect(
     info.NSLocationAlwaysAndWhenInUseUsageDescription === undefined &&

@@ -8,7 +8,11 @@ import { generateSW } from 'workbox-build';
 
 import { contentSecurityPolicy } from './web_policy.mjs';
 
+// The screen grounds of the app's light and dark looks: the browser's bars, the installed
+// app's splash and the page's own splash take the one of the device's appearance.
 const THEME = '#FFFFFF';
+const THEME_DARK = '#121212';
+const DARK = '(prefers-color-scheme: dark)';
 const ICON_SIZES = [192, 512];
 const FAVICON_SIZE = 48;
 // What search results and link previews say about the app.
@@ -33,7 +37,7 @@ export function staticSplash(outDir, name) {
   if (!logo) throw new Error('the export has no app_logo.png for the splash');
   const alt = escapeAttribute(name);
   return (
-    '<div id="static-splash" style="display:flex;flex:1;align-items:center;justify-content:center;background:#FFFFFF;direction:ltr">' +
+    '<div id="static-splash" style="display:flex;flex:1;align-items:center;justify-content:center;direction:ltr">' +
     '<div style="width:150px;height:150px;margin:0 16px;border-radius:8px;background:#FFFFFF;overflow:hidden;box-shadow:0px 0px 5px 1px rgba(35,67,149,0.15)">' +
     `<img src="/assets/${logo}" alt="${alt}" width="150" height="150" style="display:block;width:150px;height:150px;object-fit:contain">` +
     '</div></div>'
@@ -86,19 +90,29 @@ export async function addPwa({ root, outDir, name, shortName, deployment, inline
     })),
   };
   writeFileSync(path.join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+  const darkManifest = { ...manifest, theme_color: THEME_DARK, background_color: THEME_DARK };
+  writeFileSync(
+    path.join(outDir, 'manifest-dark.webmanifest'),
+    JSON.stringify(darkManifest, null, 2),
+  );
 
   const indexFile = path.join(outDir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   // Expo's page may carry a theme colour already; the page keeps exactly one, the manifest's.
   html = html.replace(/<meta name="theme-color"[^>]*>\s*/g, '');
+  // A manifest has one set of colours: a dark device is handed the dark one's.
+  const manifestSwitch = `(function(){var q=matchMedia('${DARK}'),l=document.querySelector('link[rel="manifest"]');function s(){l.href=q.matches?'/manifest-dark.webmanifest':'/manifest.webmanifest'}s();q.addEventListener('change',s)})()`;
   const head = [
     // The margin the app's own style sheet also takes away, so the splash does not move when
     // the app replaces it.
-    '<style>body{margin:0}</style>',
+    `<style>body{margin:0}html,body,#static-splash{background:${THEME}}@media ${DARK}{html,body,#static-splash{background:${THEME_DARK}}}</style>`,
+    '<meta name="color-scheme" content="light dark">',
     `<meta name="description" content="${escapeAttribute(META_DESCRIPTION)}">`,
     `<link rel="icon" type="image/png" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" href="/favicon.png">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
-    `<meta name="theme-color" content="${THEME}">`,
+    `<script>${manifestSwitch}</script>`,
+    `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${THEME}">`,
+    `<meta name="theme-color" media="${DARK}" content="${THEME_DARK}">`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
   ].join('');
   // Registered after the first load so it never competes with the app for the network.
@@ -110,7 +124,7 @@ export async function addPwa({ root, outDir, name, shortName, deployment, inline
   // Scripts run only from files or by hash: a new inline script needs its hash in the policy.
   // (A script element with a type of its own is data, or a name for the app to load, and never runs.)
   const inline = [...html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([^<]+)<\/script>/g)];
-  const named = [...inlineScripts, register];
+  const named = [...inlineScripts, register, manifestSwitch];
   const unnamed = inline.map((match) => match[1]).filter((code) => !named.includes(code));
   if (unnamed.length) throw new Error(`index.html has inline scripts the policy does not name`);
   // First in the head, so that it covers everything the page loads.

@@ -225,7 +225,33 @@ describe('consent before ads, from the root', () => {
     expect(first('mobileAds.initialize')).toBeGreaterThan(answered);
     expect(first('Appodeal.initialize')).toBeGreaterThan(answered);
     expect(first('mobileAds.banner')).toBeGreaterThan(first('mobileAds.initialize'));
+    // Appodeal's own consent manager reads the answer back and shows no second form.
+    expect(first('Appodeal.requestConsentInfoUpdate')).toBeGreaterThan(answered);
+    expect(
+      fakeAdSdks.calls.filter((call) => /form shown|^Appodeal\.showConsentForm/.test(call)),
+    ).toEqual(['AdsConsent.form shown']);
   });
+
+  // iOS asks for tracking after the consent step; Android has no such permission.
+  it.each(['granted', 'denied'] as const)(
+    'with tracking %s, the ads asked for are non-personalised only where it was refused',
+    async (answer) => {
+      const app = await bootApp((device) => {
+        withFirebaseValues(BANNER_CAPS)(device);
+        device.fakeAdSdks.trackingAnswer = answer;
+      });
+      const { fakeAdSdks, rntl } = app;
+      await dashboard(app);
+      await rntl.waitFor(() => expect(fakeAdSdks.banners).toHaveLength(1), { timeout: 10_000 });
+      const refused = app.os === 'ios' && answer === 'denied';
+      expect(fakeAdSdks.banners[0]!.requestOptions).toEqual({
+        requestNonPersonalizedAdsOnly: refused,
+      });
+      expect(
+        fakeAdSdks.callsOf('Tracking').includes('Tracking.requestTrackingPermissionsAsync'),
+      ).toBe(app.os === 'ios');
+    },
+  );
 
   it('starts no ad SDK and asks for no ad when the rider closes the form without agreeing', async () => {
     const app = await bootApp((device) => {

@@ -19,13 +19,16 @@ async function lockPortrait(): Promise<void> {
 }
 
 export function main(): void {
-  // The status bar itself (white, dark icons) is set by the app frame's StatusBar.
-  SystemUI.setBackgroundColorAsync('#FFFFFF').catch(() => undefined);
   installGlobalErrorHook();
   webAddress.normalize();
   sharedChunk.loadBeforeOnDemandParts();
   const orientationApplied = lockPortrait();
   const appProvider = new AppProvider();
+  // The system's ground behind the app takes the look's screen ground at once; the app frame
+  // keeps it (and the status bar: dark icons on the light look, light ones on the dark) in step.
+  SystemUI.setBackgroundColorAsync(appProvider.palette.store.get().scaffoldBackground).catch(
+    () => undefined,
+  );
   function Root() {
     return <MyApp appProvider={appProvider} orientationApplied={orientationApplied} />;
   }

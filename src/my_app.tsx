@@ -1,11 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useReducer, useState } from 'react';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
   type Metrics,
 } from 'react-native-safe-area-context';
+
+import { isDarkPalette } from '@/theme/palette';
+import { useStore } from '@/utils/store';
 
 import { AdOverlayHost } from './ads/ad_overlay_host';
 import { AppContexts } from './app_state/app_contexts';
@@ -23,14 +27,19 @@ export type MyAppProps = {
 
 /** The app frame: the splash while start-up runs, then the navigator with the dashboard. */
 export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // Drawn again when the splash ends and when the settings arrive.
+  useStore(appProvider.changes);
   const [oriented, setOriented] = useState(orientationApplied === undefined);
   const [fontsLoaded, fontError] = useAppFonts();
+  // The frame sits above the palette's context: it watches the provider's store itself.
+  const palette = useStore(appProvider.palette.store);
+  const dark = isDarkPalette(palette);
 
+  // The system's own ground behind the app (seen while a screen slides in, and around the
+  // keyboard) follows the look.
   useEffect(() => {
-    appProvider.addListener(rebuild);
-    return () => appProvider.removeListener(rebuild);
-  }, [appProvider]);
+    SystemUI.setBackgroundColorAsync(palette.scaffoldBackground).catch(() => undefined);
+  }, [palette]);
 
   useEffect(() => {
     let live = true;
@@ -49,8 +58,8 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
     <AppContexts provider={appProvider}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <ToastHost>
-          <StatusBar style="dark" />
-          {ready ? <AppNavigator /> : <SplashView />}
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          {ready ? <AppNavigator /> : <SplashView ground={palette.scaffoldBackground} />}
           {ready ? <AdOverlayHost /> : null}
         </ToastHost>
       </SafeAreaProvider>
@@ -69,9 +78,9 @@ function startMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-function SplashView() {
+function SplashView({ ground }: { ground: string }) {
   return (
-    <View style={styles.splash} testID="splash">
+    <View style={[styles.splash, { backgroundColor: ground }]} testID="splash">
       <View style={styles.logoBox}>
         <AppLogoImage size={150} label="Kestrava Metro Route Fare" />
       </View>
@@ -82,7 +91,6 @@ function SplashView() {
 const styles = StyleSheet.create({
   splash: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -36,6 +36,7 @@ function fakeServices() {
       }),
     },
     facebook: {
+      inBuild: true,
       init: jest.fn(async (options: object) => {
         calls.push(`facebook.init ${JSON.stringify(options)}`);
         return true;
@@ -54,6 +55,7 @@ function fakeServices() {
       },
     },
     unity: {
+      inBuild: true,
       init: (options: {
         testMode: boolean;
         firebaseTestLabMode: string;
@@ -80,7 +82,7 @@ function stateWith(caps: Record<string, number> = {}, ids: Record<string, string
   state.readAdLimits(settings.values);
   state.setUpAdUnitsAndTimers(settings.values);
   const notified = jest.fn();
-  state.addListener(notified);
+  state.changes.subscribe(notified);
   return { state, notified };
 }
 
@@ -411,7 +413,7 @@ describe('hourly windows', () => {
     const started = jest.spyOn(state, start);
     const resets = reset ? jest.spyOn(state, reset) : null;
     const notified = jest.fn();
-    state.addListener(notified);
+    state.changes.subscribe(notified);
     const settings = remote({ [cap]: 2 });
     state.readAdLimits(settings.values);
     state.setUpAdUnitsAndTimers(settings.values);

@@ -11,7 +11,7 @@ import { Log, errorText } from '../platform/log';
 import type { RemoteValues } from '../platform/remote_settings/types';
 import { unityAds } from '../platform/unity_ads';
 import type { UnityAdsApi } from '../platform/unity_ads/types';
-import { ChangeNotifier } from '../utils/change_notifier';
+import { createStore, type Store } from '../utils/store';
 
 import {
   AD_BUDGETS,
@@ -78,9 +78,12 @@ const TURN_SWAP = {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AdProviderState extends Record<CapField | CounterField, number> {}
 
-// The advertising half of the application state. AppProvider extends it, so every ad field
-// lives on the one AppProvider instance, which reaches the slots through React context.
-export class AdProviderState extends ChangeNotifier {
+// The advertising half of the application state. AppProvider holds one, which reaches the slots
+// through React context (useAdState).
+export class AdProviderState {
+  /** Counts the changes the slots may redraw for: a count reached, a budget window past. */
+  readonly changes: Store<number> = createStore(0);
+
   type1AdNetwork: Type1AdNetworks = Type1AdNetworks.admob;
   type2AdNetwork: Type2AdNetworks = Type2AdNetworks.fb;
   type2InterstitialAdNetwork: Type2AdNetworks = Type2AdNetworks.fb;
@@ -106,7 +109,6 @@ export class AdProviderState extends ChangeNotifier {
     readonly adServices: AdServices = defaultAdServices(),
     builtInIds: Partial<Record<AdUnitSetting, string>> = {},
   ) {
-    super();
     this.adUnits = {
       admob: new AdMobManager(builtInIds),
       fb: new FbAdManager(builtInIds),
@@ -138,7 +140,7 @@ export class AdProviderState extends ChangeNotifier {
   }
 
   /**
-   * Starts the four ad SDKs. AdMob is waited for, up to a deadline; the other three are not.
+   * Starts the ad SDKs this build has. AdMob is waited for, up to a deadline; the others are not.
    * A start that throws, rejects or never answers is logged and start-up goes on.
    */
   async startAdSdks(): Promise<void> {
@@ -153,12 +155,15 @@ export class AdProviderState extends ChangeNotifier {
       ),
     );
 
-    void guarded('FB', () =>
-      facebook.init({
-        testingId: deploymentText('fbTestingId'),
-        iOSAdvertiserTrackingEnabled: 'false',
-      }),
-    );
+    // A network missing from the build is not started: nothing will ask it for an ad.
+    if (facebook.inBuild) {
+      void guarded('FB', () =>
+        facebook.init({
+          testingId: deploymentText('fbTestingId'),
+          iOSAdvertiserTrackingEnabled: 'false',
+        }),
+      );
+    } else Log.debug('FB not in this build : Appodeal serves its turns');
 
     void guarded('Appodeal', () => {
       appodealSdk.setTesting(false);
@@ -174,15 +179,17 @@ export class AdProviderState extends ChangeNotifier {
       });
     });
 
-    void guarded('Unity', () =>
-      unity.init({
-        gameId: deploymentText('unityGameId'),
-        testMode: false,
-        firebaseTestLabMode: 'disableAds',
-        onComplete: () => Log.debug('Initialization Complete'),
-        onFailed: (error, message) => Log.debug(`Initialization Failed: ${error} ${message}`),
-      }),
-    );
+    if (unity.inBuild) {
+      void guarded('Unity', () =>
+        unity.init({
+          gameId: deploymentText('unityGameId'),
+          testMode: false,
+          firebaseTestLabMode: 'disableAds',
+          onComplete: () => Log.debug('Initialization Complete'),
+          onFailed: (error, message) => Log.debug(`Initialization Failed: ${error} ${message}`),
+        }),
+      );
+    } else Log.debug('Unity not in this build : AdMob serves its turns');
   }
 
   /** Reads the hourly caps; a cap below 0 counts as 0. */
@@ -217,8 +224,23 @@ export class AdProviderState extends ChangeNotifier {
 
   // --- budgets and choices ---
 
-  /** A budget is open while its counter is below its cap (no counter: while the cap is 1 or more). */
+  /**
+   * Whether this build has a binding for the network. AdMob and Appodeal always have one (the
+   * web's are stand-ins); Facebook and Unity have none in the phones' release builds.
+   */
+  networkInBuild(network: AdNetwork): boolean {
+    if (network === 'fb') return this.adServices.facebook.inBuild;
+    if (network === 'unity') return this.adServices.unity.inBuild;
+    return true;
+  }
+
+  /**
+   * A budget is open while its counter is below its cap (no counter: while the cap is 1 or
+   * more). A network missing from the build has every budget closed, whatever its caps say, so
+   * the other network of its pair serves and a slot it alone fills asks for nothing.
+   */
   budgetOpen(network: AdNetwork, format: AdFormat): boolean {
+    if (!this.networkInBuild(network)) return false;
     const { counter, cap } = adBudget(network, format);
     return (counter ? this[counter] : 0) < this[cap[1]];
   }
@@ -255,8 +277,12 @@ export class AdProviderState extends ChangeNotifier {
     const { counter, cap } = adBudget(network, format);
     if (counter && this[counter] < this[cap[1]]) {
       this[counter] += 1;
-      this.notifyListeners();
+      this.changed();
     }
+  }
+
+  private changed(): void {
+    this.changes.set((count) => count + 1);
   }
 
   // --- budget timers: the window runs from set-up, not from clock hours ---
@@ -265,14 +291,14 @@ export class AdProviderState extends ChangeNotifier {
     const { timer } = budget;
     if (timer === null || this.timers.has(budget)) return;
     const reset = timer.tick;
-    const tick = reset ? () => this[reset]() : () => this.notifyListeners();
+    const tick = reset ? () => this[reset]() : () => this.changed();
     this.timers.set(budget, setInterval(tick, AD_BUDGET_WINDOW_MILLIS));
   }
 
   private resetCounter(network: AdNetwork, format: AdFormat): void {
     const { counter } = adBudget(network, format);
     if (counter) this[counter] = 0;
-    this.notifyListeners();
+    this.changed();
   }
 
   startAdMobBannerTimer(): void {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AdStateContext } from '../ads/ad_state_context';
+import { DialogStackContext } from '../navigation/dialog_stack';
 import { PaletteContext } from '../theme/palette';
 
 import type { AppProvider } from './app_provider';
@@ -8,12 +9,16 @@ import { AppProviderContext } from './app_provider_context';
 
 export type AppContextsProps = { provider: AppProvider; children: ReactNode };
 
-/** Hands the app state to everything below: the provider, its ad state and the palette. */
+/** Hands the app state to everything below: the provider, its ad state, dialogs and palette. */
 export function AppContexts({ provider, children }: AppContextsProps) {
   return (
     <AppProviderContext.Provider value={provider}>
-      <AdStateContext.Provider value={provider}>
-        <PaletteContext.Provider value={provider.palette.store}>{children}</PaletteContext.Provider>
+      <AdStateContext.Provider value={provider.ads}>
+        <DialogStackContext.Provider value={provider.dialogs}>
+          <PaletteContext.Provider value={provider.palette.store}>
+            {children}
+          </PaletteContext.Provider>
+        </DialogStackContext.Provider>
       </AdStateContext.Provider>
     </AppProviderContext.Provider>
   );

@@ -32,7 +32,7 @@ describe('start-up', () => {
     const provider = new AppProvider(services(answer({ force_update_build_number: 42 })));
     expect(provider.isLoading).toBe(true);
     const notified = jest.fn();
-    provider.addListener(notified);
+    provider.changes.subscribe(notified);
     await provider.ready;
     expect(provider.isLoading).toBe(false);
     expect(provider.forceUpdateBuildNumber).toBe(42);
@@ -247,7 +247,7 @@ describe('the splash and the remote settings on a weak signal', () => {
       testAdServices(),
     );
     const seen: { loading: boolean; arrived: boolean }[] = [];
-    provider.addListener(() =>
+    provider.changes.subscribe(() =>
       seen.push({ loading: provider.isLoading, arrived: provider.remoteSettingsArrived }),
     );
     const arrivals = jest.fn();

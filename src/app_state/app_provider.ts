@@ -5,7 +5,10 @@ import {
   type AdServices,
 } from '../ads/ad_provider_state';
 import { gatherAdsConsent, NO_ADS, type AdsConsentOutcome } from '../ads/ads_consent_step';
+import { DialogStack } from '../navigation/dialog_stack';
+import { RouteDraftHolder } from '../navigation/route_draft';
 import { adsConsent as platformAdsConsent, type AdsConsentApi } from '../platform/ads_consent';
+import type { AppearanceApi } from '../platform/appearance/types';
 import { ConnectionHelper } from '../platform/connectivity/connection_helper';
 import type { ContrastApi } from '../platform/contrast/types';
 import { withDeadline } from '../platform/deadline';
@@ -49,8 +52,9 @@ export type AppServices = {
   trackingPermission?: TrackingPermissionApi;
   /** The device's languages, the kept choice and the loader of Hindi's texts. */
   language?: LanguageServices;
-  /** The system's contrast setting, which picks the palette. */
+  /** The system's contrast setting and the device's appearance, which pick the palette. */
   contrast?: ContrastApi;
+  appearance?: AppearanceApi;
   /** The rider's recent journeys and saved stations (the device's own by default). */
   riderHistory?: RiderHistoryStore;
 };
@@ -72,8 +76,12 @@ function defaultAppServices(): AppServices {
   };
 }
 
-/** The one application-wide state: loading flag, update threshold and (inherited) ad pacing. */
-export class AppProvider extends AdProviderState {
+/** The one application-wide state: loading flag, update threshold, and the ad state it holds. */
+export class AppProvider {
+  /** The ad pacing: caps, counters, network turns, ids; the slots read it (useAdState). */
+  readonly ads: AdProviderState;
+  /** Counts the changes the app frame redraws for: the splash's end, the settings' arrival. */
+  readonly changes: Store<number> = createStore(0);
   isLoading = true;
   forceUpdateBuildNumber = 0;
   /** True once the remote settings step has ended, fetched or failed. */
@@ -101,12 +109,16 @@ export class AppProvider extends AdProviderState {
   readonly palette: PaletteState;
   /** The rider's recent journeys and saved stations; screens watch its store. */
   readonly riderHistory: RiderHistoryStore;
+  /** The dialogs open over the screens. */
+  readonly dialogs = new DialogStack();
+  /** A station chosen for the journey form from elsewhere, waiting for the form to open. */
+  readonly routeDraft = new RouteDraftHolder();
 
   constructor(
     private readonly services: AppServices = defaultAppServices(),
     adServices: AdServices = defaultAdServices(),
   ) {
-    super(adServices);
+    this.ads = new AdProviderState(adServices);
     this.remoteSettingsReady = new Promise<void>((resolve) => {
       this.settleRemoteSettings = resolve;
     });
@@ -116,11 +128,36 @@ export class AppProvider extends AdProviderState {
     this.deviceActions = new DeviceActions(services.device ?? defaultDeviceServices());
     this.packageInfo = services.packageInfo ?? getPackageInfo;
     this.language = new LanguageState(services.language ?? defaultLanguageServices());
-    this.palette = new PaletteState(services.contrast);
-    // Never stopped: the palette follows the setting for the life of the app.
+    this.palette = new PaletteState(services.contrast, services.appearance);
+    // Never stopped: the palette follows the settings for the life of the app.
     this.palette.follow();
     this.riderHistory = services.riderHistory ?? new RiderHistoryStore();
     this.ready = this.initialSetup();
+  }
+
+  /** False until AdMob has answered its start (in success or failure). */
+  get adMobStarted(): boolean {
+    return this.ads.adMobStarted;
+  }
+
+  /** False until the caps are read and the set-up blocks have run. */
+  get adSettingsRead(): boolean {
+    return this.ads.adSettingsRead;
+  }
+
+  /** The hourly cap of AdMob banners, as the settings set it. */
+  get adMobMaxAdsPerHour(): number {
+    return this.ads.adMobMaxAdsPerHour;
+  }
+
+  /** Settles once AdMob has answered its start; it may never. */
+  whenAdMobStarted(): Promise<void> {
+    return this.ads.whenAdMobStarted();
+  }
+
+  /** Stops the ad budget timers (the app's end, or a test's). */
+  dispose(): void {
+    this.ads.dispose();
   }
 
   get supportedLocales(): readonly { languageCode: string }[] {
@@ -165,7 +202,7 @@ export class AppProvider extends AdProviderState {
       }
       await languageRestored;
       this.isLoading = false;
-      this.notifyListeners();
+      this.changes.set((count) => count + 1);
     }
   }
 
@@ -207,11 +244,11 @@ export class AppProvider extends AdProviderState {
 
   /** Reads the caps and ad-unit ids of the settings in, once; the slots then decide. */
   private setUpAds(): void {
-    if (this.adSettingsRead) return;
+    if (this.ads.adSettingsRead) return;
     const { remoteSettings } = this.services;
     try {
-      this.readAdLimits(remoteSettings);
-      this.setUpAdUnitsAndTimers(remoteSettings);
+      this.ads.readAdLimits(remoteSettings);
+      this.ads.setUpAdUnitsAndTimers(remoteSettings);
     } catch (error) {
       Log.debug(`initialSetup error : ${errorText(error)}`);
     }
@@ -225,11 +262,11 @@ export class AppProvider extends AdProviderState {
     const outcome = await gatherAdsConsent({
       consent: this.services.adsConsent ?? platformAdsConsent,
       tracking: this.services.trackingPermission ?? platformTrackingPermission,
-      online: () => this.adServices.connectivity.isInterNetAvailable(),
+      online: () => this.ads.adServices.connectivity.isInterNetAvailable(),
     });
     this.privacyOptionsRequired.set(outcome.privacyOptionsRequired);
-    this.nonPersonalizedAdsOnly = outcome.nonPersonalizedOnly;
-    if (outcome.canRequestAds) await this.startAdSdks();
+    this.ads.nonPersonalizedAdsOnly = outcome.nonPersonalizedOnly;
+    if (outcome.canRequestAds) await this.ads.startAdSdks();
     else Log.debug('Ads off in this run : no consent to ask for them');
     this.adsConsentOutcome = outcome;
     return outcome;
@@ -251,7 +288,7 @@ export class AppProvider extends AdProviderState {
     this.remoteSettingsArrived = true;
     this.settleRemoteSettings();
     // While the splash is up, its own end notifies; afterwards the frame learns of it here.
-    if (!this.isLoading) this.notifyListeners();
+    if (!this.isLoading) this.changes.set((count) => count + 1);
   }
 }
 

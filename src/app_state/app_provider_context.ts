@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 
 import type { AppLanguage } from '../localization/language';
+import type { RouteDraftHolder } from '../navigation/route_draft';
 import type { PackageInfo } from '../platform/package_info/types';
 import { createStore, useStore } from '../utils/store';
 
@@ -21,6 +22,11 @@ export function useAppProvider(): AppProvider {
 /** The rider's recent journeys and saved stations, as the running app keeps them. */
 export function useRiderHistoryStore(): RiderHistoryStore {
   return useAppProvider().riderHistory;
+}
+
+/** The station chosen for the journey form elsewhere, waiting for the form to open. */
+export function useRouteDraft(): RouteDraftHolder {
+  return useAppProvider().routeDraft;
 }
 
 /** The device actions (links, dialer, e-mail, toast, share) of the running app. */

@@ -48,6 +48,54 @@ function sharedStorage(initial: Record<string, string> = {}, { slow = false } = 
   return { items, tab, writes: () => writes };
 }
 
+/**
+ * Storage as a browser keeps it for several tabs: one stored value, the last written, and a copy
+ * in each tab that catches up with it a moment after another tab's write, which is when that tab
+ * hears of the change.
+ */
+function laggingStorage() {
+  const items = new Map<string, string>();
+  const views = new Map<number, Map<string, string>>();
+  const watchers = new Set<{ key: string; onChange: () => void; tab: number }>();
+  let writes = 0;
+  let pending: Promise<unknown> = Promise.resolve();
+  const view = (id: number) => views.get(id) ?? views.set(id, new Map(items)).get(id)!;
+  const tab = (id: number): KeyValueStoreApi => ({
+    getItem: async (key) => view(id).get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+      view(id).set(key, value);
+      writes++;
+      const catchUp = new Promise<void>((resolve) =>
+        setTimeout(() => {
+          for (const [other, copy] of views) {
+            if (other === id) continue;
+            copy.set(key, items.get(key)!);
+            for (const w of watchers) if (w.key === key && w.tab === other) w.onChange();
+          }
+          resolve();
+        }, 5),
+      );
+      pending = Promise.all([pending, catchUp]);
+    },
+    removeItem: async (key) => void items.delete(key),
+    watch: (key, onChange) => {
+      const watcher = { key, onChange, tab: id };
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
+  });
+  /** Waits until every tab has caught up and answered what it heard, as often as it takes. */
+  const caughtUp = async () => {
+    for (let seen = -1; seen !== writes;) {
+      seen = writes;
+      await pending;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  return { items, tab, writes: () => writes, caughtUp };
+}
+
 function clockAt(start = 1_000) {
   let now = start;
   return { now: () => now++, set: (at: number) => void (now = at) };
@@ -248,6 +296,26 @@ describe('the rider history store', () => {
     await fresh.load();
     expect(journeys(fresh)).toEqual(['4-6', '1-11']);
     expect(saved(fresh)).toEqual([3, 7]);
+  });
+
+  it("keeps both tabs' writes when each tab sees the other's storage a moment late", async () => {
+    const device = laggingStorage();
+    const lock = deviceLock();
+    const a = new RiderHistoryStore(device.tab(1), clockAt(1_000), lock);
+    const b = new RiderHistoryStore(device.tab(2), clockAt(2_000), lock);
+    await Promise.all([a.load(), b.load()]);
+    // The second write under the lock reads a copy that lacks the first, and stores over it.
+    await Promise.all([a.setStationSaved(9, true), b.setStationSaved(3, true)]);
+    expect(Object.keys(JSON.parse(device.items.get(RIDER_HISTORY_KEY)!).stations)).toHaveLength(1);
+    await device.caughtUp();
+    const fresh = new RiderHistoryStore(device.tab(3), clockAt(), lock);
+    await fresh.load();
+    expect(saved(fresh)).toEqual([3, 9]);
+    for (const tab of [a, b]) expect(saved(tab)).toEqual([3, 9]);
+    // Once the tabs agree, they stop writing.
+    const writes = device.writes();
+    await device.caughtUp();
+    expect(device.writes()).toBe(writes);
   });
 
   it('keeps what is written after a clear made while the device clock was ahead', async () => {

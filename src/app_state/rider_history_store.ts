@@ -76,7 +76,15 @@ export class RiderHistoryStore {
   private reload(): Promise<void> {
     return this.enqueue(async () => {
       const stored = await this.readStored();
-      this.publish(mergeRiderHistory(this.current, stored));
+      const merged = mergeRiderHistory(this.current, stored);
+      this.publish(merged);
+      // A tab sees another's write a moment after it is made (each browser tab keeps its own copy
+      // of the page's storage), so a write under the lock can still start from a copy that lacks
+      // this tab's last change, and store over it. What this tab holds that the stored record
+      // lacks is written back; once the tabs agree, nothing more is written.
+      if (JSON.stringify(merged) !== JSON.stringify(mergeRiderHistory(stored, stored))) {
+        await this.write((record) => record);
+      }
     });
   }
 
@@ -84,18 +92,21 @@ export class RiderHistoryStore {
     void this.load();
     // Shown at once; the stored copy follows.
     this.publish(apply(this.current));
-    return this.enqueue(() =>
-      this.lock.run(RIDER_HISTORY_LOCK, async () => {
-        const stored = await this.readStored();
-        const next = apply(mergeRiderHistory(stored, this.current));
-        try {
-          await this.storage.setItem(RIDER_HISTORY_KEY, JSON.stringify(next));
-        } catch (error) {
-          Log.debug(`riderHistory write error: ${errorText(error)}`);
-        }
-        this.publish(next);
-      }),
-    );
+    return this.enqueue(() => this.write(apply));
+  }
+
+  /** Reads, merges, applies and writes, under the lock that every tab shares. */
+  private write(apply: (record: RiderHistoryRecord) => RiderHistoryRecord): Promise<void> {
+    return this.lock.run(RIDER_HISTORY_LOCK, async () => {
+      const stored = await this.readStored();
+      const next = apply(mergeRiderHistory(stored, this.current));
+      try {
+        await this.storage.setItem(RIDER_HISTORY_KEY, JSON.stringify(next));
+      } catch (error) {
+        Log.debug(`riderHistory write error: ${errorText(error)}`);
+      }
+      this.publish(next);
+    });
   }
 
   /** The stored record; an unreadable one is put aside, logged and replaced by an empty one. */

@@ -18,7 +18,7 @@ async function advance(millis: number) {
 
 function renderSlots(provider: AppProvider) {
   return render(
-    <AdStateContext.Provider value={provider}>
+    <AdStateContext.Provider value={provider.ads}>
       <Type1BannerAdsWidget />
       <Type1NativeAdsWidget />
     </AdStateContext.Provider>,

@@ -11,6 +11,7 @@ import { startTransition, useCallback, useEffect, useRef } from 'react';
 import { screenFocus, type FocusTarget } from '../platform/screen_focus';
 
 import type { AppParamList, RouteName } from './app_routes';
+import type { DialogStack } from './dialog_stack';
 
 // The one navigator of the app frame, driven by name. Every screen moves through these calls,
 // so the duplicate-push rule and route results behave the same everywhere.
@@ -24,14 +25,14 @@ let pendingResult: { name: RouteName; knownKeys: Set<string>; resolve: Resolver 
 // A push is applied on the navigator's next update; until then it counts as the top entry, so
 // a second tap in the same moment is still a duplicate.
 let pendingTop: RouteName | null = null;
-let dialogOpen: () => boolean = () => false;
+let dialogStack: DialogStack | null = null;
 
 function routes(state: NavigationState | undefined) {
   return state?.routes ?? [];
 }
 
 function topName(): string | undefined {
-  if (dialogOpen()) return 'dialog';
+  if (dialogStack?.isOpen()) return 'dialog';
   if (pendingTop) return pendingTop;
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
@@ -89,9 +90,15 @@ export const NavigationService = {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 
-  /** Lets an open dialog count as the top entry. */
-  setDialogOpenCheck(check: () => boolean): void {
-    dialogOpen = check;
+  /**
+   * Lets the open dialogs of `dialogs` count as the top entry, until the returned function is
+   * called. The navigator ties its app's dialog stack in as it mounts.
+   */
+  followDialogs(dialogs: DialogStack): () => void {
+    dialogStack = dialogs;
+    return () => {
+      if (dialogStack === dialogs) dialogStack = null;
+    };
   },
 };
 

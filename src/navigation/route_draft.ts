@@ -4,24 +4,24 @@
 
 export type RouteDraft = { readonly sourceId?: number; readonly destinationId?: number };
 
-let pending: RouteDraft = {};
+/** The one choice waiting for its form; the app provider holds it. */
+export class RouteDraftHolder {
+  private pending: RouteDraft = {};
 
-export const RouteDraftService = {
   /** The choice waiting for its form; for tests. */
   get current(): RouteDraft {
-    return pending;
-  },
+    return this.pending;
+  }
+
   /** Hands one end to the form about to open; an earlier choice not taken is dropped. */
   set(end: 'source' | 'destination', stationId: number): void {
-    pending = end === 'source' ? { sourceId: stationId } : { destinationId: stationId };
-  },
+    this.pending = end === 'source' ? { sourceId: stationId } : { destinationId: stationId };
+  }
+
   /** The waiting choice, taken: the next form to open finds none. */
   take(): RouteDraft {
-    const taken = pending;
-    pending = {};
+    const taken = this.pending;
+    this.pending = {};
     return taken;
-  },
-  clear(): void {
-    pending = {};
-  },
-};
+  }
+}

@@ -11,9 +11,12 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePalette } from '@/theme/palette';
+
 import { screenFocus, type FocusTarget } from '../platform/screen_focus';
 
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
+import type { DialogStack } from './dialog_stack';
 import { addressOf, routeAtAddress } from './route_address';
 
 // The web's navigator: a stack of screens of its own, kept in step with the browser's history,
@@ -121,7 +124,7 @@ const listeners = new Set<() => void>();
 const openers = new Map<string, FocusTarget>();
 const resolvers = new Map<string, Resolver>();
 const titles = new Map<string, string>();
-let dialogOpen: () => boolean = () => false;
+let dialogStack: DialogStack | null = null;
 let titleWriter: (title: string) => void = () => undefined;
 
 const topOf = (list: readonly StackEntry[]) => list[list.length - 1];
@@ -284,7 +287,7 @@ function pop(): void {
 }
 
 function topName(): string | undefined {
-  return dialogOpen() ? 'dialog' : topOf(entries)?.name;
+  return dialogStack?.isOpen() ? 'dialog' : topOf(entries)?.name;
 }
 
 export const NavigationService = {
@@ -318,9 +321,15 @@ export const NavigationService = {
     pop();
   },
 
-  /** Lets an open dialog count as the top entry. */
-  setDialogOpenCheck(check: () => boolean): void {
-    dialogOpen = check;
+  /**
+   * Lets the open dialogs of `dialogs` count as the top entry, until the returned function is
+   * called. The navigator ties its app's dialog stack in as it mounts.
+   */
+  followDialogs(dialogs: DialogStack): () => void {
+    dialogStack = dialogs;
+    return () => {
+      if (dialogStack === dialogs) dialogStack = null;
+    };
   },
 };
 
@@ -445,8 +454,12 @@ const Scene = memo(function Scene({ entry: item, focused, Screen }: SceneProps) 
   // The same element while the screen lives: coming to the top or going beneath draws again
   // only what reads the navigation hooks, not the whole screen.
   const screen = useMemo(() => <Screen route={item} />, [Screen, item]);
+  const ground = usePalette().scaffoldBackground;
   return (
-    <View style={[styles.scene, !focused && styles.hidden]} aria-hidden={!focused}>
+    <View
+      style={[styles.scene, { backgroundColor: ground }, !focused && styles.hidden]}
+      aria-hidden={!focused}
+    >
       <View style={styles.content}>
         <ScreenContext.Provider value={route}>{screen}</ScreenContext.Provider>
       </View>
@@ -456,7 +469,7 @@ const Scene = memo(function Scene({ entry: item, focused, Screen }: SceneProps) 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
   content: { flex: 1 },
 });

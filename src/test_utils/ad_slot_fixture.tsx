@@ -3,16 +3,11 @@ import type { ReactElement } from 'react';
 
 import { AdProviderState, type AdServices } from '../ads/ad_provider_state';
 import { AdStateContext } from '../ads/ad_state_context';
-import type { AppProvider } from '../app_state/app_provider';
-import { AppProviderContext } from '../app_state/app_provider_context';
-import { RiderHistoryStore } from '../app_state/rider_history_store';
 import { createTestAdMob } from '../platform/admob/stand_in_admob';
 import { createTestAppodeal } from '../platform/appodeal/stand_in_appodeal';
 import { createTestFacebookAds } from '../platform/facebook_ads/stand_in_facebook_ads';
 import type { RemoteValues } from '../platform/remote_settings/types';
 import { createTestUnityAds } from '../platform/unity_ads/stand_in_unity_ads';
-
-import { memoryKeyValueStore } from './fake_key_value_store';
 
 // Shared by the ad tests: an ad state over fresh test-ad SDKs, set up from a few remote values,
 // and slots rendered under it.
@@ -64,20 +59,8 @@ export async function adStateWith(
   return state;
 }
 
-/**
- * `element` under the ad state, which also stands in for the app state; a screen drawn under it
- * keeps the rider's history in a store of its own.
- */
 export function withState(state: AdProviderState, element: ReactElement) {
-  const app = state as AppProvider;
-  if (!('riderHistory' in app)) {
-    Object.assign(app, { riderHistory: new RiderHistoryStore(memoryKeyValueStore()) });
-  }
-  return (
-    <AppProviderContext.Provider value={app}>
-      <AdStateContext.Provider value={state}>{element}</AdStateContext.Provider>
-    </AppProviderContext.Provider>
-  );
+  return <AdStateContext.Provider value={state}>{element}</AdStateContext.Provider>;
 }
 
 export function renderWith(state: AdProviderState, element: ReactElement) {

@@ -57,7 +57,6 @@ function initialState() {
     nativeRequests: [] as { unitId: string; options: Record<string, unknown> }[],
     /** Whether a banner the SDK is asked for loads (this high, at the width asked) or fails. */
     bannerAnswer: { height: 60 } as { height: number } | 'fails',
-    appodealConsent: 2,
     appodealHandlers: new Map<string, Set<Handler>>(),
     appodealVisible: new Set<number>(),
   };
@@ -189,6 +188,11 @@ export const googleMobileAdsModule = {
 
 export const APPODEAL_TYPES = { INTERSTITIAL: 1, BANNER: 4, BANNER_BOTTOM: 8 } as const;
 
+const APPODEAL_CONSENT = { UNKNOWN: 0, REQUIRED: 1, NOT_REQUIRED: 2, OBTAINED: 3 } as const;
+
+/** Appodeal's consent manager is built on the User Messaging Platform: it reads the same answer. */
+const appodealConsentStatus = () => APPODEAL_CONSENT[fakeAdSdks.consent.status];
+
 export const appodealModule = {
   __esModule: true,
   default: {
@@ -205,18 +209,18 @@ export const appodealModule = {
       record(`Appodeal.hide ${types}`);
       fakeAdSdks.appodealVisible.delete(types);
     },
-    consentStatus: () => fakeAdSdks.appodealConsent,
+    consentStatus: appodealConsentStatus,
     requestConsentInfoUpdate: async (key: string) => {
       record(`Appodeal.requestConsentInfoUpdate ${key}`);
-      return fakeAdSdks.appodealConsent;
+      return appodealConsentStatus();
     },
     showConsentFormIfNeeded: async () => {
       record('Appodeal.showConsentFormIfNeeded');
-      return fakeAdSdks.appodealConsent;
+      return appodealConsentStatus();
     },
     showConsentForm: async () => {
       record('Appodeal.showConsentForm');
-      return fakeAdSdks.appodealConsent;
+      return appodealConsentStatus();
     },
     addEventListener: (event: string, handler: Handler) => {
       const handlers = fakeAdSdks.appodealHandlers.get(event) ?? new Set<Handler>();
@@ -226,7 +230,7 @@ export const appodealModule = {
     },
   },
   AppodealAdType: APPODEAL_TYPES,
-  AppodealConsentStatus: { UNKNOWN: 0, REQUIRED: 1, NOT_REQUIRED: 2, OBTAINED: 3 },
+  AppodealConsentStatus: APPODEAL_CONSENT,
   AppodealLogLevel: { NONE: 'none', DEBUG: 'debug', VERBOSE: 'verbose' },
   AppodealSdkEvents: { INITIALIZED: 'onAppodealInitialized' },
   AppodealBannerEvents: {

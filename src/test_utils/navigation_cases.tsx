@@ -9,13 +9,9 @@ import {
   readStationNameArgument,
   type RouteName,
 } from '../navigation/app_routes';
+import { DialogStack, DialogStackContext } from '../navigation/dialog_stack';
 import type { NavigationService as ServiceOfThisPlatform } from '../navigation/navigation_service';
-import {
-  closeDialog,
-  DialogHost,
-  isDialogOpen,
-  showDialog,
-} from '../widgets/dialog/dialog_service';
+import { DialogHost } from '../widgets/dialog/dialog_host';
 
 // The navigation rules every navigator of the app keeps, written once and run against each:
 // React Navigation's native stack (the phones) and the web's own stack. Each test drives the
@@ -96,22 +92,27 @@ const shown = (testID: string) => find(testID)?.props.children;
 export function navigationRules(navigator: () => NavigatorUnderTest) {
   let nav: NavigatorUnderTest;
   let service: NavigatorUnderTest['service'];
+  let dialogs: DialogStack;
+  let unfollow: () => void;
   beforeEach(() => {
     nav = navigator();
     service = nav.service;
-    service.setDialogOpenCheck(isDialogOpen);
+    dialogs = new DialogStack();
+    unfollow = service.followDialogs(dialogs);
   });
   afterEach(() => {
     act(() => {
-      while (isDialogOpen()) closeDialog();
+      while (dialogs.isOpen()) dialogs.closeTop();
     });
-    service.setDialogOpenCheck(() => false);
+    unfollow();
   });
 
   const open = (stack: RouteName[] = [dashboard]) =>
     nav.render(
       stack.map((route) => ({ name: route })),
-      <DialogHost />,
+      <DialogStackContext.Provider value={dialogs}>
+        <DialogHost />
+      </DialogStackContext.Provider>,
     );
 
   it('ignores a push of the route on top, also a second tap in the same moment', async () => {
@@ -188,10 +189,10 @@ export function navigationRules(navigator: () => NavigatorUnderTest) {
 
   it('takes an open dialog as the top entry: the screen beneath it is no duplicate', async () => {
     open([dashboard, map]);
-    act(() => void showDialog(() => <Text>Update Available!</Text>));
+    act(() => void dialogs.show(() => <Text>Update Available!</Text>));
     await act(async () => service.pushNamed(map));
     expect(names(nav.stack())).toEqual([dashboard, map, map]);
-    act(() => closeDialog());
+    act(() => dialogs.closeTop());
     await act(async () => service.pushNamed(map));
     expect(names(nav.stack())).toEqual([dashboard, map, map]);
   });
@@ -200,9 +201,9 @@ export function navigationRules(navigator: () => NavigatorUnderTest) {
     if (!nav.dialogsHearSystemBack) return;
     open();
     await act(async () => service.pushNamed(map));
-    act(() => void showDialog(() => <Text>Update Available!</Text>));
+    act(() => void dialogs.show(() => <Text>Update Available!</Text>));
     await act(async () => nav.systemBack());
-    expect(isDialogOpen()).toBe(false);
+    expect(dialogs.isOpen()).toBe(false);
     expect(names(nav.stack())).toEqual([dashboard, map]);
     await act(async () => nav.systemBack());
     expect(names(nav.stack())).toEqual([dashboard]);

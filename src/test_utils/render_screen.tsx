@@ -22,7 +22,7 @@ import type { PackageInfo } from '../platform/package_info/types';
 import type { RemoteSettingsApi } from '../platform/remote_settings/types';
 import type { ShareOutcome } from '../platform/share';
 import type { ToastStyle } from '../platform/toast';
-import { DialogHost } from '../widgets/dialog/dialog_service';
+import { DialogHost } from '../widgets/dialog/dialog_host';
 
 import { fakeConnectivity, remoteValues, testAdServices } from './ad_slot_fixture';
 import { memoryKeyValueStore } from './fake_key_value_store';

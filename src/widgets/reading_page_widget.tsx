@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../theme/app_colors';
+import { usePalette } from '@/theme/palette';
+
 import { useDesignUnits } from '../theme/design_units';
 
 import { PrimaryAppbarWidget } from './appbar';
@@ -42,7 +43,10 @@ export function ReadingPageWidget({
 }: ReadingPageWidgetProps) {
   const { w, h } = useDesignUnits();
   return (
-    <View style={styles.screen} testID={testID}>
+    <View
+      style={[styles.screen, { backgroundColor: usePalette().scaffoldBackground }]}
+      testID={testID}
+    >
       <PrimaryAppbarWidget title={title} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
@@ -70,6 +74,6 @@ export function ReadingPageWidget({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
+  screen: { flex: 1 },
   body: { flex: 1 },
 });

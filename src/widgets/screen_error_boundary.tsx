@@ -5,7 +5,7 @@ import { useLanguage } from '../app_state/app_provider_context';
 import { AppLabels } from '../localization/app_labels';
 import { translate } from '../localization/app_translations';
 import { Log } from '../platform/log';
-import { AppColors } from '../theme/app_colors';
+import { usePalette } from '../theme/palette';
 import { errorReportLine } from '../utils/error_hook';
 
 import { PrimaryAppbarWidget } from './appbar';
@@ -27,22 +27,30 @@ class ScreenErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} testID="screen-error">
-        <PrimaryAppbarWidget title={translate('strAppName')} />
-        <View style={styles.body} role="main">
-          <PrimaryNormalTextWidget
-            // In place of a screen that failed to draw, so the rider can go back instead of
-            // facing a blank app.
-            text={AppLabels.screenError}
-            type={NormalTextType.normal16}
-            color={AppColors.textDark}
-            textAlign="center"
-          />
-        </View>
-      </View>
-    );
+    return <ScreenErrorView />;
   }
+}
+
+function ScreenErrorView() {
+  const palette = usePalette();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="screen-error"
+    >
+      <PrimaryAppbarWidget title={translate('strAppName')} />
+      <View style={styles.body} role="main">
+        <PrimaryNormalTextWidget
+          // In place of a screen that failed to draw, so the rider can go back instead of
+          // facing a blank app.
+          text={AppLabels.screenError}
+          type={NormalTextType.normal16}
+          color={palette.textDark}
+          textAlign="center"
+        />
+      </View>
+    </View>
+  );
 }
 
 /**
@@ -75,6 +83,6 @@ export function withScreenErrorBoundary<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -583,7 +583,7 @@ describe('events after the slot has gone', () => {
       const state = await adStateWith(caps, views.services);
       jest.advanceTimersByTime(TEST_AD_DELAY_MILLIS); // Appodeal has started
       const notified = jest.fn();
-      state.addListener(notified);
+      state.changes.subscribe(notified);
       const shown = renderWith(state, slot);
       await act(async () => {});
       shown.unmount();

@@ -1,13 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { useRiderHistoryStore } from '@/app_state/app_provider_context';
+import { useAppProvider } from '@/app_state/app_provider_context';
 import { keepLastJourneyShortcut } from '@/app_state/app_shortcuts';
 import { quickActions } from '@/platform/quick_actions';
-import { AppColors } from '@/theme/app_colors';
+import type { Palette } from '@/theme/app_colors';
+import { isDarkPalette, usePalette } from '@/theme/palette';
 import { pageTitle } from '@/widgets/appbar/screen_announcement';
-import { DialogHost, isDialogOpen } from '@/widgets/dialog/dialog_service';
+import { DialogHost } from '@/widgets/dialog/dialog_host';
 
 import { appLinking } from '../app_linking';
 import { AppRoutes, type AppParamList } from '../app_routes';
@@ -17,23 +18,28 @@ import { AppScreenPages, preloadMainPath } from './route_screens';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
-NavigationService.setDialogOpenCheck(isDialogOpen);
-
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: AppColors.materialBlue500,
-    background: AppColors.white,
-    card: AppColors.materialPink500,
-    text: AppColors.textDark,
-  },
-};
+function navigatorTheme(palette: Palette, dark: boolean): Theme {
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: palette.materialBlue500,
+      background: palette.scaffoldBackground,
+      card: palette.materialPink500,
+      text: palette.textDark,
+    },
+  };
+}
 
 export function AppNavigator() {
   // The app icon's menu offers the last journey planned.
-  const history = useRiderHistoryStore();
+  const { riderHistory: history, dialogs } = useAppProvider();
+  // An open dialog counts as the top entry.
+  useEffect(() => NavigationService.followDialogs(dialogs), [dialogs]);
   useEffect(() => keepLastJourneyShortcut(history, quickActions), [history]);
+  const palette = usePalette();
+  const theme = useMemo(() => navigatorTheme(palette, isDarkPalette(palette)), [palette]);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -47,7 +53,10 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={AppRoutes.dashboard}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: palette.scaffoldBackground },
+        }}
       >
         {AppScreenPages.appPages.map((page) => (
           <Stack.Screen key={page.name} name={page.name} component={page.page} />

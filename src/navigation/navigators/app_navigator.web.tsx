@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
 
-import { useRiderHistoryStore } from '@/app_state/app_provider_context';
+import { useAppProvider } from '@/app_state/app_provider_context';
 import { screenFocus } from '@/platform/screen_focus';
 import { pageTitle } from '@/widgets/appbar/screen_announcement';
-import { DialogHost, isDialogOpen } from '@/widgets/dialog/dialog_service';
+import { DialogHost } from '@/widgets/dialog/dialog_host';
 
 import type { RouteName } from '../app_routes';
 import { NavigationService } from '../navigation_service';
@@ -13,8 +13,6 @@ import { AppScreenPages, preloadMainPath } from './route_screens';
 
 // The web's navigator: the app's own light stack over the browser's history, so the first page
 // carries no navigation library. The phones keep their native stack (app_navigator.tsx).
-
-NavigationService.setDialogOpenCheck(isDialogOpen);
 
 let pages: Map<RouteName, (typeof AppScreenPages.appPages)[number]['page']> | undefined;
 
@@ -35,7 +33,9 @@ export function AppNavigator() {
   const [openedElsewhere] = useState(
     () => !isDashboardAddress(globalThis.location?.pathname ?? '/'),
   );
-  const riderHistory = useRiderHistoryStore();
+  const { riderHistory, dialogs } = useAppProvider();
+  // An open dialog counts as the top entry.
+  useEffect(() => NavigationService.followDialogs(dialogs), [dialogs]);
   useEffect(() => preloadMainPath(riderHistory, openedElsewhere), [riderHistory, openedElsewhere]);
   return (
     <Fragment>

@@ -43,6 +43,8 @@ export class SdkBannerAd implements AdMobBannerAd {
   constructor(
     readonly adUnitId: string,
     public size: AdMobAdSize,
+    /** The ad request's options: the SDK's switch for non-personalised ads. */
+    readonly requestOptions: { requestNonPersonalizedAdsOnly: boolean },
     private readonly listener: AdMobBannerListener,
   ) {}
 
@@ -84,12 +86,14 @@ class SdkNativeAd implements AdMobNativeAd {
   constructor(
     readonly adUnitId: string,
     readonly templateStyle: NativeTemplateStyle,
+    private readonly nonPersonalizedOnly: boolean,
     private readonly listener: AdMobAdListener<AdMobNativeAd>,
   ) {}
 
   load(): void {
     NativeAd.createForAdRequest(this.adUnitId, {
       adChoicesPlacement: NATIVE_AD_CHOICES_PLACEMENT,
+      requestNonPersonalizedAdsOnly: this.nonPersonalizedOnly,
     }).then(
       (ad) => {
         if (this.disposed) {
@@ -129,6 +133,7 @@ function BannerAdView({ ad, visible }: { ad: AdMobBannerAd; visible: boolean }) 
         unitId={banner.adUnitId}
         size={ADMOB_BANNER_SIZE}
         width={banner.size.width}
+        requestOptions={banner.requestOptions}
         onAdLoaded={(loaded) => banner.onLoaded(loaded)}
         onAdFailedToLoad={(error) => banner.onFailed(error)}
       />
@@ -203,11 +208,16 @@ export const admobSdk = {
     // served ad, so it is not guessed here.
     return width > 0 ? { width, height: null } : null;
   },
-  createBannerAd({ adUnitId, size, listener }) {
-    return new SdkBannerAd(adUnitId, size, listener);
+  createBannerAd({ adUnitId, size, nonPersonalizedOnly = false, listener }) {
+    return new SdkBannerAd(
+      adUnitId,
+      size,
+      { requestNonPersonalizedAdsOnly: nonPersonalizedOnly },
+      listener,
+    );
   },
-  createNativeAd({ adUnitId, templateStyle, listener }) {
-    return new SdkNativeAd(adUnitId, templateStyle, listener);
+  createNativeAd({ adUnitId, templateStyle, nonPersonalizedOnly = false, listener }) {
+    return new SdkNativeAd(adUnitId, templateStyle, nonPersonalizedOnly, listener);
   },
   BannerAdView,
   NativeAdView,

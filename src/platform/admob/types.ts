@@ -53,16 +53,24 @@ export interface AdMobApi {
    * when it serves the ad.
    */
   getCurrentOrientationAnchoredAdaptiveBannerAdSize(width: number): Promise<AdMobAdSize | null>;
-  /** A banner with the default ad request; nothing is requested before `load`. */
+  /**
+   * A banner with the default ad request (non-personalised only, when asked); nothing is
+   * requested before `load`.
+   */
   createBannerAd(options: {
     adUnitId: string;
     size: AdMobAdSize;
+    nonPersonalizedOnly?: boolean;
     listener: AdMobBannerListener;
   }): AdMobBannerAd;
-  /** A native ad with the default ad request, rendered by the SDK's template. */
+  /**
+   * A native ad with the default ad request (non-personalised only, when asked), rendered by
+   * the SDK's template.
+   */
   createNativeAd(options: {
     adUnitId: string;
     templateStyle: NativeTemplateStyle;
+    nonPersonalizedOnly?: boolean;
     listener: AdMobAdListener<AdMobNativeAd>;
   }): AdMobNativeAd;
   /**

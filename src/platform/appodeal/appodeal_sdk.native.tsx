@@ -3,6 +3,7 @@ import Appodeal, {
   AppodealAdType as SdkAdType,
   AppodealBanner,
   AppodealBannerEvents,
+  AppodealConsentStatus,
   AppodealInterstitialEvents,
   AppodealLogLevel,
   AppodealSdkEvents,
@@ -62,14 +63,35 @@ export const appodealSdk = {
   // Version 4 keeps its banners inside the safe area by itself; there is no switch for it.
   setUseSafeArea() {},
   initialize({ appKey, adTypes, onInitializationFinished }) {
-    // Version 4 reports a finished start without an error list.
-    initSubscriptions([
-      Appodeal.addEventListener(AppodealSdkEvents.INITIALIZED, () => {
-        initSubscriptions([]);
-        onInitializationFinished(null);
-      }),
-    ]);
-    Appodeal.initialize(appKey, sdkAdTypes(adTypes));
+    // Version 4's consent manager (Stack Consent Manager, built on the User Messaging Platform)
+    // asks for consent again at start and shows its own form where it finds consent still
+    // required. The app's consent step has gathered it through that same platform just before,
+    // so the update reads the rider's answer back and the start shows nothing. Where it does not
+    // (the manager still says required, or cannot tell), Appodeal stays off for this run rather
+    // than show the rider a second form.
+    void Appodeal.requestConsentInfoUpdate(appKey).then(
+      (status) => {
+        if (
+          status !== AppodealConsentStatus.OBTAINED &&
+          status !== AppodealConsentStatus.NOT_REQUIRED
+        ) {
+          onInitializationFinished([`Appodeal not started : consent status ${status}`]);
+          return;
+        }
+        // Version 4 reports a finished start without an error list.
+        initSubscriptions([
+          Appodeal.addEventListener(AppodealSdkEvents.INITIALIZED, () => {
+            initSubscriptions([]);
+            onInitializationFinished(null);
+          }),
+        ]);
+        Appodeal.initialize(appKey, sdkAdTypes(adTypes));
+      },
+      (error: unknown) =>
+        onInitializationFinished([
+          `Appodeal not started : consent update ${error instanceof Error ? error.message : String(error)}`,
+        ]),
+    );
   },
   async isInitialized(adType) {
     return Appodeal.isInitialized(SDK_TYPE[adType]);
@@ -80,6 +102,9 @@ export const appodealSdk = {
   async show(adType, placement) {
     Appodeal.show(SDK_TYPE[adType], placement);
     return true;
+  },
+  hide(adType) {
+    Appodeal.hide(SDK_TYPE[adType]);
   },
   setBannerCallbacks(callbacks) {
     bannerSubscriptions([

@@ -51,6 +51,8 @@ export function createTestAppodeal(): AppodealApi {
       interstitialCallbacks?.onInterstitialShown();
       return true;
     },
+    // No bottom banner of its own to hide: the in-layout view goes with its slot.
+    hide() {},
     setBannerCallbacks(callbacks) {
       bannerCallbacks = callbacks;
       if (!initialized) return;

@@ -38,6 +38,8 @@ export interface AppodealApi {
   /** Without a placement the SDK's default placement is meant. */
   canShow(adType: AppodealAdTypeValue, placement?: string): Promise<boolean>;
   show(adType: AppodealAdTypeValue, placement?: string): Promise<boolean>;
+  /** Takes a shown banner of this type off the screen (the bottom banner floats over every screen). */
+  hide(adType: AppodealAdTypeValue): void;
   /** Process-wide: replaces the callbacks registered before. */
   setBannerCallbacks(callbacks: AppodealBannerCallbacks): void;
   /** Process-wide: replaces the callbacks registered before. */

@@ -83,6 +83,7 @@ export function createTestFacebookAds(): FacebookAdsApi {
   let readyScope: number | null = null;
 
   return {
+    inBuild: true,
     async init() {
       return true;
     },

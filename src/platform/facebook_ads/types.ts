@@ -27,6 +27,11 @@ export type FbNativeAdViewProps = {
 };
 
 export interface FacebookAdsApi {
+  /**
+   * False where this build has no binding for Audience Network (the phones' release builds):
+   * its budgets then read as closed and the other network of each pair serves its turns.
+   */
+  readonly inBuild: boolean;
   /** Answers false when the platform reports an error. */
   init(options: { testingId: string; iOSAdvertiserTrackingEnabled: string }): Promise<boolean>;
   /** A standard 320 × 50 banner; it loads when mounted and stays blank until loaded. */

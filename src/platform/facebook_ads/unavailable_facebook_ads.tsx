@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { FacebookAdsApi, FbAdListener } from './types';
 
-// Audience Network where the build has no binding for it. It never shows anything: the start
-// answers false and every load ends in the SDK's error event, so each slot behaves as after a
-// failed load (it collapses, and the load counts).
+// Audience Network where the build has no binding for it. It says so (`inBuild` false), so its
+// budgets read as closed and no slot asks it for anything; should something ask all the same, it
+// shows nothing: the start answers false and every load ends in the SDK's error event.
 
 const UNAVAILABLE = { error_message: 'Audience Network is not available in this build' };
 
@@ -35,6 +35,7 @@ function BannerAdView({
 
 export function createUnavailableFacebookAds(): FacebookAdsApi {
   return {
+    inBuild: false,
     async init() {
       return false;
     },

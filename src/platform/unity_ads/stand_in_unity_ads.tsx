@@ -38,6 +38,7 @@ function BannerAdView(props: UnityBannerAdViewProps) {
 
 export function createTestUnityAds(): UnityAdsApi {
   return {
+    inBuild: true,
     init({ onComplete, onFailed }) {
       afterDelay('Unity', () => {
         if (testAdControl.behaviour('Unity').sdkReady) onComplete();

@@ -15,6 +15,11 @@ export type UnityBannerAdViewProps = {
 };
 
 export interface UnityAdsApi {
+  /**
+   * False where this build has no binding for Unity Ads (the phones' release builds): its
+   * budgets then read as closed and AdMob serves its Type1 turns.
+   */
+  readonly inBuild: boolean;
   init(options: {
     gameId: string;
     testMode: boolean;

@@ -3,8 +3,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { UnityAdsApi, UnityBannerAdViewProps } from './types';
 
 // Unity Ads where the build has no binding for it (the phones: no maintained React Native
-// binding exists). It never shows anything: the start fails and every banner fails to load,
-// so the slot behaves as after a failed load and the other Type1 network takes the next turn.
+// binding exists). It says so (`inBuild` false), so its budgets read as closed and AdMob serves
+// every Type1 turn; should something ask all the same, it shows nothing: the start fails and
+// every banner fails to load.
 
 const UNITY_UNAVAILABLE = 'Unity Ads is not available in this build';
 
@@ -26,6 +27,7 @@ function BannerAdView(props: UnityBannerAdViewProps) {
 
 export function createUnavailableUnityAds(): UnityAdsApi {
   return {
+    inBuild: false,
     init({ onFailed }) {
       onFailed('unavailable', UNITY_UNAVAILABLE);
     },

@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLabels } from '@/localization/app_labels';
 import { NavigationService } from '@/navigation/navigation_service';
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
 import { elevation } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -60,13 +59,13 @@ export function PrimaryAppbarWidget({
             pressed && Platform.OS !== 'android' && styles.pressed,
           ]}
         >
-          <MaterialIcons name={backIcon} size={24} color={AppColors.primary} />
+          <MaterialIcons name={backIcon} size={24} color={palette.primary} />
         </Pressable>
         <View style={styles.centredTitle}>
           <PrimaryBoldTextWidget
             text={title}
             type={BoldTextType.bold16}
-            color={AppColors.primary}
+            color={palette.primary}
             textAlign="center"
             maxLines={1}
             overflow="ellipsis"

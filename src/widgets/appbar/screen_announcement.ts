@@ -2,10 +2,9 @@ import { useRef } from 'react';
 import type { Text } from 'react-native';
 
 import { translate } from '@/localization/app_translations';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { useScreenFocused, useScreenTitle } from '@/navigation/navigation_service';
 import { screenFocus } from '@/platform/screen_focus';
-
-import { isDialogOpen } from '../dialog/dialog_service';
 
 /** The page title of a screen: its own title and the app's name ("Route – Kestrava …"). */
 export function pageTitle(screenTitle: string): string {
@@ -20,11 +19,12 @@ export function pageTitle(screenTitle: string): string {
  */
 export function useScreenAnnouncement(title: string) {
   const heading = useRef<Text>(null);
+  const dialogs = useDialogs();
   useScreenTitle(title);
   useScreenFocused((opener) => {
     screenFocus.setPageTitle(pageTitle(title));
     // An open dialog keeps the focus; the screen beneath it waits its turn.
-    if (isDialogOpen()) return;
+    if (dialogs.isOpen()) return;
     if (opener && screenFocus.restoreFocus(opener)) return;
     screenFocus.focusNode(heading.current);
   });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -44,7 +43,7 @@ export function SecondaryAppbarWidget({
           <PrimaryBoldTextWidget
             text={title}
             type={BoldTextType.bold16}
-            color={AppColors.primary}
+            color={palette.primary}
             maxLines={1}
             overflow="ellipsis"
             accessibilityRole="header"

@@ -1,6 +1,5 @@
 import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { NormalTextType } from '@/theme/app_text_font_styles';
 import { elevation, useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -66,7 +65,7 @@ export function PrimaryButtonWidget({
       <PrimaryNormalTextWidget
         text={text}
         type={NormalTextType.normal16}
-        color={AppColors.white}
+        color={palette.onColor}
         textAlign="center"
       />
     </Pressable>

@@ -1,19 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Modal, Text } from 'react-native';
 
-import { closeDialog, DialogHost, isDialogOpen, showDialog } from './dialog_service';
+import { DialogStack, DialogStackContext } from '@/navigation/dialog_stack';
+
+import { DialogHost } from './dialog_host';
 import { SecondaryDialogWidget } from './secondary_dialog_widget';
 
-afterEach(() => {
-  act(() => {
-    while (isDialogOpen()) closeDialog();
-  });
+let dialogs: DialogStack;
+beforeEach(() => {
+  dialogs = new DialogStack();
 });
+
+/** The dialog host over this test's own dialog stack. */
+const host = () => (
+  <DialogStackContext.Provider value={dialogs}>
+    <DialogHost />
+  </DialogStackContext.Provider>
+);
 
 function open(render: () => React.ReactNode, barrierDismissible?: boolean): Promise<void> {
   let closed!: Promise<void>;
   act(() => {
-    closed = showDialog(render, { barrierDismissible });
+    closed = dialogs.show(render, { barrierDismissible });
   });
   return closed;
 }
@@ -23,9 +31,9 @@ describe('SecondaryDialogWidget', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const seen: { open: boolean; dismissed: boolean }[] = [];
     const onPressed = jest.fn(() => {
-      seen.push({ open: isDialogOpen(), dismissed: dismiss.mock.calls.length > 0 });
+      seen.push({ open: dialogs.isOpen(), dismissed: dismiss.mock.calls.length > 0 });
     });
-    render(<DialogHost />);
+    render(host());
     const closed = open(() => (
       <SecondaryDialogWidget
         title="Update Available!"
@@ -48,33 +56,33 @@ describe('SecondaryDialogWidget', () => {
   });
 });
 
-describe('dialog service', () => {
+describe('dialog stack', () => {
   it.each([
     [true, false],
     [false, true],
   ])('barrierDismissible %s: still open after a backdrop tap: %s', (dismissible, stillOpen) => {
-    render(<DialogHost />);
+    render(host());
     open(() => <Text>Body</Text>, dismissible);
     // Screen readers skip the backdrop (the dialog is modal), so it is hidden to queries too.
     const barrier = screen.queryByTestId('dialog-barrier', { includeHiddenElements: true });
     if (barrier) fireEvent.press(barrier);
-    expect(isDialogOpen()).toBe(stillOpen);
+    expect(dialogs.isOpen()).toBe(stillOpen);
     expect(screen.queryByText('Body') !== null).toBe(stillOpen);
   });
 
   it('the back key closes even a dialog the backdrop cannot', async () => {
-    render(<DialogHost />);
+    render(host());
     const closed = open(() => <Text>Body</Text>, false);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     await closed;
     expect(screen.queryByText('Body')).toBeNull();
   });
 
-  it('closeDialog closes the topmost dialog only', () => {
-    render(<DialogHost />);
+  it('closeTop closes the topmost dialog only', () => {
+    render(host());
     open(() => <Text>First</Text>);
     open(() => <Text>Second</Text>);
-    act(() => closeDialog());
+    act(() => dialogs.closeTop());
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
   });

@@ -1,2 +1,2 @@
-export * from './dialog_service';
+export * from './dialog_host';
 export * from './secondary_dialog_widget';

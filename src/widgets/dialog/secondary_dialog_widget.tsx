@@ -1,13 +1,14 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { BoldTextType, NormalTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 
 import { PrimaryButtonWidget, symmetricInsets } from '../button/primary_button_widget';
 import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../text/primary_text_widgets';
 
-import { closeDialog, useDialogTitleId } from './dialog_service';
+import { useDialogTitleId } from './dialog_host';
 
 export type SecondaryDialogWidgetProps = {
   title: string;
@@ -18,7 +19,7 @@ export type SecondaryDialogWidgetProps = {
   testID?: string;
 };
 
-/** A titled message with one button; shown through `showDialog`. */
+/** A titled message with one button; shown through the dialog stack's `show`. */
 export function SecondaryDialogWidget({
   title,
   message,
@@ -28,13 +29,15 @@ export function SecondaryDialogWidget({
 }: SecondaryDialogWidgetProps) {
   const units = useDesignUnits();
   const titleId = useDialogTitleId();
+  const palette = usePalette();
+  const dialogs = useDialogs();
   const press = () => {
     Keyboard.dismiss();
-    closeDialog();
+    dialogs.closeTop();
     onPressed();
   };
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, { backgroundColor: palette.surface }]} testID={testID}>
       <ScrollView
         style={styles.scroll}
         bounces
@@ -45,7 +48,7 @@ export function SecondaryDialogWidget({
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold20}
-          color={AppColors.primary}
+          color={palette.primary}
           textAlign="center"
           accessibilityRole="header"
           nativeID={titleId}
@@ -55,7 +58,7 @@ export function SecondaryDialogWidget({
         <PrimaryNormalTextWidget
           text={message}
           type={NormalTextType.normal14}
-          color={AppColors.textDark}
+          color={palette.textDark}
           testID={`${testID}-message`}
         />
         <View style={{ height: units.h(20) }} />
@@ -76,7 +79,6 @@ export function SecondaryDialogWidget({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     overflow: 'hidden',
     minWidth: 280,

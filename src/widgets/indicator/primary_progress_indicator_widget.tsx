@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
+import { usePalette } from '@/theme/palette';
 
 export type PrimaryProgressIndicatorWidgetProps = {
   /** What is loading, for screen readers. */
@@ -17,7 +17,7 @@ export function PrimaryProgressIndicatorWidget({
     <View style={styles.centre} testID={testID}>
       <ActivityIndicator
         size="large"
-        color={AppColors.materialPink500}
+        color={usePalette().materialPink500}
         accessibilityLabel={accessibilityLabel}
         aria-label={accessibilityLabel}
       />

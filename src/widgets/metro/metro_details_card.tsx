@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -25,7 +24,15 @@ export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardPr
   return (
     <View
       testID={testID}
-      style={[styles.card, { borderRadius: radius, borderColor: palette.materialBlue500 }]}
+      style={[
+        styles.card,
+        {
+          borderRadius: radius,
+          borderColor: palette.materialBlue500,
+          backgroundColor: palette.surface,
+          boxShadow: `0px 2px 8px ${palette.shadow}`,
+        },
+      ]}
     >
       <View
         style={[
@@ -37,14 +44,14 @@ export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardPr
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold16}
-          color={AppColors.white}
+          color={palette.onColor}
           accessibilityRole="header"
           testID={testID && `${testID}-title`}
         />
       </View>
       <View
         style={[
-          styles.body,
+          { backgroundColor: palette.accentLight },
           { paddingHorizontal: w(12), paddingVertical: h(8), rowGap: h(4) },
           { borderBottomLeftRadius: inner, borderBottomRightRadius: inner },
         ]}
@@ -56,10 +63,5 @@ export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardPr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    boxShadow: `0px 2px 8px ${AppColors.shadow}`,
-    backgroundColor: AppColors.white,
-  },
-  body: { backgroundColor: AppColors.accentLight },
+  card: { borderWidth: 1 },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -27,21 +26,24 @@ export function MetroLineTileHeaderWidget({
   return (
     <View
       testID={testID}
-      style={[styles.row, { backgroundColor: palette.materialBlue500 }]}
+      style={[styles.row, { backgroundColor: palette.materialBlue500, borderColor: palette.ink }]}
       {...tableRole('row')}
     >
       <View style={[styles.numberCell, cell]} {...tableRole('columnheader')}>
         <PrimaryBoldTextWidget
           text={numberLabel}
           type={BoldTextType.bold14}
-          color={AppColors.white}
+          color={palette.onColor}
         />
       </View>
-      <View style={[styles.nameCell, cell]} {...tableRole('columnheader')}>
+      <View
+        style={[styles.nameCell, cell, { borderLeftColor: palette.ink }]}
+        {...tableRole('columnheader')}
+      >
         <PrimaryBoldTextWidget
           text={stationLabel}
           type={BoldTextType.bold14}
-          color={AppColors.white}
+          color={palette.onColor}
         />
       </View>
     </View>
@@ -52,13 +54,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: AppColors.black,
   },
   numberCell: { flex: 2, justifyContent: 'center' },
   nameCell: {
     flex: 10,
     justifyContent: 'center',
     borderLeftWidth: 1,
-    borderLeftColor: AppColors.black,
   },
 });

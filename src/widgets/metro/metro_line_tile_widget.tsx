@@ -6,7 +6,7 @@ import { NavigationService } from '@/navigation/navigation_service';
 import { AppColors } from '@/theme/app_colors';
 import { SemiBoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
-import { usePalette } from '@/theme/palette';
+import { usePalette, groundIn } from '@/theme/palette';
 
 import { PrimarySemiBoldTextWidget } from '../text';
 
@@ -41,8 +41,8 @@ export function MetroLineTileWidget({
 }: MetroLineTileWidgetProps) {
   const { w, h } = useDesignUnits();
   const palette = usePalette();
-  // The table's own shade follows the palette in force; any other ground is kept as given.
-  const ground = backgroundColor === metroLineTileShade ? palette.tableRowShade : backgroundColor;
+  // The table's own grounds follow the palette in force; any other ground is kept as given.
+  const ground = groundIn(palette, backgroundColor);
   const visit = translate('strVisit');
   const cell = { paddingHorizontal: w(8), paddingVertical: h(8) };
   const openDetails = () =>
@@ -52,7 +52,7 @@ export function MetroLineTileWidget({
   return (
     <View
       testID={testID}
-      style={[styles.row, { backgroundColor: ground }]}
+      style={[styles.row, { backgroundColor: ground, borderColor: palette.ink }]}
       {...tableRole('row')}
       {...spokenRow([{ text: number }, { text: stationName }])}
       // Read as one on the phones, the row opens the station as its link does.
@@ -67,15 +67,18 @@ export function MetroLineTileWidget({
         <PrimarySemiBoldTextWidget
           text={number}
           type={SemiBoldTextType.semiBold14}
-          color={AppColors.black}
+          color={palette.ink}
           testID={testID && `${testID}-number`}
         />
       </View>
-      <View style={[styles.nameCell, cell, { columnGap: w(8) }]} {...tableRole('cell')}>
+      <View
+        style={[styles.nameCell, cell, { columnGap: w(8), borderLeftColor: palette.ink }]}
+        {...tableRole('cell')}
+      >
         <PrimarySemiBoldTextWidget
           text={stationName}
           type={SemiBoldTextType.semiBold14}
-          color={AppColors.black}
+          color={palette.ink}
           layoutStyle={styles.name}
           testID={testID && `${testID}-name`}
         />
@@ -91,14 +94,13 @@ export function MetroLineTileWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.black },
+  row: { flexDirection: 'row', borderWidth: 1 },
   numberCell: { flex: 2, justifyContent: 'center' },
   nameCell: {
     flex: 10,
     flexDirection: 'row',
     alignItems: 'center',
     borderLeftWidth: 1,
-    borderLeftColor: AppColors.black,
   },
   name: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme/app_colors';
 import type { AppTextStyle } from '@/theme/app_text_font_styles';
+import { usePalette } from '@/theme/palette';
 
 import { PrimaryDefaultTextWidget } from '../text';
 
@@ -30,10 +31,12 @@ export function MetroLinkTextWidget({
   onTap,
   testID,
 }: MetroLinkTextWidgetProps) {
+  const { secondary } = usePalette();
   return (
     <PrimaryDefaultTextWidget
       text={linkText}
       style={linkStyle}
+      color={secondary}
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? linkText}

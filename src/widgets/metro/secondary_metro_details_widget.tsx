@@ -1,6 +1,6 @@
 import { translate } from '@/localization/app_translations';
-import { AppColors } from '@/theme/app_colors';
 import { NormalTextType, SemiBoldTextType } from '@/theme/app_text_font_styles';
+import { usePalette } from '@/theme/palette';
 
 import { PrimaryNormalTextWidget, PrimarySemiBoldTextWidget } from '../text';
 
@@ -22,6 +22,7 @@ export function SecondaryMetroDetailsWidget({
   testID,
 }: SecondaryMetroDetailsWidgetProps) {
   const bullet = translate('strBullet2');
+  const { textDark } = usePalette();
   return (
     <MetroDetailsCard title={title} testID={testID}>
       {description !== '' ? (
@@ -36,7 +37,7 @@ export function SecondaryMetroDetailsWidget({
           key={index}
           text={`${bullet} ${point}`}
           type={NormalTextType.normal14}
-          color={AppColors.textDark}
+          color={textDark}
           testID={testID && `${testID}-point-${index}`}
         />
       ))}

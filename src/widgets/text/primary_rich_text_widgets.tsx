@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextProps, type TextStyle } from
 import { AppColors } from '@/theme/app_colors';
 import { resolveTextStyle, type AppTextStyle } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 
 export type PrimaryRichTextWidgetProps = Pick<TextProps, 'testID' | 'accessibilityHint'> & {
   text: string;
@@ -35,15 +36,16 @@ export function PrimaryRichTextWidget({
   ...rest
 }: PrimaryRichTextWidgetProps) {
   const units = useDesignUnits();
+  const { textDark, secondary } = usePalette();
   return (
-    <Text testID={testID} style={resolveTextStyle(richPlain, units)}>
+    <Text testID={testID} style={resolveTextStyle({ ...richPlain, color: textDark }, units)}>
       {text}
       <LinkSpan
         {...rest}
         linkText={linkText}
         onTap={onTap}
         testID={testID}
-        style={resolveTextStyle(richLink, units)}
+        style={resolveTextStyle({ ...richLink, color: secondary }, units)}
       />
     </Text>
   );
@@ -60,8 +62,9 @@ export function PrimaryRichTextBoldWidget({
   ...rest
 }: PrimaryRichTextBoldWidgetProps) {
   const units = useDesignUnits();
+  const { textDark, secondary } = usePalette();
   return (
-    <Text testID={testID} style={resolveTextStyle(boldPlain, units)}>
+    <Text testID={testID} style={resolveTextStyle({ ...boldPlain, color: textDark }, units)}>
       {text}
       {text !== '' ? (
         <View testID={testID && `${testID}-gap`} style={{ width: units.w(4), height: 1 }} />
@@ -71,7 +74,7 @@ export function PrimaryRichTextBoldWidget({
         linkText={linkText}
         onTap={onTap}
         testID={testID}
-        style={resolveTextStyle(boldLink, units)}
+        style={resolveTextStyle({ ...boldLink, color: secondary }, units)}
       />
     </Text>
   );

@@ -24,6 +24,7 @@ import {
   type SemiBoldTextType,
 } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 
 /** How text past the line limit ends. */
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
@@ -64,7 +65,10 @@ export function PrimaryDefaultTextWidget({
   ...rest
 }: PrimaryDefaultTextWidgetProps) {
   const units = useDesignUnits();
-  const resolved = resolveTextStyle(withColor(style, color), units);
+  const palette = usePalette();
+  // A style that keeps the theme's own text colour takes the one of the palette in force.
+  const shown = color ?? (style.color === AppColors.themeText ? palette.themeText : undefined);
+  const resolved = resolveTextStyle(withColor(style, shown), units);
   const limited = maxLines !== undefined && overflow !== 'visible';
   return (
     <Text
@@ -120,9 +124,8 @@ export function PrimarySemiBoldTextWidget({ type, ...rest }: PrimarySemiBoldText
 export type PrimaryTitleTextWidgetProps = Omit<TypedTextProps, 'color'>;
 
 export function PrimaryTitleTextWidget(props: PrimaryTitleTextWidgetProps) {
-  return (
-    <PrimaryMediumTextWidget {...props} type={MediumTextType.medium16} color={AppColors.textDark} />
-  );
+  const { textDark } = usePalette();
+  return <PrimaryMediumTextWidget {...props} type={MediumTextType.medium16} color={textDark} />;
 }
 
 const styles = StyleSheet.create({

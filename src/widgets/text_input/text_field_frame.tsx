@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import {
   AppTextFontStyles,
   resolveTextStyle,
@@ -35,7 +34,7 @@ export function useFieldStyles(): FieldStyles {
   const palette = usePalette();
   const vertical = units.h(14);
   return {
-    content: resolveTextStyle(AppTextFontStyles.inputText, units),
+    content: resolveTextStyle({ ...AppTextFontStyles.inputText, color: palette.themeText }, units),
     hint: resolveTextStyle({ ...hintStyle, color: palette.accent }, units),
     padding: {
       paddingHorizontal: units.w(12),
@@ -53,11 +52,17 @@ export type TextFieldFrameProps = {
 
 /** The filled, outlined box both inputs share; its outline never changes with focus. */
 export function TextFieldFrame({ prefixIcon, suffixIcon, children }: TextFieldFrameProps) {
+  const palette = usePalette();
   return (
-    <View style={styles.frame}>
+    <View
+      style={[
+        styles.frame,
+        { backgroundColor: palette.textInputFill, borderColor: palette.shadow },
+      ]}
+    >
       {prefixIcon ? (
         <View style={styles.iconBox}>
-          <AppIcon name={prefixIcon} color={AppColors.primary} />
+          <AppIcon name={prefixIcon} color={palette.primary} />
         </View>
       ) : null}
       <View style={styles.content}>{children}</View>
@@ -70,9 +75,7 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.textInputFill,
     borderWidth: 1,
-    borderColor: AppColors.shadow,
     borderRadius: 8,
     overflow: 'hidden',
   },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType, MediumTextType, SemiBoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -33,7 +32,7 @@ export function PrimaryHorizontalDetailTileWidget({ label, value, testID }: Deta
       <PrimaryBoldTextWidget
         text={value}
         type={BoldTextType.bold14}
-        color={AppColors.primary}
+        color={palette.primary}
         layoutStyle={styles.rest}
       />
     </View>
@@ -49,7 +48,7 @@ export function PrimaryVerticalDetailTileWidget({ label, value, testID }: Detail
     <View style={[styles.column, { marginBottom: units.h(8) }]} testID={testID}>
       <PrimaryMediumTextWidget text={label} type={MediumTextType.medium14} color={palette.accent} />
       <View style={{ height: units.h(2) }} />
-      <PrimaryBoldTextWidget text={value} type={BoldTextType.bold16} color={AppColors.primary} />
+      <PrimaryBoldTextWidget text={value} type={BoldTextType.bold16} color={palette.primary} />
     </View>
   );
 }

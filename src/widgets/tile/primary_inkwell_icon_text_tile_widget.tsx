@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 
 import { AppIcon, type MaterialIconName } from '../img/app_icon';
 import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
@@ -25,6 +25,7 @@ export function PrimaryInkwellIconTextTileWidget({
   testID,
 }: PrimaryInkwellIconTextTileWidgetProps) {
   const units = useDesignUnits();
+  const { secondary } = usePalette();
   return (
     <Pressable
       onPress={onTap}
@@ -38,12 +39,12 @@ export function PrimaryInkwellIconTextTileWidget({
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <AppIcon name={icon} color={AppColors.secondary} />
+      <AppIcon name={icon} color={secondary} />
       <View style={{ width: units.w(4) }} />
       <PrimaryBoldTextWidget
         text={text}
         type={BoldTextType.bold14}
-        color={AppColors.secondary}
+        color={secondary}
         maxLines={2}
         overflow="ellipsis"
         layoutStyle={styles.rest}

@@ -39,6 +39,7 @@ export function AdMobBannerAdsWidget() {
         const ad = admob.createBannerAd({
           adUnitId,
           size,
+          nonPersonalizedOnly: appProvider.nonPersonalizedAdsOnly,
           listener: {
             onAdLoaded: (loaded) => {
               Log.debug(`Admob BannerAd Loaded : ${loaded.responseInfo()}`);

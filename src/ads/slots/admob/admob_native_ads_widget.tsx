@@ -42,6 +42,7 @@ export function AdMobNativeAdsWidget() {
       ad = admob.createNativeAd({
         adUnitId,
         templateStyle: NATIVE_TEMPLATE_STYLE,
+        nonPersonalizedOnly: appProvider.nonPersonalizedAdsOnly,
         listener: {
           onAdLoaded: (loaded) => {
             Log.debug(`Admob NativeAd Loaded : ${loaded.responseInfo()}`);

@@ -16,6 +16,7 @@ type SdkBannerProps = {
   unitId: string;
   size: string;
   width?: number;
+  requestOptions?: { requestNonPersonalizedAdsOnly?: boolean };
   onAdLoaded(dimensions: { width: number; height: number; responseInfo?: unknown }): void;
   onAdFailedToLoad(error: Error): void;
 };
@@ -137,11 +138,26 @@ describe('AdMob native ad on the phones', () => {
     expect(mockNativeLoads).toEqual([
       {
         unitId: ios ? ADMOB_SAMPLE_IDS.adMobNativeAdIOS : ADMOB_SAMPLE_IDS.adMobNativeAdAndroid,
-        options: { adChoicesPlacement: 1 },
+        options: { adChoicesPlacement: 1, requestNonPersonalizedAdsOnly: false },
       },
     ]);
     expect(screen.getByText('Ad')).toBeOnTheScreen();
     expect(screen.getByText('Headline')).toBeOnTheScreen();
     expect(state.adMobNativeAdsCount).toBe(1);
+  });
+
+  // Where the rider refused tracking, the consent step leaves the state asking for
+  // non-personalised ads only, and every request says so.
+  it.each([false, true])('requests non-personalised ads only: %p', async (nonPersonalized) => {
+    const state = await phoneState({ admob_max_ads_per_hour: 5, admob_max_native_ads_per_hour: 5 });
+    state.nonPersonalizedAdsOnly = nonPersonalized;
+    await renderSlot(state, <AdMobBannerAdsWidget />);
+    await renderSlot(state, <AdMobNativeAdsWidget />);
+    expect(latestBanner().requestOptions).toEqual({
+      requestNonPersonalizedAdsOnly: nonPersonalized,
+    });
+    expect(mockNativeLoads[0]!.options).toMatchObject({
+      requestNonPersonalizedAdsOnly: nonPersonalized,
+    });
   });
 });

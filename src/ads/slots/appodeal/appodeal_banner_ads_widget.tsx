@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdState } from '@/ads/ad_state_context';
@@ -9,14 +10,48 @@ import { Log, errorText } from '@/platform/log';
 import { useMounted } from '../use_mounted';
 
 /**
+ * The slot whose screen the SDK's one bottom banner is shown for, if any. Only that slot hides it,
+ * so a covered screen's slot going away late never takes down the banner of the screen on top.
+ */
+let bottomBannerHolder: object | null = null;
+
+/**
  * An Appodeal in-layout banner. Banner callbacks are process-wide, so with two of these slots
  * on the stack the newest one gets the events.
+ *
+ * The SDK's bottom banner floats over every screen, so the slot shows it only while the slot is
+ * mounted and its screen is the one on top: it is hidden when the slot goes or another screen
+ * covers its screen, and shown again (not loaded or counted again) when its screen is uncovered.
  */
 export function AppodealBannerAdsWidget() {
   const appProvider = useAdState();
   const { appodeal } = appProvider.adServices;
+  // Absent where the slot is drawn outside a navigator: then it is always on top.
+  const navigation = useContext(NavigationContext);
   const mounted = useMounted();
   const [isLoaded, setIsLoaded] = useState(false);
+  /** This slot, as the holder of the bottom banner. */
+  const self = useRef({}).current;
+  /** Whether this slot may show it at all: the SDK started and has a banner to show. */
+  const canShowBottom = useRef(false);
+
+  const onTop = () => mounted.current && (navigation?.isFocused() ?? true);
+
+  const showBottom = () => {
+    if (!canShowBottom.current || bottomBannerHolder === self || !onTop()) return;
+    bottomBannerHolder = self;
+    appodeal.show(AppodealAdType.BANNER_BOTTOM).catch(() => false);
+  };
+  const hideBottom = () => {
+    if (bottomBannerHolder !== self) return;
+    bottomBannerHolder = null;
+    appodeal.hide(AppodealAdType.BANNER_BOTTOM);
+  };
+  // The latest closures, for the listeners and the clean-up below.
+  const bottom = useRef({ showBottom, hideBottom });
+  useLayoutEffect(() => {
+    bottom.current = { showBottom, hideBottom };
+  });
 
   useEffect(() => {
     (async () => {
@@ -39,10 +74,24 @@ export function AppodealBannerAdsWidget() {
         onBannerShowFailed: () => Log.debug('Appodeal BannerAd Show Failed'),
       });
       if (await appodeal.canShow(AppodealAdType.BANNER_BOTTOM)) {
-        appodeal.show(AppodealAdType.BANNER_BOTTOM).catch(() => false);
+        canShowBottom.current = true;
+        // The screen may have been covered, or the slot gone, while the SDK answered.
+        bottom.current.showBottom();
       }
     })().catch((error: unknown) => Log.debug(`Appodeal loadBannerAd error : ${errorText(error)}`));
+    const latest = bottom;
+    return () => latest.current.hideBottom();
   }, [appodeal, appProvider, mounted]);
+
+  useEffect(() => {
+    if (!navigation) return;
+    const offBlur = navigation.addListener('blur', () => bottom.current.hideBottom());
+    const offFocus = navigation.addListener('focus', () => bottom.current.showBottom());
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   if (!isLoaded) return null;
   return (

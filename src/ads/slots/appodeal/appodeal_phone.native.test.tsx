@@ -1,4 +1,7 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { AdProviderState } from '@/ads/ad_provider_state';
 import { AdStateContext } from '@/ads/ad_state_context';
@@ -17,7 +20,7 @@ import { AppodealBannerAdsWidget } from '..';
 type Handler = (payload?: unknown) => void;
 const mockHandlers = new Map<string, Set<Handler>>();
 const mockCalls: string[] = [];
-const mockReady = { initialized: true, canShow: true };
+const mockReady = { initialized: true, canShow: true, consentStatus: 2 };
 
 jest.mock('react-native-appodeal', () => {
   const { View } = jest.requireActual('react-native');
@@ -28,6 +31,10 @@ jest.mock('react-native-appodeal', () => {
       setTesting: (on: boolean) => record(`setTesting ${on}`),
       setLogLevel: (level: string) => record(`setLogLevel ${level}`),
       initialize: (key: string, types: number) => record(`initialize ${key} ${types}`),
+      requestConsentInfoUpdate: async (key: string) => {
+        record(`requestConsentInfoUpdate ${key}`);
+        return mockReady.consentStatus;
+      },
       isInitialized: (types: number) => {
         record(`isInitialized ${types}`);
         return mockReady.initialized;
@@ -38,6 +45,7 @@ jest.mock('react-native-appodeal', () => {
       },
       show: (types: number, placement?: string) =>
         record(`show ${types} ${placement ?? 'default'}`),
+      hide: (types: number) => record(`hide ${types}`),
       addEventListener: (event: string, handler: Handler) => {
         const handlers = mockHandlers.get(event) ?? new Set<Handler>();
         handlers.add(handler);
@@ -46,6 +54,7 @@ jest.mock('react-native-appodeal', () => {
       },
     },
     AppodealAdType: { INTERSTITIAL: 1, BANNER: 4, BANNER_BOTTOM: 8 },
+    AppodealConsentStatus: { UNKNOWN: 0, REQUIRED: 1, NOT_REQUIRED: 2, OBTAINED: 3 },
     AppodealLogLevel: { NONE: 'none', DEBUG: 'debug', VERBOSE: 'verbose' },
     AppodealSdkEvents: { INITIALIZED: 'onAppodealInitialized' },
     AppodealBannerEvents: {
@@ -87,6 +96,7 @@ beforeEach(() => {
   mockCalls.length = 0;
   mockReady.initialized = true;
   mockReady.canShow = true;
+  mockReady.consentStatus = 2;
   Log.clear();
 });
 afterEach(() => {
@@ -102,17 +112,41 @@ describe('Appodeal on the phones', () => {
     expect(sdkAdTypes(mask)).toBe(sdk);
   });
 
-  it('starts with test mode off, verbose logging and interstitial and banner ads, and logs the finished start once', async () => {
+  it.each([
+    ['not required', 2],
+    ['obtained', 3],
+  ])(
+    'with consent %s: starts with test mode off, verbose logging and interstitial and banner ads, and logs the finished start once',
+    async (_status, consentStatus) => {
+      mockReady.consentStatus = consentStatus;
+      await phoneState({});
+      await act(async () => {});
+      expect(mockCalls).toEqual([
+        'setTesting false',
+        'setLogLevel verbose',
+        expect.stringMatching(/^requestConsentInfoUpdate [0-9a-f]{48}$/),
+        expect.stringMatching(/^initialize [0-9a-f]{48} 5$/),
+      ]);
+      emit('onAppodealInitialized');
+      emit('onAppodealInitialized');
+      expect(Log.lines()).toEqual(['onInitializationFinished: errors - 0']);
+      expect(listening('onAppodealInitialized')).toBe(0);
+    },
+  );
+
+  // Its start would show its own consent form: the rider never sees a second one.
+  it.each([
+    ['required', 1],
+    ['unknown', 0],
+  ])('with consent still %s in its own manager, Appodeal is not started', async (_s, status) => {
+    mockReady.consentStatus = status;
     await phoneState({});
-    expect(mockCalls).toEqual([
-      'setTesting false',
-      'setLogLevel verbose',
-      expect.stringMatching(/^initialize [0-9a-f]{48} 5$/),
+    await act(async () => {});
+    expect(mockCalls.some((call) => call.startsWith('initialize'))).toBe(false);
+    expect(Log.lines()).toEqual([
+      `Appodeal not started : consent status ${status}`,
+      'onInitializationFinished: errors - 1',
     ]);
-    emit('onAppodealInitialized');
-    emit('onAppodealInitialized');
-    expect(Log.lines()).toEqual(['onInitializationFinished: errors - 0']);
-    expect(listening('onAppodealInitialized')).toBe(0);
   });
 
   it('a banner slot asks for the banner type, shows the bottom banner and counts one load', async () => {
@@ -194,5 +228,81 @@ describe('Appodeal on the phones', () => {
     expect(mockCalls.some((call) => call.startsWith('show'))).toBe(false);
     expect(state.fbInterstitialAdsCount).toBe(0);
     expect(state.type2InterstitialAdNetwork).toBe(Type2AdNetworks.appodeal);
+  });
+});
+
+// The bottom banner floats over every screen: it is shown only for the screen on top.
+describe('the Appodeal bottom banner on the phones', () => {
+  type Routes = { Slot: undefined; Other: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  const SlotScreen = () => <AppodealBannerAdsWidget />;
+  const OtherScreen = () => <View />;
+  const bottomCalls = () =>
+    mockCalls.filter((call) => / 8( default)?$/.test(call) && !call.startsWith('canShow'));
+
+  async function stackWith(state: AdProviderState, slotsOnOther = false) {
+    const navigation = createNavigationContainerRef<Routes>();
+    render(
+      <AdStateContext.Provider value={state}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Slot" component={SlotScreen} />
+            <Stack.Screen name="Other" component={slotsOnOther ? SlotScreen : OtherScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AdStateContext.Provider>,
+    );
+    await act(async () => {});
+    return navigation;
+  }
+
+  it('hides when its slot goes', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 5 });
+    mockCalls.length = 0;
+    const view = render(
+      <AdStateContext.Provider value={state}>
+        <AppodealBannerAdsWidget />
+      </AdStateContext.Provider>,
+    );
+    await act(async () => {});
+    view.unmount();
+    expect(bottomCalls()).toEqual(['show 8 default', 'hide 8']);
+  });
+
+  it('shows nothing when its slot went before the SDK answered', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 5 });
+    mockCalls.length = 0;
+    const view = render(
+      <AdStateContext.Provider value={state}>
+        <AppodealBannerAdsWidget />
+      </AdStateContext.Provider>,
+    );
+    view.unmount();
+    await act(async () => {});
+    expect(bottomCalls()).toEqual([]);
+  });
+
+  it('hides while another screen covers its screen, and shows again, counted once, when uncovered', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 5 });
+    mockCalls.length = 0;
+    const navigation = await stackWith(state);
+    act(() => emit('onBannerLoaded', { isPrecache: false }));
+    await act(async () => navigation.navigate('Other'));
+    expect(bottomCalls()).toEqual(['show 8 default', 'hide 8']);
+    await act(async () => navigation.goBack());
+    expect(bottomCalls()).toEqual(['show 8 default', 'hide 8', 'show 8 default']);
+    expect(state.appodealBannerAdsCount).toBe(1);
+  });
+
+  it('a covered screen’s slot never hides the banner of the screen on top', async () => {
+    const state = await phoneState({ appodeal_max_ads_per_hour: 5 });
+    mockCalls.length = 0;
+    const navigation = await stackWith(state, true);
+    await act(async () => navigation.navigate('Other'));
+    // The lower slot hid its banner; the upper one shows its own.
+    expect(bottomCalls()).toEqual(['show 8 default', 'hide 8', 'show 8 default']);
+    await act(async () => navigation.goBack());
+    // The upper slot goes and hides its banner; the uncovered one shows it again.
+    expect(bottomCalls().slice(3)).toEqual(['hide 8', 'show 8 default']);
   });
 });

@@ -95,7 +95,13 @@ export function AboutUsScreen() {
               accessible={false}
               aria-hidden
             />
-            <View style={[styles.logoBox, card, { width: h(100), height: h(100) }]}>
+            <View
+              style={[
+                [styles.logoBox, { backgroundColor: palette.surface }],
+                card,
+                { width: h(100), height: h(100) },
+              ]}
+            >
               <Image
                 source={require('../../../../assets/img/app_logo.png')}
                 resizeMode="contain"
@@ -108,13 +114,17 @@ export function AboutUsScreen() {
             <PrimaryMediumTextWidget
               text={`${translate('strAppName')} (${versionName})`}
               type={MediumTextType.medium16}
-              color={AppColors.white}
+              color={palette.white}
               textAlign="center"
               testID="about-us-version"
             />
             <View style={{ height: h(10) }} />
             <View
-              style={[styles.whiteBox, card, { paddingHorizontal: w(12), paddingVertical: h(6) }]}
+              style={[
+                [styles.whiteBox, { backgroundColor: palette.surface }],
+                card,
+                { paddingHorizontal: w(12), paddingVertical: h(6) },
+              ]}
             >
               <PrimaryMediumTextWidget
                 text={translate('strDevelopedByLabel')}
@@ -125,14 +135,18 @@ export function AboutUsScreen() {
           <PrimaryBoldTextWidget
             text={title}
             type={BoldTextType.bold16}
-            color={AppColors.white}
+            color={palette.white}
             accessibilityRole="header"
             headingLevel={1}
             ref={titleRef}
             layoutStyle={heading}
           />
           <View
-            style={[styles.whiteBox, card, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
+            style={[
+              [styles.whiteBox, { backgroundColor: palette.surface }],
+              card,
+              { paddingHorizontal: w(16), paddingVertical: h(12) },
+            ]}
           >
             <PrimaryNormalTextWidget
               text={translate('strAboutPlumwick')}
@@ -143,11 +157,17 @@ export function AboutUsScreen() {
           <PrimaryBoldTextWidget
             text={translate('strSupportUsLabel')}
             type={BoldTextType.bold16}
-            color={AppColors.white}
+            color={palette.white}
             accessibilityRole="header"
             layoutStyle={heading}
           />
-          <View style={[styles.whiteBox, card, { paddingHorizontal: w(16), paddingTop: h(12) }]}>
+          <View
+            style={[
+              [styles.whiteBox, { backgroundColor: palette.surface }],
+              card,
+              { paddingHorizontal: w(16), paddingTop: h(12) },
+            ]}
+          >
             {supportRows.map(({ titleKey, icon, supportType }) => (
               <AboutUsItemWidget
                 key={supportType}
@@ -181,13 +201,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { alignItems: 'center' },
   logoBox: {
-    backgroundColor: AppColors.white,
     borderRadius: 4,
     boxShadow: `${softShadow}, ${softShadow}`,
   },
   appLogo: { borderRadius: 4, overflow: 'hidden' },
   whiteBox: {
-    backgroundColor: AppColors.white,
     borderRadius: 8,
     boxShadow: softShadow,
   },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { NormalTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { AppIcon, type MaterialIconName } from '@/widgets/img';
 import { PrimaryNormalTextWidget } from '@/widgets/text';
 
@@ -25,6 +25,7 @@ export function AboutUsItemWidget({
   onTap,
   testID,
 }: AboutUsItemWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <Pressable
@@ -34,7 +35,7 @@ export function AboutUsItemWidget({
       testID={testID}
       style={[styles.row, { marginBottom: h(12) }]}
     >
-      <AppIcon name={icon} color={AppColors.themeText} size={h(24)} />
+      <AppIcon name={icon} color={palette.themeText} size={h(24)} />
       <View style={{ width: w(12) }} />
       <PrimaryNormalTextWidget
         text={title}

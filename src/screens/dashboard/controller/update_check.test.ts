@@ -1,7 +1,6 @@
 import { AppProvider } from '@/app_state/app_provider';
 import { Log } from '@/platform/log';
 import { fakeAppServices } from '@/test_utils/fake_app_services';
-import { closeDialog, isDialogOpen } from '@/widgets/dialog/dialog_service';
 
 import { checkForAppUpdates, installedBuildNumber } from './update_check';
 import { checkForAppUpdatesOnce } from './update_dialog';
@@ -69,7 +68,6 @@ describe('update check on a weak signal', () => {
     Log.clear();
   });
   afterEach(() => {
-    closeDialog();
     jest.clearAllTimers();
     jest.useRealTimers();
   });
@@ -92,7 +90,7 @@ describe('update check on a weak signal', () => {
     await jest.advanceTimersByTimeAsync(Math.max(0, checkedAt - 1_501));
     expect(checked()).toBe(checkedAt <= 1_500);
     await jest.advanceTimersByTimeAsync(1);
-    expect(isDialogOpen()).toBe(dialog);
+    expect(provider.dialogs.isOpen()).toBe(dialog);
     expect(Log.lines()).toContain(`buildNumber : 12 : ${dialog ? 13 : 0}`);
     provider.dispose();
   });

@@ -1,20 +1,21 @@
 import type { AppProvider } from '@/app_state/app_provider';
 import type { DeviceActions } from '@/app_state/app_utils';
 import { translate, translateWithParams } from '@/localization/app_translations';
+import type { DialogStack } from '@/navigation/dialog_stack';
 import { deploymentText } from '@/platform/deployment_settings';
-import { SecondaryDialogWidget, showDialog } from '@/widgets/dialog';
+import { SecondaryDialogWidget } from '@/widgets/dialog';
 
 import { checkForAppUpdates } from './update_check';
 
 /** The update dialog: its texts, and the store page opened by its one button. */
-function showAppUpdateDialog(device: DeviceActions, version: string): void {
+function showAppUpdateDialog(dialogs: DialogStack, device: DeviceActions, version: string): void {
   const title = translate('strUpdateAvailable');
   const message = translateWithParams('strUpdateAvailableMessage', {
     appName: translate('strAppName'),
     version,
   });
   const buttonText = translate('strUpdateNow');
-  showDialog(
+  void dialogs.show(
     () => (
       <SecondaryDialogWidget
         title={title}
@@ -37,14 +38,14 @@ function showAppUpdateDialog(device: DeviceActions, version: string): void {
 export function checkForAppUpdatesOnce(
   appProvider: Pick<
     AppProvider,
-    'forceUpdateBuildNumber' | 'packageInfo' | 'deviceActions' | 'remoteSettingsReady'
+    'forceUpdateBuildNumber' | 'packageInfo' | 'deviceActions' | 'remoteSettingsReady' | 'dialogs'
   >,
 ): Promise<void> {
   return appProvider.remoteSettingsReady.then(() =>
     checkForAppUpdates(
       () => appProvider.forceUpdateBuildNumber,
       appProvider.packageInfo,
-      (version) => showAppUpdateDialog(appProvider.deviceActions, version),
+      (version) => showAppUpdateDialog(appProvider.dialogs, appProvider.deviceActions, version),
     ),
   );
 }

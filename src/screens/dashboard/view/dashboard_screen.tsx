@@ -8,11 +8,10 @@ import { AppLabels } from '@/localization/app_labels';
 import { translate, type TranslationKey } from '@/localization/app_translations';
 import { AppRoutes, type RouteName } from '@/navigation/app_routes';
 import { NavigationService } from '@/navigation/navigation_service';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
 // Straight from its module: the slots' index would bring every kind of slot to the first page.
+import { usePalette } from '@/theme/palette';
 import { SecondaryAppbarWidget } from '@/widgets/appbar';
-import { showDialog } from '@/widgets/dialog';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 
 import { checkForAppUpdatesOnce } from '../controller/update_dialog';
@@ -77,6 +76,7 @@ const TILE_ROWS: readonly (readonly Tile[])[] = [
 
 /** The home screen: nine tiles, the about button and the banner slot; checks for updates once. */
 export function DashboardScreen() {
+  const palette = usePalette();
   const appProvider = useAppProvider();
   const { w, h } = useDesignUnits();
   const checked = useRef(false);
@@ -89,20 +89,23 @@ export function DashboardScreen() {
 
   const aboutLabel = translate('strAboutUs');
   return (
-    <View style={styles.screen} testID="dashboard-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="dashboard-screen"
+    >
       <SecondaryAppbarWidget
         title={translate('strAppName')}
         actions={[
           <Pressable
             key="language"
-            onPress={() => void showDialog(() => <LanguageDialogWidget />)}
+            onPress={() => void appProvider.dialogs.show(() => <LanguageDialogWidget />)}
             accessibilityRole="button"
             accessibilityLabel={AppLabels.language}
             testID="dashboard-language"
             hitSlop={8}
             style={{ marginLeft: w(16) }}
           >
-            <MaterialIcons name="language" size={h(28)} color={AppColors.primary} />
+            <MaterialIcons name="language" size={h(28)} color={palette.primary} />
           </Pressable>,
           <Pressable
             key="about"
@@ -113,7 +116,7 @@ export function DashboardScreen() {
             hitSlop={8}
             style={{ marginHorizontal: w(16) }}
           >
-            <MaterialIcons name="info-outline" size={h(28)} color={AppColors.primary} />
+            <MaterialIcons name="info-outline" size={h(28)} color={palette.primary} />
           </Pressable>,
         ]}
       />
@@ -154,7 +157,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   scroll: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch' },

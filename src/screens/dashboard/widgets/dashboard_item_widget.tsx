@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 import { DashboardTileImage } from './dashboard_tile_image';
@@ -15,6 +15,7 @@ export type DashboardItemWidgetProps = {
 
 /** One dashboard tile: its title over its picture; a tap anywhere opens the feature. */
 export function DashboardItemWidget({ title, imagePath, onTap, testID }: DashboardItemWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <Pressable
@@ -22,13 +23,19 @@ export function DashboardItemWidget({ title, imagePath, onTap, testID }: Dashboa
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
-      style={[styles.tile, { paddingHorizontal: w(8), paddingVertical: h(16) }]}
+      style={[
+        [
+          styles.tile,
+          { backgroundColor: palette.surface, boxShadow: `0px 0px 5px 0.5px ${palette.shadow}` },
+        ],
+        { paddingHorizontal: w(8), paddingVertical: h(16) },
+      ]}
     >
       <View style={styles.content}>
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold14}
-          color={AppColors.primary}
+          color={palette.primary}
           textAlign="center"
         />
         <View style={{ height: h(8) }} />
@@ -41,9 +48,7 @@ export function DashboardItemWidget({ title, imagePath, onTap, testID }: Dashboa
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    backgroundColor: AppColors.white,
     borderRadius: 4,
-    boxShadow: `0px 0px 5px 0.5px ${AppColors.shadow}`,
   },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage, useLanguageState } from '@/app_state/app_provider_context';
 import { AppLabels } from '@/localization/app_labels';
 import { appLanguages, type AppLanguage } from '@/localization/language';
-import { AppColors } from '@/theme/app_colors';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { useDesignUnits } from '@/theme/design_units';
-import { closeDialog, useDialogTitleId } from '@/widgets/dialog';
+import { usePalette } from '@/theme/palette';
+import { useDialogTitleId } from '@/widgets/dialog';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
@@ -20,24 +21,30 @@ const choiceName = (language: AppLanguage): string =>
 
 /** The language switch: English or Hindi, the current one ticked; a choice applies at once. */
 export function LanguageDialogWidget() {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const titleId = useDialogTitleId();
+  const dialogs = useDialogs();
   const current = useLanguage();
   const languageState = useLanguageState();
   const choose = (language: AppLanguage) => {
-    closeDialog();
+    dialogs.closeTop();
     void languageState.choose(language);
   };
   return (
     <View
-      style={[styles.card, { paddingVertical: h(16), paddingHorizontal: w(16), rowGap: h(8) }]}
+      style={[
+        styles.card,
+        { backgroundColor: palette.surface },
+        { paddingVertical: h(16), paddingHorizontal: w(16), rowGap: h(8) },
+      ]}
       testID="language-dialog"
       role="radiogroup"
     >
       <PrimaryBoldTextWidget
         text={AppLabels.language}
         type={BoldTextType.bold20}
-        color={AppColors.primary}
+        color={palette.primary}
         textAlign="center"
         accessibilityRole="header"
         nativeID={titleId}
@@ -58,9 +65,9 @@ export function LanguageDialogWidget() {
             <PrimaryNormalTextWidget
               text={choiceName(language)}
               type={NormalTextType.normal16}
-              color={AppColors.textDark}
+              color={palette.textDark}
             />
-            {checked ? <MaterialIcons name="check" size={h(24)} color={AppColors.primary} /> : null}
+            {checked ? <MaterialIcons name="check" size={h(24)} color={palette.primary} /> : null}
           </Pressable>
         );
       })}
@@ -69,7 +76,7 @@ export function LanguageDialogWidget() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 16, minWidth: 280 },
+  card: { borderRadius: 16, minWidth: 280 },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',

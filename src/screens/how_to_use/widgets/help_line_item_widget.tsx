@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppLabels } from '@/localization/app_labels';
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -43,14 +42,14 @@ export function HelpLineItemWidget({
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold14}
-          color={AppColors.primary}
+          color={palette.primary}
           testID={testID && `${testID}-title`}
         />
         <WordBreakWidget />
         <PrimaryBoldTextWidget
           text={number}
           type={BoldTextType.bold12}
-          color={AppColors.primary}
+          color={palette.primary}
           testID={testID && `${testID}-number`}
         />
       </View>
@@ -62,7 +61,7 @@ export function HelpLineItemWidget({
           { backgroundColor: palette.materialPink500 },
         ]}
       >
-        <AppIcon name="phone" color={AppColors.white} size={w(20)} />
+        <AppIcon name="phone" color={palette.onColor} size={w(20)} />
       </View>
     </ImageCardButtonWidget>
   );

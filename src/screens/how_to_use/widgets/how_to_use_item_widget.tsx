@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
+import { usePalette } from '@/theme/palette';
 import { PrimaryBoldTextWidget } from '@/widgets/text';
 
 import { ImageCardButtonWidget } from './image_card_button_widget';
@@ -15,12 +15,13 @@ export type HowToUseItemWidgetProps = {
 
 /** One guide of the hub: its picture and its title on a card; a tap anywhere opens it. */
 export function HowToUseItemWidget({ title, image, onTap, testID }: HowToUseItemWidgetProps) {
+  const palette = usePalette();
   return (
     <ImageCardButtonWidget image={image} accessibilityLabel={title} onTap={onTap} testID={testID}>
       <PrimaryBoldTextWidget
         text={title}
         type={BoldTextType.bold16}
-        color={AppColors.primary}
+        color={palette.primary}
         maxLines={1}
         overflow="ellipsis"
         layoutStyle={styles.title}

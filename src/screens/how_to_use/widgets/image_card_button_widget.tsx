@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 
 export type ImageCardButtonWidgetProps = {
   image: ImageSourcePropType;
@@ -23,6 +23,7 @@ export function ImageCardButtonWidget({
   children,
 }: ImageCardButtonWidgetProps) {
   const { w, h } = useDesignUnits();
+  const palette = usePalette();
   return (
     <Pressable
       onPress={onTap}
@@ -31,7 +32,10 @@ export function ImageCardButtonWidget({
       testID={testID}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={({ pressed }) => [
-        styles.card,
+        [
+          styles.card,
+          { backgroundColor: palette.surface, boxShadow: `0px 0px 5px 0.5px ${palette.shadow}` },
+        ],
         { paddingHorizontal: w(12), paddingVertical: h(12) },
         pressed && styles.pressed,
       ]}
@@ -53,9 +57,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
     borderRadius: 4,
-    boxShadow: `0px 0px 5px 0.5px ${AppColors.shadow}`,
   },
   pressed: { opacity: 0.8 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type UserGuideForMetroTravelHeadingWidgetProps = {
@@ -19,6 +19,7 @@ export function UserGuideForMetroTravelHeadingWidget({
   title,
   testID,
 }: UserGuideForMetroTravelHeadingWidgetProps) {
+  const palette = usePalette();
   const { w } = useDesignUnits();
   const size = w(40);
   return (
@@ -34,7 +35,7 @@ export function UserGuideForMetroTravelHeadingWidget({
         <PrimaryBoldTextWidget
           text={number}
           type={BoldTextType.bold20}
-          color={AppColors.white}
+          color={palette.onColor}
           textAlign="center"
           testID={testID && `${testID}-number`}
         />

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { BoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -32,19 +31,19 @@ export function MetroFairItemHeaderWidget({
   return (
     <View
       testID={testID}
-      style={[fareChartCellStyles.row, { backgroundColor: palette.materialBlue500 }]}
+      style={[fareChartCellStyles(palette).row, { backgroundColor: palette.materialBlue500 }]}
       {...tableRole('row')}
     >
       {cells.map((caption, index) => (
         <View
           key={index}
-          style={[fareChartCellStyles.cells[index], pad]}
+          style={[fareChartCellStyles(palette).cells[index], pad]}
           {...tableRole('columnheader')}
         >
           <PrimaryBoldTextWidget
             text={caption}
             type={BoldTextType.bold16}
-            color={AppColors.white}
+            color={palette.onColor}
           />
         </View>
       ))}

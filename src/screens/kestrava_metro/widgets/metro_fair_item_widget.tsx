@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization/app_translations';
 import type { FareModel } from '@/models/fare_model';
-import { argb, AppColors } from '@/theme/app_colors';
+import { AppColors, type Palette } from '@/theme/app_colors';
 import { SemiBoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { groundIn, usePalette } from '@/theme/palette';
 import { spokenRow, tableRole } from '@/widgets/metro/table_roles';
 import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
@@ -18,7 +19,7 @@ export type MetroFairItemWidgetProps = {
 };
 
 /** Shade of the odd rows (counted from 0) of the fare chart. */
-export const metroFairItemShade = argb(0xffd7dbe7);
+export const metroFairItemShade = AppColors.fareChartShade; // 0xFFD7DBE7
 
 /** A token fare: whole rupees, never a decimal point ("10"). */
 function tokenFareText(fare: number): string {
@@ -51,13 +52,15 @@ export function MetroFairItemWidget({
   backgroundColor,
   testID,
 }: MetroFairItemWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const pad = { paddingHorizontal: w(6), paddingVertical: h(8) };
   const cells = [serialNo, distance, fare, cardFare];
+  const chart = fareChartCellStyles(palette);
   return (
     <View
       testID={testID}
-      style={[fareChartCellStyles.row, { backgroundColor }]}
+      style={[chart.row, { backgroundColor: groundIn(palette, backgroundColor) }]}
       {...tableRole('row')}
       {...spokenRow([
         { text: serialNo },
@@ -67,11 +70,11 @@ export function MetroFairItemWidget({
       ])}
     >
       {cells.map((text, index) => (
-        <View key={index} style={[fareChartCellStyles.cells[index], pad]} {...tableRole('cell')}>
+        <View key={index} style={[chart.cells[index], pad]} {...tableRole('cell')}>
           <PrimarySemiBoldTextWidget
             text={text}
             type={SemiBoldTextType.semiBold14}
-            color={AppColors.black}
+            color={palette.ink}
             testID={testID && `${testID}-cell-${index}`}
           />
         </View>
@@ -80,10 +83,10 @@ export function MetroFairItemWidget({
   );
 }
 
-const divider = { borderLeftWidth: 1, borderLeftColor: AppColors.black } as const;
+const divider = { borderLeftWidth: 1 } as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.black },
+  row: { flexDirection: 'row', borderWidth: 1 },
   serialNo: { flex: 3, justifyContent: 'center' },
   distance: { flex: 10, justifyContent: 'center', ...divider },
   fare: { flex: 8, justifyContent: 'center', ...divider },
@@ -91,7 +94,16 @@ const styles = StyleSheet.create({
 });
 
 /** The chart's frame and its four columns (3 : 10 : 8 : 8), shared with the caption row. */
-export const fareChartCellStyles = {
-  row: styles.row,
-  cells: [styles.serialNo, styles.distance, styles.fare, styles.cardFare],
-} as const;
+export function fareChartCellStyles(palette: Palette) {
+  const rule = { borderColor: palette.ink };
+  const ruleBefore = { borderLeftColor: palette.ink };
+  return {
+    row: [styles.row, rule],
+    cells: [
+      styles.serialNo,
+      [styles.distance, ruleBefore],
+      [styles.fare, ruleBefore],
+      [styles.cardFare, ruleBefore],
+    ],
+  } as const;
+}

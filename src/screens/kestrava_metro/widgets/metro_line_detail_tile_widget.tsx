@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLabels } from '@/localization/app_labels';
 import { translate } from '@/localization/app_translations';
-import { AppColors } from '@/theme/app_colors';
 import { SemiBoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
@@ -26,6 +25,7 @@ export function MetroLineDetailTileWidget({
   toStation,
   testID,
 }: MetroLineDetailTileWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const pad = { paddingHorizontal: w(8), paddingVertical: h(8) };
   const blue = usePalette().materialBlue500;
@@ -38,17 +38,20 @@ export function MetroLineDetailTileWidget({
     />
   );
   return (
-    <View testID={testID} style={styles.tile}>
+    <View
+      testID={testID}
+      style={[styles.tile, { borderColor: palette.ink, backgroundColor: palette.surface }]}
+    >
       <View style={[styles.nameCell, pad, { backgroundColor: blue }]}>
         <PrimarySemiBoldTextWidget
           text={lineName}
           type={SemiBoldTextType.semiBold14}
-          color={AppColors.white}
+          color={palette.onColor}
           textAlign="center"
           testID={testID && `${testID}-line`}
         />
       </View>
-      <View style={styles.details}>
+      <View style={[styles.details, { borderLeftColor: palette.ink }]}>
         <View style={[styles.ends, pad, { borderBottomColor: blue }]}>
           {text(AppLabels.lineEnds(fromStation, toStation), 'ends')}
         </View>
@@ -69,15 +72,13 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: AppColors.black,
-    backgroundColor: AppColors.white,
   },
   nameCell: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  details: { flex: 3, borderLeftWidth: 1, borderLeftColor: AppColors.black },
+  details: { flex: 3, borderLeftWidth: 1 },
   ends: { borderBottomWidth: 1 },
   facts: { flexDirection: 'row' },
   count: { flex: 2 },

@@ -1,7 +1,7 @@
+import { useRouteDraft } from '@/app_state/app_provider_context';
 import { AppArguments, AppRoutes } from '@/navigation/app_routes';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { NavigationService } from '@/navigation/navigation_service';
-import { RouteDraftService } from '@/navigation/route_draft';
-import { showDialog } from '@/widgets/dialog';
 
 import { StationActionsDialogWidget } from '../widgets/station_actions_dialog_widget';
 
@@ -15,18 +15,25 @@ export function openDetails(name: string) {
   });
 }
 
-/** Starts or ends the journey at the station, and opens the route form. */
-export function chooseJourneyEnd(end: 'source' | 'destination', stationId: number) {
-  RouteDraftService.set(end, stationId);
-  NavigationService.pushNamed(AppRoutes.fareAndRoute);
-}
-
-/** Offers to start or end a journey at the station, then opens the route form. */
-export function offerJourneyEnds(stationId: number, name: string) {
-  void showDialog(() => (
-    <StationActionsDialogWidget
-      stationName={name}
-      onChoose={(end) => chooseJourneyEnd(end, stationId)}
-    />
-  ));
+/**
+ * What the map's stations offer: start or end the journey at one, which opens the route form
+ * with that end filled, or first the choice of the two.
+ */
+export function useJourneyEnds() {
+  const draft = useRouteDraft();
+  const dialogs = useDialogs();
+  /** Starts or ends the journey at the station, and opens the route form. */
+  const chooseJourneyEnd = (end: 'source' | 'destination', stationId: number) => {
+    draft.set(end, stationId);
+    NavigationService.pushNamed(AppRoutes.fareAndRoute);
+  };
+  /** Offers to start or end a journey at the station, then opens the route form. */
+  const offerJourneyEnds = (stationId: number, name: string) =>
+    void dialogs.show(() => (
+      <StationActionsDialogWidget
+        stationName={name}
+        onChoose={(end) => chooseJourneyEnd(end, stationId)}
+      />
+    ));
+  return { chooseJourneyEnd, offerJourneyEnds };
 }

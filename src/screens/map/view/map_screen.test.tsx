@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/navigation_service';
-import { RouteDraftService } from '@/navigation/route_draft';
 import { Log } from '@/platform/log';
-import { renderScreen, startTestApp } from '@/test_utils/render_screen';
+import { renderScreen, startTestApp, type TestApp } from '@/test_utils/render_screen';
 import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
 
 import { wheelZoom } from '../controller/use_wheel_zoom';
@@ -93,11 +92,11 @@ describe('MapScreen map', () => {
 });
 
 describe('MapScreen stations for screen readers', () => {
-  afterEach(() => RouteDraftService.clear());
+  let app: TestApp;
 
   /** The stations are laid out once the map knows its size. */
   async function station(id: number) {
-    await renderScreen(MapScreen, { route: '/map' });
+    app = await renderScreen(MapScreen, { route: '/map' });
     fireEvent(await screen.findByTestId('map-image'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
@@ -115,7 +114,7 @@ describe('MapScreen stations for screen readers', () => {
       'To here',
     ]);
     fireEvent(osterby, 'accessibilityAction', { nativeEvent: { actionName } });
-    expect(RouteDraftService.current).toEqual(draft);
+    expect(app.provider.routeDraft.current).toEqual(draft);
     expect(await screen.findByTestId('fare-and-route-screen')).toBeOnTheScreen();
   });
 
@@ -123,6 +122,6 @@ describe('MapScreen stations for screen readers', () => {
     const osterby = await station(3);
     fireEvent(osterby, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
     expect(await screen.findByTestId('map-station-actions')).toBeOnTheScreen();
-    expect(RouteDraftService.current).toEqual({});
+    expect(app.provider.routeDraft.current).toEqual({});
   });
 });

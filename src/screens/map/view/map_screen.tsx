@@ -10,7 +10,7 @@ import { useType2InterstitialAd } from '@/ads/slots';
 import { AppConstants } from '@/app_state/app_constants';
 import { translate } from '@/localization/app_translations';
 import { MapLabels } from '@/localization/map_labels';
-import { AppColors } from '@/theme/app_colors';
+import { usePalette } from '@/theme/palette';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
 import { PrimaryDefaultTextWidget } from '@/widgets/text';
@@ -21,7 +21,7 @@ import {
   stationAt,
   type MapStationAreas,
 } from '../controller/map_station_areas';
-import { chooseJourneyEnd, offerJourneyEnds, openDetails } from '../controller/station_taps';
+import { openDetails, useJourneyEnds } from '../controller/station_taps';
 import { useSecondaryClickKept } from '../controller/use_secondary_click';
 import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 import { MapPicture } from '../widgets/map_picture';
@@ -86,7 +86,9 @@ function withoutPointer(event: unknown): boolean {
 
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */
 export function MapScreen() {
+  const palette = usePalette();
   useType2InterstitialAd();
+  const { chooseJourneyEnd, offerJourneyEnds } = useJourneyEnds();
 
   const zoomableRef = useRef<ReactNativeZoomableView>(null);
   const zoomLevel = useRef(1);
@@ -134,7 +136,10 @@ export function MapScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="map-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="map-screen"
+    >
       <PrimaryAppbarWidget title={translate('strMap')} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
@@ -269,7 +274,7 @@ function fromTouch(event: unknown): boolean {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
+  screen: { flex: 1 },
   body: { flex: 1 },
   viewer: { flex: 1, overflow: 'hidden' },
   content: { width: '100%', height: '100%' },

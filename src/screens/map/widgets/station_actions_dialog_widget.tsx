@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MapLabels } from '@/localization/map_labels';
-import { AppColors } from '@/theme/app_colors';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { PrimaryButtonWidget } from '@/widgets/button';
-import { closeDialog, useDialogTitleId } from '@/widgets/dialog';
+import { useDialogTitleId } from '@/widgets/dialog';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type StationActionsDialogWidgetProps = {
@@ -18,18 +19,26 @@ export function StationActionsDialogWidget({
   stationName,
   onChoose,
 }: StationActionsDialogWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const titleId = useDialogTitleId();
+  const dialogs = useDialogs();
   const choose = (end: 'source' | 'destination') => {
-    closeDialog();
+    dialogs.closeTop();
     onChoose(end);
   };
   return (
-    <View style={[styles.card, { padding: w(16), rowGap: h(12) }]} testID="map-station-actions">
+    <View
+      style={[
+        [styles.card, { backgroundColor: palette.surface }],
+        { padding: w(16), rowGap: h(12) },
+      ]}
+      testID="map-station-actions"
+    >
       <PrimaryBoldTextWidget
         text={stationName}
         type={BoldTextType.bold20}
-        color={AppColors.primary}
+        color={palette.primary}
         textAlign="center"
         accessibilityRole="header"
         nativeID={titleId}
@@ -51,5 +60,5 @@ export function StationActionsDialogWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 16, minWidth: 280 },
+  card: { borderRadius: 16, minWidth: 280 },
 });

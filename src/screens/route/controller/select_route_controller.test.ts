@@ -20,7 +20,7 @@ function filled(): SelectRouteController {
 describe('SelectRouteController', () => {
   it('offers every station sorted by name, as a list of its own', () => {
     const controller = filled();
-    expect(names(controller.stationList.value)).toEqual([
+    expect(names(controller.stationList.get())).toEqual([
       'Cindral',
       'Corrin Vale',
       'Fennick Chowk',
@@ -33,8 +33,8 @@ describe('SelectRouteController', () => {
       'Tolland Village',
       'Varrow Terminal',
     ]);
-    expect(controller.filteredStationList.value).toEqual(controller.stationList.value);
-    expect(controller.filteredStationList.value).not.toBe(controller.stationList.value);
+    expect(controller.filteredStationList.get()).toEqual(controller.stationList.get());
+    expect(controller.filteredStationList.get()).not.toBe(controller.stationList.get());
     expect(controller.loadingValue).toBe(false);
   });
 
@@ -47,7 +47,7 @@ describe('SelectRouteController', () => {
       station(4, 'B'),
     ]);
     controller.fetchStationList();
-    expect(names(controller.stationList.value)).toEqual(['A', 'Ab', 'B', 'ab']);
+    expect(names(controller.stationList.get())).toEqual(['A', 'Ab', 'B', 'ab']);
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('SelectRouteController', () => {
   ])('the keyword %p keeps %p', (keyword, expected) => {
     const controller = filled();
     controller.filterStationListByKeyword(keyword);
-    expect(names(controller.filteredStationList.value)).toEqual(expected);
+    expect(names(controller.filteredStationList.get())).toEqual(expected);
   });
 
   describe('in either script', () => {
@@ -80,13 +80,13 @@ describe('SelectRouteController', () => {
       const controller = filled();
       for (const keyword of ['Oster', 'ऑस्टर', 'oSTER', 'ऑस्टरबी']) {
         controller.filterStationListByKeyword(keyword);
-        expect([keyword, names(controller.filteredStationList.value)]).toEqual([
+        expect([keyword, names(controller.filteredStationList.get())]).toEqual([
           keyword,
           [osterby],
         ]);
       }
       controller.filterStationListByKeyword('चौक');
-      expect(names(controller.filteredStationList.value)).toEqual([fennick]);
+      expect(names(controller.filteredStationList.get())).toEqual([fennick]);
     });
 
     it("matches another station's names only under that station's own name", () => {
@@ -95,7 +95,7 @@ describe('SelectRouteController', () => {
       ]);
       controller.fetchStationList();
       controller.filterStationListByKeyword('Oster');
-      expect(controller.filteredStationList.value).toEqual([]);
+      expect(controller.filteredStationList.get()).toEqual([]);
     });
   });
 
@@ -103,7 +103,7 @@ describe('SelectRouteController', () => {
     const controller = filled();
     controller.filterStationListByKeyword('xyz');
     controller.filterStationListByKeyword('');
-    expect(controller.filteredStationList.value).toEqual(controller.stationList.value);
+    expect(controller.filteredStationList.get()).toEqual(controller.stationList.get());
   });
 
   it('tells listeners of each value when it changes', () => {
@@ -129,14 +129,14 @@ describe('saved stations in the picker', () => {
     const controller = filled();
     controller.filterStationListByKeyword(keyword);
     controller.setSavedStationIds(new Set(ids));
-    expect(names(controller.filteredStationList.value).slice(0, 3)).toEqual(start);
-    expect(controller.stationList.value).toHaveLength(11);
+    expect(names(controller.filteredStationList.get()).slice(0, 3)).toEqual(start);
+    expect(controller.stationList.get()).toHaveLength(11);
   });
 
   it('orders the list saved first from the start', () => {
     const controller = new SelectRouteController();
     controller.setSavedStationIds(new Set([7]));
     controller.fetchStationList();
-    expect(names(controller.filteredStationList.value)[0]).toBe('Greywater Park');
+    expect(names(controller.filteredStationList.get())[0]).toBe('Greywater Park');
   });
 });

@@ -1,8 +1,7 @@
 import { AppConstants } from '@/app_state/app_constants';
 import { MetroNetwork } from '@/models/metro_network';
 import type { Station } from '@/models/metro_station_model';
-
-import { ObservableValue } from './observable_value';
+import { createStore } from '@/utils/store';
 
 /** Code unit order, as the picker lists names: upper case before lower, prefixes first. */
 function compareByName(a: Station, b: Station): number {
@@ -13,10 +12,10 @@ function compareByName(a: Station, b: Station): number {
 
 /** The picker's list and search: every station on offer and those matching the search. */
 export class SelectRouteController {
-  readonly stationList = new ObservableValue<readonly Station[]>([]);
-  readonly filteredStationList = new ObservableValue<readonly Station[]>([]);
-  readonly loading = new ObservableValue(false);
-  readonly suffixIconEnabled = new ObservableValue(false);
+  readonly stationList = createStore<readonly Station[]>([]);
+  readonly filteredStationList = createStore<readonly Station[]>([]);
+  readonly loading = createStore(false);
+  readonly suffixIconEnabled = createStore(false);
 
   private savedIds: ReadonlySet<number> = new Set();
   private keyword = '';
@@ -27,25 +26,25 @@ export class SelectRouteController {
   ) {}
 
   get loadingValue(): boolean {
-    return this.loading.value;
+    return this.loading.get();
   }
 
   get suffixIconEnabledValue(): boolean {
-    return this.suffixIconEnabled.value;
+    return this.suffixIconEnabled.get();
   }
 
   setLoading(flag: boolean): void {
-    this.loading.value = flag;
+    this.loading.set(flag);
   }
 
   setSuffixIconEnabled(flag: boolean): void {
-    this.suffixIconEnabled.value = flag;
+    this.suffixIconEnabled.set(flag);
   }
 
   fetchStationList(): void {
     this.setLoading(true);
-    this.stationList.value = this.ordered();
-    this.filteredStationList.value = [...this.stationList.value];
+    this.stationList.set(this.ordered());
+    this.filteredStationList.set([...this.stationList.get()]);
     this.setLoading(false);
   }
 
@@ -53,8 +52,8 @@ export class SelectRouteController {
   setSavedStationIds(ids: ReadonlySet<number>): void {
     const same = ids.size === this.savedIds.size && [...ids].every((id) => this.savedIds.has(id));
     this.savedIds = ids;
-    if (same || this.stationList.value.length === 0) return;
-    this.stationList.value = this.ordered();
+    if (same || this.stationList.get().length === 0) return;
+    this.stationList.set(this.ordered());
     this.applyFilter();
   }
 
@@ -77,10 +76,14 @@ export class SelectRouteController {
 
   private applyFilter(): void {
     const wanted = this.keyword.normalize('NFC').toLowerCase();
-    this.filteredStationList.value = this.stationList.value.filter(
-      (station) =>
-        station.name.toLowerCase().includes(wanted) ||
-        MetroNetwork.searchNames(station).some((name) => name.includes(wanted)),
+    this.filteredStationList.set(
+      this.stationList
+        .get()
+        .filter(
+          (station) =>
+            station.name.toLowerCase().includes(wanted) ||
+            MetroNetwork.searchNames(station).some((name) => name.includes(wanted)),
+        ),
     );
   }
 }

@@ -12,8 +12,8 @@ import { Station } from '@/models/metro_station_model';
 import { AppArguments, AppRoutes } from '@/navigation/app_routes';
 import { NavigationService } from '@/navigation/navigation_service';
 import { webAddress } from '@/platform/web_address';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { afterNextPaint } from '@/utils/after_paint';
 import { AppClock } from '@/utils/clock';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
@@ -39,6 +39,7 @@ function openStationDetails(station: Station) {
 
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
+  const palette = usePalette();
   const device = useDeviceActions();
   const history = useRiderHistoryStore();
   const network = useRouteNetwork();
@@ -89,7 +90,10 @@ export function FareAndRouteJourneyScreen() {
   // The tap is answered by the app bar, the tabs and the summary; the share action, the service
   // and the stops below them follow in a render of their own right after that first frame.
   return (
-    <View style={styles.screen} testID="fare-and-route-journey-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="fare-and-route-journey-screen"
+    >
       <PrimaryAppbarWidget title={translate('strRouteAndFare')} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {journey && first instanceof Station && last instanceof Station ? (
@@ -160,6 +164,7 @@ type JourneyServiceHoursProps = {
 
 /** How the service stands at the first station when the results opened. */
 function JourneyServiceHours({ journey, stationName, openedAt }: JourneyServiceHoursProps) {
+  const palette = usePalette();
   const network = useRouteNetwork();
   const { w, h } = useDesignUnits();
   const texts = useMemo(
@@ -177,7 +182,7 @@ function JourneyServiceHours({ journey, stationName, openedAt }: JourneyServiceH
           key={index}
           text={text}
           type={NormalTextType.normal12}
-          color={AppColors.primary}
+          color={palette.primary}
           testID={`journey-service-hours-${index}`}
         />
       ))}
@@ -190,7 +195,7 @@ const STOP_HINT_ID = 'journey-stop-hint';
 const styles = StyleSheet.create({
   // Read through the stops' descriptions only, never on its own.
   hidden: { display: 'none' },
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   service: { rowGap: 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

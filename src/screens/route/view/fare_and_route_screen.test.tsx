@@ -3,15 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConstants } from '@/app_state/app_constants';
 import type { Station } from '@/models/metro_station_model';
 import { NavigationService } from '@/navigation/navigation_service';
-import { RouteDraftService } from '@/navigation/route_draft';
-import { navigationStack, renderScreen, type FakeDevice } from '@/test_utils/render_screen';
+import {
+  navigationStack,
+  renderScreen,
+  startTestApp,
+  type FakeDevice,
+  type TestApp,
+} from '@/test_utils/render_screen';
 
 import { FareAndRouteScreen } from './fare_and_route_screen';
 
 let device: FakeDevice;
 
-async function renderForm() {
-  ({ device } = await renderScreen(FareAndRouteScreen, { route: '/fare-and-route' }));
+async function renderForm(app?: TestApp) {
+  ({ device } = await renderScreen(FareAndRouteScreen, { route: '/fare-and-route', app }));
 }
 
 const routeNames = () => navigationStack().map((route) => route.name);
@@ -124,20 +129,22 @@ describe('FareAndRouteScreen', () => {
   ])(
     'a %s chosen on the map fills the visit it opens; the next visit starts empty',
     async (end, other) => {
-      RouteDraftService.set(end, 3);
-      await renderForm();
+      const app = await startTestApp();
+      app.provider.routeDraft.set(end, 3);
+      await renderForm(app);
       expect(fieldText(end)).toBe('Osterby');
       expect(fieldText(other)).toBe('');
       screen.unmount();
-      await renderForm();
+      await renderForm(app);
       expect([fieldText('source'), fieldText('destination')]).toEqual(['', '']);
     },
   );
 
   it('a map choice not taken by its form is dropped by the next one', async () => {
-    RouteDraftService.set('source', 3);
-    RouteDraftService.set('destination', 6);
-    await renderForm();
+    const app = await startTestApp();
+    app.provider.routeDraft.set('source', 3);
+    app.provider.routeDraft.set('destination', 6);
+    await renderForm(app);
     expect([fieldText('source'), fieldText('destination')]).toEqual(['', station(6).name]);
   });
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type1NativeAdsWidget } from '@/ads/slots';
 import { AppConstants } from '@/app_state/app_constants';
-import { useDeviceActions } from '@/app_state/app_provider_context';
+import { useDeviceActions, useRouteDraft } from '@/app_state/app_provider_context';
 import { AppLabels } from '@/localization/app_labels';
 import { translate } from '@/localization/app_translations';
 import type { Station } from '@/models/metro_station_model';
@@ -12,8 +12,6 @@ import { recentJourneys, savedStationIds, type JourneyEntry } from '@/models/rid
 import { prepareJourneys } from '@/models/route_and_fare';
 import { AppArguments, AppRoutes } from '@/navigation/app_routes';
 import { NavigationService } from '@/navigation/navigation_service';
-import { RouteDraftService } from '@/navigation/route_draft';
-import { AppColors } from '@/theme/app_colors';
 import { elevation, useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
@@ -39,9 +37,10 @@ export function FareAndRouteScreen() {
   const device = useDeviceActions();
   const { w, h } = useDesignUnits();
   const palette = usePalette();
+  const draft = useRouteDraft();
   // A station chosen on the map fills the visit it opens, and no later one.
   const [choice, setChoice] = useState<RouteChoice>(() =>
-    withDraft(emptyRouteChoice, RouteDraftService.take()),
+    withDraft(emptyRouteChoice, draft.take()),
   );
 
   // Both stations chosen: the journey between them is worked out while the rider reaches for
@@ -100,7 +99,10 @@ export function FareAndRouteScreen() {
 
   const swapSize = w(44);
   return (
-    <View style={styles.screen} testID="fare-and-route-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="fare-and-route-screen"
+    >
       {constantParts.appbar}
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <ScrollView
@@ -149,7 +151,7 @@ export function FareAndRouteScreen() {
                 pressed && Platform.OS !== 'android' && styles.pressed,
               ]}
             >
-              <MaterialIcons name="swap-vert" size={w(24)} color={AppColors.white} />
+              <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
             </Pressable>
           </View>
           <View style={{ height: h(12) }} />
@@ -197,7 +199,7 @@ function FormRecentJourneys() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   fields: { position: 'relative' },
   swap: {

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Type1BannerAdsWidget } from '@/ads/slots';
 import { translate, type TranslationKey } from '@/localization/app_translations';
 import { savedStationIds } from '@/models/rider_history';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import type { MaterialIconName } from '@/widgets/img';
 import { NoRecordsFoundWidget } from '@/widgets/no_records';
@@ -44,6 +44,7 @@ function tile(labelKey: TranslationKey, icon: MaterialIconName, value: string | 
 
 /** Everything the catalogue knows about one station, found by its display name. */
 export function FareAndRoutesDetailsScreen() {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const metroStationName = useDetailsStationName();
   const catalogue = useStationCatalogue();
@@ -93,7 +94,10 @@ export function FareAndRoutesDetailsScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="fare-and-route-details-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="fare-and-route-details-screen"
+    >
       <PrimaryAppbarWidget title={station?.name ?? metroStationName} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {station === undefined ? (
@@ -168,7 +172,7 @@ export function FareAndRoutesDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   pair: { flexDirection: 'row' },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },

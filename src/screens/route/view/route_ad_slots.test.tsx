@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AdProviderState } from '@/ads/ad_provider_state';
+import { AppContexts } from '@/app_state/app_contexts';
+import type { AppProvider } from '@/app_state/app_provider';
 import { navigationRef, onStateChange } from '@/navigation/navigation_service';
 import { Log } from '@/platform/log';
 import { TEST_AD_DELAY_MILLIS } from '@/platform/stand_in_ads/stand_in_ad_control';
-import { adStateWith, withState } from '@/test_utils/ad_slot_fixture';
+import { startTestApp } from '@/test_utils/render_screen';
 
 import { FareAndRouteScreen } from './fare_and_route_screen';
 import { SEARCH_DEBOUNCE_MS, SelectMetroStationScreen } from './select_metro_station_screen';
@@ -17,10 +18,9 @@ import { SEARCH_DEBOUNCE_MS, SelectMetroStationScreen } from './select_metro_sta
 
 const Stack = createNativeStackNavigator();
 
-async function renderPlanner(state: AdProviderState, first: string) {
+async function renderPlanner(state: AppProvider, first: string) {
   render(
-    withState(
-      state,
+    <AppContexts provider={state}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef as never}
@@ -32,8 +32,8 @@ async function renderPlanner(state: AdProviderState, first: string) {
             <Stack.Screen name="/select-metro-station" component={SelectMetroStationScreen} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SafeAreaProvider>,
-    ),
+      </SafeAreaProvider>
+    </AppContexts>,
   );
   await settle();
 }
@@ -59,7 +59,9 @@ afterEach(() => {
 
 describe('ads on the journey planner', () => {
   it('typing in the station picker keeps its one banner and counts it once', async () => {
-    const state = await adStateWith({ fb_max_ads_per_hour: 5, appodeal_max_ads_per_hour: 5 });
+    const { provider: state } = await startTestApp({
+      remoteValues: { fb_max_ads_per_hour: 5, appodeal_max_ads_per_hour: 5 },
+    });
     await settle();
     Log.clear();
     await renderPlanner(state, '/select-metro-station');
@@ -71,11 +73,13 @@ describe('ads on the journey planner', () => {
     expect(screen.getByText('Marrowby')).toBeOnTheScreen();
     expect(shownAds()).toEqual(['Test ad · Facebook banner']);
     expect(called('FB BannerAd Called.')).toBe(1);
-    expect([state.fbBannerAdsCount, state.appodealBannerAdsCount]).toEqual([1, 0]);
+    expect([state.ads.fbBannerAdsCount, state.ads.appodealBannerAdsCount]).toEqual([1, 0]);
   });
 
   it('picking a station on the form keeps the native ad and its one count', async () => {
-    const state = await adStateWith({ admob_max_native_ads_per_hour: 1 });
+    const { provider: state } = await startTestApp({
+      remoteValues: { admob_max_native_ads_per_hour: 1 },
+    });
     await settle();
     Log.clear();
     await renderPlanner(state, '/fare-and-route');
@@ -88,6 +92,6 @@ describe('ads on the journey planner', () => {
     expect(screen.getByTestId('fare-and-route-source')).toHaveTextContent(/\S/);
     expect(shownAds()).toEqual(['Test ad · AdMob native']);
     expect(called('Admob NativeAd Called.')).toBe(1);
-    expect(state.adMobNativeAdsCount).toBe(1);
+    expect(state.ads.adMobNativeAdsCount).toBe(1);
   });
 });

@@ -8,12 +8,13 @@ import { translate } from '@/localization/app_translations';
 import { PlannerLabels } from '@/localization/planner_labels';
 import type { Station } from '@/models/metro_station_model';
 import { savedStationIds } from '@/models/rider_history';
+import { useDialogs } from '@/navigation/dialog_stack';
 import { NavigationService } from '@/navigation/navigation_service';
 import { escapeKey } from '@/platform/escape_key';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
+import { useStore } from '@/utils/store';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
-import { isDialogOpen } from '@/widgets/dialog';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import { PrimaryProgressIndicatorWidget } from '@/widgets/indicator';
 import { NoRecordsFoundWidget } from '@/widgets/no_records';
@@ -21,7 +22,6 @@ import { PoliteAnnouncementWidget } from '@/widgets/text';
 import { PrimaryTextInputPrefixSuffixWidget } from '@/widgets/text_input';
 
 import { SelectRouteController } from '../controller/select_route_controller';
-import { useObservableValue } from '../controller/use_observable_value';
 import { useRiderHistory } from '../controller/use_rider_history';
 import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter';
 import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
@@ -35,6 +35,7 @@ const searchFormatters = [perceivedLengthFormatter(SEARCH_MAX_LENGTH)];
 
 /** The station picker: closes with the tapped station, or with nothing on back. */
 export function SelectMetroStationScreen() {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const [history, historyStore] = useRiderHistory();
   // Filled before the first frame, so the list shows at once.
@@ -50,9 +51,9 @@ export function SelectMetroStationScreen() {
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchInput = useRef<{ blur(): void } | null>(null);
 
-  const loading = useObservableValue(controller.loading);
-  const suffixIconEnabled = useObservableValue(controller.suffixIconEnabled);
-  const filteredStationList = useObservableValue(controller.filteredStationList);
+  const loading = useStore(controller.loading);
+  const suffixIconEnabled = useStore(controller.suffixIconEnabled);
+  const filteredStationList = useStore(controller.filteredStationList);
 
   const cancelPendingFilter = useCallback(() => {
     if (debounceTimer.current !== null) clearTimeout(debounceTimer.current);
@@ -63,12 +64,13 @@ export function SelectMetroStationScreen() {
   useEffect(() => cancelPendingFilter, [cancelPendingFilter]);
   // Escape leaves the picker as the back button does: no station chosen. A dialog above it
   // takes the key for itself.
+  const dialogs = useDialogs();
   useEffect(
     () =>
       escapeKey.subscribe(() => {
-        if (!isDialogOpen()) NavigationService.goBack();
+        if (!dialogs.isOpen()) NavigationService.goBack();
       }),
-    [],
+    [dialogs],
   );
 
   const onSearchChanged = (text: string) => {
@@ -108,7 +110,7 @@ export function SelectMetroStationScreen() {
       hitSlop={8}
       style={{ paddingHorizontal: w(8) }}
     >
-      <MaterialIcons name="cancel" size={h(32)} color={AppColors.primary} />
+      <MaterialIcons name="cancel" size={h(32)} color={palette.primary} />
     </Pressable>
   ) : undefined;
 
@@ -140,7 +142,10 @@ export function SelectMetroStationScreen() {
   const announcement = searched && !loading && found > 0 ? PlannerLabels.stationsFound(found) : '';
 
   return (
-    <View style={styles.screen} testID="select-metro-station-screen">
+    <View
+      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+      testID="select-metro-station-screen"
+    >
       <PrimaryAppbarWidget title={translate('strSelectMetroStation')} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
@@ -169,7 +174,7 @@ export function SelectMetroStationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
   listArea: { flex: 1 },
 });

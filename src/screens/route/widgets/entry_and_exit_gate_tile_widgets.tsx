@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import {
@@ -21,10 +20,10 @@ function GateRow({ cells, heading }: { cells: Cells; heading: boolean }) {
   return (
     <View
       style={[
-        styles.row,
+        [styles.row, { borderColor: palette.ink }],
         heading
           ? [styles.headingRow, { backgroundColor: palette.materialBlue500 }]
-          : styles.bodyRow,
+          : [styles.bodyRow, { backgroundColor: palette.surface }],
       ]}
       accessibilityRole={heading ? 'header' : undefined}
     >
@@ -34,16 +33,16 @@ function GateRow({ cells, heading }: { cells: Cells; heading: boolean }) {
           style={[
             styles.cell,
             { flex: COLUMN_FLEX[index], paddingHorizontal: w(4), paddingVertical: h(6) },
-            index > 0 && styles.ruleBefore,
+            index > 0 && [styles.ruleBefore, { borderLeftColor: palette.ink }],
           ]}
         >
           {heading ? (
-            <PrimaryBoldTextWidget text={cell} type={BoldTextType.bold12} color={AppColors.white} />
+            <PrimaryBoldTextWidget text={cell} type={BoldTextType.bold12} color={palette.onColor} />
           ) : (
             <PrimaryNormalTextWidget
               text={cell}
               type={NormalTextType.normal12}
-              color={AppColors.black}
+              color={palette.ink}
             />
           )}
         </View>
@@ -82,10 +81,9 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: AppColors.black,
   },
   headingRow: { borderTopWidth: 1 },
-  bodyRow: { backgroundColor: AppColors.white },
+  bodyRow: {},
   cell: { justifyContent: 'center' },
-  ruleBefore: { borderLeftWidth: 1, borderLeftColor: AppColors.black },
+  ruleBefore: { borderLeftWidth: 1 },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { elevation, useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { AppIcon, type MaterialIconName } from '@/widgets/img';
@@ -13,11 +12,17 @@ import {
 import { PrimaryVerticalDetailTileWidget } from '@/widgets/tile';
 
 function IconBadge({ icon }: { icon: MaterialIconName }) {
+  const palette = usePalette();
   const { w } = useDesignUnits();
   const size = w(40);
   return (
-    <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}>
-      <AppIcon name={icon} color={AppColors.secondary} size={w(22)} />
+    <View
+      style={[
+        [styles.badge, { backgroundColor: palette.surface }],
+        { width: size, height: size, borderRadius: size / 2 },
+      ]}
+    >
+      <AppIcon name={icon} color={palette.secondary} size={w(22)} />
     </View>
   );
 }
@@ -82,7 +87,7 @@ export function FareAndRouteDetailListTileWidget({
             key={`${index}-${value}`}
             text={value}
             type={BoldTextType.bold16}
-            color={AppColors.primary}
+            color={palette.primary}
           />
         ))}
       </View>
@@ -94,7 +99,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rest: { flex: 1 },
   badge: {
-    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...elevation(2),

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { PrimaryAssetWidget } from '@/widgets/img';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
@@ -19,18 +19,19 @@ export function FareAndRouteResultItemWidget({
   text,
   testID,
 }: FareAndRouteResultItemWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <View style={[styles.item, { columnGap: w(6) }]}>
       {/* The figure answers the tap; its pictogram, an image to load and tint, follows a frame
           later in the same place. */}
       <AfterFirstFrame placeholder={<View style={{ height: h(20), width: h(20) }} />}>
-        <PrimaryAssetWidget asset={asset} height={h(20)} width={h(20)} color={AppColors.primary} />
+        <PrimaryAssetWidget asset={asset} height={h(20)} width={h(20)} color={palette.primary} />
       </AfterFirstFrame>
       <PrimaryBoldTextWidget
         text={text}
         type={BoldTextType.bold14}
-        color={AppColors.primary}
+        color={palette.primary}
         maxLines={1}
         overflow="ellipsis"
         layoutStyle={styles.text}

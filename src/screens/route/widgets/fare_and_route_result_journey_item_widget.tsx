@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/app_state/app_constants';
 import { AppLabels } from '@/localization/app_labels';
 import type { Station } from '@/models/metro_station_model';
-import { AppColors } from '@/theme/app_colors';
 import { elevation, useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { DottedDashedLineWidget } from '@/widgets/dash_line';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
@@ -44,8 +44,9 @@ export function FareAndRouteResultJourneyItemWidget({
   hintId,
   testID,
 }: FareAndRouteResultJourneyItemWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
-  const color = AppConstants.getColorBasedOnMultipleStationLines(station.lines);
+  const color = AppConstants.getColorBasedOnMultipleStationLines(station.lines, palette);
   const circle = w(12);
   const above = h(8);
   const cardHeight = h(44);
@@ -80,7 +81,7 @@ export function FareAndRouteResultJourneyItemWidget({
           )}
           <View
             style={[
-              styles.circle,
+              [styles.circle, { backgroundColor: palette.surface }],
               { width: circle, height: circle, borderRadius: circle / 2, borderColor: color },
             ]}
           />
@@ -95,7 +96,7 @@ export function FareAndRouteResultJourneyItemWidget({
         </View>
         <View
           style={[
-            styles.card,
+            [styles.card, { backgroundColor: palette.surface }],
             {
               paddingHorizontal: w(12),
               minHeight: cardHeight,
@@ -109,7 +110,7 @@ export function FareAndRouteResultJourneyItemWidget({
             <PrimaryBoldTextWidget
               text={station.name}
               type={BoldTextType.bold14}
-              color={AppColors.primary}
+              color={palette.primary}
               maxLines={2}
               overflow="ellipsis"
             />
@@ -118,12 +119,12 @@ export function FareAndRouteResultJourneyItemWidget({
               <PrimaryNormalTextWidget
                 text={direction}
                 type={NormalTextType.normal12}
-                color={AppColors.secondary}
+                color={palette.secondary}
                 testID={testID && `${testID}-direction`}
               />
             ) : null}
           </View>
-          <MaterialIcons name="chevron-right" size={w(24)} color={AppColors.primary} />
+          <MaterialIcons name="chevron-right" size={w(24)} color={palette.primary} />
         </View>
       </Pressable>
     </View>
@@ -141,12 +142,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   // The dashes run along the box's leading edge; centring the box puts them under the circle.
   track: { alignItems: 'center' },
-  circle: { borderWidth: 1.5, backgroundColor: AppColors.white },
+  circle: { borderWidth: 1.5 },
   card: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
     borderRadius: 8,
     ...elevation(2),
   },

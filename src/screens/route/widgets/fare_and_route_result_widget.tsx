@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/app_state/app_constants';
 import { translate } from '@/localization/app_translations';
 import type { Station } from '@/models/metro_station_model';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { MaterialIcons } from '@/widgets/img/material_icons';
@@ -99,7 +98,7 @@ export function FareAndRouteResultWidget({
                 { width: badge, height: badge, borderRadius: badge / 2, marginHorizontal: w(4) },
               ]}
             >
-              <MaterialIcons name="train" size={w(18)} color={AppColors.white} />
+              <MaterialIcons name="train" size={w(18)} color={palette.onColor} />
             </View>
             <PrimaryBoldTextWidget
               text={translate('strDashLineWithDotAtEnd')}
@@ -144,7 +143,7 @@ export function FareAndRouteResultWidget({
       </View>
       <View
         style={[
-          styles.band,
+          [styles.band, { backgroundColor: palette.secondaryLight }],
           { paddingHorizontal: w(8), paddingVertical: h(12), marginBottom: h(8) },
         ]}
       >
@@ -179,5 +178,5 @@ const styles = StyleSheet.create({
   },
   fares: { flexDirection: 'row' },
   half: { flex: 1 },
-  band: { flexDirection: 'row', backgroundColor: AppColors.secondaryLight },
+  band: { flexDirection: 'row' },
 });

@@ -7,7 +7,6 @@ import {
   type FareAndRouteDisplayItem,
 } from '@/models/fare_and_route_result_model';
 import { Station } from '@/models/metro_station_model';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
@@ -82,7 +81,7 @@ export function JourneyStopsWidget({
                 <PrimaryNormalTextWidget
                   text={direction}
                   type={NormalTextType.normal12}
-                  color={AppColors.secondary}
+                  color={palette.secondary}
                   layoutStyle={{ marginTop: h(4), marginHorizontal: w(16) }}
                   testID={`journey-change-${index}-direction`}
                 />

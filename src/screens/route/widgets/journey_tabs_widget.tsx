@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/localization/app_translations';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
@@ -14,6 +13,7 @@ export type JourneyTabsWidgetProps = {
 
 /** One equally wide tab per journey, "Route 1", "Route 2", …; the selected one is pink. */
 export function JourneyTabsWidget({ count, selectedIndex, onSelect }: JourneyTabsWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const pink = usePalette().materialPink500;
   const routeText = translate('strRoute');
@@ -37,13 +37,15 @@ export function JourneyTabsWidget({ count, selectedIndex, onSelect }: JourneyTab
             style={[
               styles.tab,
               { paddingVertical: h(8), borderColor: pink },
-              selected ? { backgroundColor: pink } : styles.unselected,
+              selected
+                ? { backgroundColor: pink }
+                : [styles.unselected, { backgroundColor: palette.surface }],
             ]}
           >
             <PrimaryBoldTextWidget
               text={label}
               type={BoldTextType.bold14}
-              color={selected ? AppColors.white : AppColors.textDark}
+              color={selected ? palette.white : palette.textDark}
               textAlign="center"
               maxLines={1}
               overflow="ellipsis"
@@ -58,5 +60,5 @@ export function JourneyTabsWidget({ count, selectedIndex, onSelect }: JourneyTab
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, borderRadius: 4, borderWidth: 1 },
-  unselected: { backgroundColor: AppColors.white },
+  unselected: {},
 });

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
 
@@ -32,6 +32,7 @@ export function PlannerActionWidget({
   accessibilityState,
   layoutStyle,
 }: PlannerActionWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <Pressable
@@ -48,11 +49,11 @@ export function PlannerActionWidget({
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={w(20)} color={AppColors.secondary} />
+      <MaterialIcons name={icon} size={w(20)} color={palette.secondary} />
       <PrimaryNormalTextWidget
         text={label}
         type={NormalTextType.normal14}
-        color={AppColors.secondary}
+        color={palette.secondary}
       />
     </Pressable>
   );

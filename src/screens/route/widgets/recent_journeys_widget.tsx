@@ -2,8 +2,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { PlannerLabels } from '@/localization/planner_labels';
 import type { JourneyEntry } from '@/models/rider_history';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
@@ -30,6 +30,7 @@ export function RecentJourneysWidget({
   canClear,
   onClear,
 }: RecentJourneysWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const rows = journeys.flatMap((journey) => {
     const source = stationName(journey.sourceId);
@@ -43,7 +44,7 @@ export function RecentJourneysWidget({
         <PrimaryBoldTextWidget
           text={PlannerLabels.recentJourneys}
           type={BoldTextType.bold16}
-          color={AppColors.primary}
+          color={palette.primary}
           accessibilityRole="header"
         />
       ) : null}
@@ -55,19 +56,19 @@ export function RecentJourneysWidget({
           accessibilityLabel={PlannerLabels.journeyArrow(source, destination)}
           testID={`recent-journey-${journey.sourceId}-${journey.destinationId}`}
           style={({ pressed }) => [
-            styles.row,
+            [styles.row, { backgroundColor: palette.secondaryLight }],
             { paddingHorizontal: w(12), paddingVertical: h(10), columnGap: w(8) },
             pressed && Platform.OS !== 'android' && styles.pressed,
           ]}
         >
-          <MaterialIcons name="access-time" size={w(20)} color={AppColors.secondary} />
+          <MaterialIcons name="access-time" size={w(20)} color={palette.secondary} />
           <PrimaryNormalTextWidget
             text={PlannerLabels.journeyArrow(source, destination)}
             type={NormalTextType.normal14}
-            color={AppColors.primary}
+            color={palette.primary}
             layoutStyle={styles.text}
           />
-          <MaterialIcons name="chevron-right" size={w(20)} color={AppColors.primary} />
+          <MaterialIcons name="chevron-right" size={w(20)} color={palette.primary} />
         </Pressable>
       ))}
       {canClear ? (
@@ -86,7 +87,7 @@ export function RecentJourneysWidget({
           <PrimaryNormalTextWidget
             text={PlannerLabels.clearHistory}
             type={NormalTextType.normal14}
-            color={AppColors.secondary}
+            color={palette.secondary}
           />
         </Pressable>
       ) : null}
@@ -99,7 +100,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: AppColors.secondaryLight,
   },
   text: { flex: 1 },
   clear: { alignSelf: 'flex-end' },

@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { PlannerLabels } from '@/localization/planner_labels';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
 
@@ -27,6 +27,7 @@ export function SaveStationStarWidget({
   withText = false,
   testID,
 }: SaveStationStarWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <Pressable
@@ -46,13 +47,13 @@ export function SaveStationStarWidget({
       <MaterialIcons
         name={saved ? 'star' : 'star-border'}
         size={w(24)}
-        color={saved ? AppColors.materialPink500 : AppColors.primary}
+        color={saved ? palette.materialPink500 : palette.primary}
       />
       {withText ? (
         <PrimaryNormalTextWidget
           text={PlannerLabels.saveStationText}
           type={NormalTextType.normal14}
-          color={AppColors.primary}
+          color={palette.primary}
         />
       ) : null}
     </Pressable>

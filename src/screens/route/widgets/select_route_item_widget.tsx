@@ -2,8 +2,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/app_state/app_constants';
 import type { Station } from '@/models/metro_station_model';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 import { SaveStationStarWidget } from './save_station_star_widget';
@@ -28,12 +28,18 @@ export function SelectRouteItemWidget({
   onToggleSaved,
   testID,
 }: SelectRouteItemWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   const chip = w(12);
   // The star sits beside the row's button, not inside it: one control within another is
   // neither tappable apart nor read apart.
   return (
-    <View style={[styles.outer, isFirst && styles.ruleAbove]}>
+    <View
+      style={[
+        [styles.outer, { backgroundColor: palette.surface, borderBottomColor: palette.accent }],
+        isFirst && [styles.ruleAbove, { borderTopColor: palette.accent }],
+      ]}
+    >
       <Pressable
         onPress={() => onTap(station)}
         accessibilityRole="button"
@@ -41,7 +47,7 @@ export function SelectRouteItemWidget({
         testID={testID}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
         style={({ pressed }) => [
-          styles.row,
+          [styles.row, { backgroundColor: palette.surface }],
           { paddingHorizontal: w(16), paddingVertical: h(14), columnGap: w(8) },
           pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
@@ -49,7 +55,7 @@ export function SelectRouteItemWidget({
         <PrimaryBoldTextWidget
           text={station.name}
           type={BoldTextType.bold16}
-          color={AppColors.primary}
+          color={palette.primary}
           layoutStyle={styles.name}
         />
         {station.lines.map((line, index) => (
@@ -58,7 +64,7 @@ export function SelectRouteItemWidget({
             style={{
               width: chip,
               height: chip,
-              backgroundColor: AppConstants.getColorBasedOnMultipleStationLines([line]),
+              backgroundColor: AppConstants.getColorBasedOnMultipleStationLines([line], palette),
             }}
           />
         ))}
@@ -79,12 +85,10 @@ const styles = StyleSheet.create({
   outer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.accent,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  ruleAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.accent },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  ruleAbove: { borderTopWidth: StyleSheet.hairlineWidth },
   name: { flex: 1 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
 });

@@ -8,8 +8,8 @@ import {
 import { PlannerLabels } from '@/localization/planner_labels';
 import type { Station } from '@/models/metro_station_model';
 import { distanceWords } from '@/models/nearest_station';
-import { AppColors } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
 
 import { PlannerActionWidget } from './planner_action_widget';
@@ -37,6 +37,7 @@ export type UseMyLocationWidgetProps = {
 
 /** "Use my location": asks for the position once and names the nearest station. */
 export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetProps) {
+  const palette = usePalette();
   const { h } = useDesignUnits();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
@@ -75,7 +76,7 @@ export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetPro
         <PrimaryNormalTextWidget
           text={message}
           type={NormalTextType.normal14}
-          color={AppColors.primary}
+          color={palette.primary}
           accessibilityLiveRegion="polite"
           role="status"
           testID="fare-and-route-location-message"

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
 import { SemiBoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type InfoTileWidgetProps = {
@@ -12,12 +12,16 @@ export type InfoTileWidgetProps = {
 
 /** One paragraph on a white card. */
 export function InfoTileWidget({ text, testID }: InfoTileWidgetProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <View
       testID={testID}
       style={[
-        styles.card,
+        [
+          styles.card,
+          { backgroundColor: palette.surface, boxShadow: `0px 2px 8px ${palette.shadow}` },
+        ],
         { borderRadius: w(4), padding: w(12), marginVertical: h(4), marginHorizontal: w(12) },
       ]}
     >
@@ -27,8 +31,5 @@ export function InfoTileWidget({ text, testID }: InfoTileWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    boxShadow: `0px 2px 8px ${AppColors.shadow}`,
-  },
+  card: {},
 });

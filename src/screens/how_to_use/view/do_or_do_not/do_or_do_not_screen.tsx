@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Type2BannerAdsWidget } from '@/ads/slots';
 import { AppLabels } from '@/localization/app_labels';
 import { translate } from '@/localization/app_translations';
-import { AppColors, argb } from '@/theme/app_colors';
+import { argb } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
+import { usePalette } from '@/theme/palette';
 import type { MaterialIconName } from '@/widgets/img/app_icon';
 import { ReadingPageWidget } from '@/widgets/reading_page_widget';
 import { PrimaryIconBulletTileWidget } from '@/widgets/tile';
@@ -25,10 +26,17 @@ type RulesCardProps = {
 };
 
 function RulesCard({ rules, icon, iconColor, spoken, listName, testID }: RulesCardProps) {
+  const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
     <View
-      style={[styles.card, { paddingHorizontal: w(12), paddingVertical: h(12), rowGap: h(8) }]}
+      style={[
+        [
+          styles.card,
+          { backgroundColor: palette.surface, boxShadow: `0px 0px 5px 0.5px ${palette.shadow}` },
+        ],
+        { paddingHorizontal: w(12), paddingVertical: h(12), rowGap: h(8) },
+      ]}
       testID={testID}
       role="list"
       aria-label={listName}
@@ -78,8 +86,6 @@ export function DoOrDoNotScreen() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
     borderRadius: 4,
-    boxShadow: `0px 0px 5px 0.5px ${AppColors.shadow}`,
   },
 });
