@@ -27,9 +27,11 @@ export default {
     'src/navigation/navigation_service.web.ts',
     'src/navigation/web_stack.tsx',
     'src/navigation/route_address.ts',
+    'src/navigation/dialog_stack.ts',
     // the ad budgets and state
     'src/ads/ad_budgets.ts',
     'src/ads/ad_provider_state.ts',
+    'src/ads/type2_interstitials.ts',
     // the rider history and the service hours
     'src/models/rider_history.ts',
     'src/app_state/rider_history_store.ts',

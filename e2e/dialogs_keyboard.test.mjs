@@ -140,6 +140,33 @@ describe('every dialog takes the focus and keeps it', () => {
     app.assertNoErrors();
     await app.close();
   });
+
+  test('the language choice: focus on its first choice, Tab stays, Escape back to its button', async () => {
+    const app = await suite.newPage();
+    const { page } = app;
+    const button = page.getByRole('button', { name: 'Language / भाषा' });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Language / भाषा' });
+    await dialog.waitFor();
+    await waitForFocus(
+      page,
+      () => document.activeElement?.getAttribute('role') === 'radio',
+      'the language choice',
+    );
+    const round = await tabRound(page);
+    assert.deepEqual(round.slice(0, 2), ['English', 'हिन्दी']);
+    assert.ok(await behindIsInert(page, 'dashboard-screen'), 'the dashboard is inert');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await waitForFocus(
+      page,
+      () => document.activeElement?.getAttribute('data-testid') === 'dashboard-language',
+      'back on the language button',
+    );
+    app.assertNoErrors();
+    await app.close();
+  });
 });
 
 describe('Back from a screen opened on the map finds the station', () => {

@@ -16,6 +16,7 @@ import { AppContexts } from './app_state/app_contexts';
 import type { AppProvider } from './app_state/app_provider';
 import { AppNavigator } from './navigation/navigators/app_navigator';
 import { ToastHost } from './platform/toast';
+import { useForcedColorsEdges } from './widgets/forced_colors';
 import { AppLogoImage } from './widgets/img/app_logo_image';
 import { useAppFonts } from './widgets/text/app_fonts';
 
@@ -31,6 +32,7 @@ export function MyApp({ appProvider, orientationApplied }: MyAppProps) {
   useStore(appProvider.changes);
   const [oriented, setOriented] = useState(orientationApplied === undefined);
   const [fontsLoaded, fontError] = useAppFonts();
+  useForcedColorsEdges();
   // The frame sits above the palette's context: it watches the provider's store itself.
   const palette = useStore(appProvider.palette.store);
   const dark = isDarkPalette(palette);

@@ -33,6 +33,7 @@ import { Type1AdNetworks, Type2AdNetworks } from './app_enums';
 import { AdMobManager } from './managers/admob_manager';
 import { FbAdManager } from './managers/fb_ad_manager';
 import { UnityAdManager } from './managers/unity_ad_manager';
+import { Type2Interstitials } from './type2_interstitials';
 
 /** The four ad network SDKs and the connection check, as the ad code reaches them. */
 export type AdServices = {
@@ -89,6 +90,8 @@ export class AdProviderState {
   type2InterstitialAdNetwork: Type2AdNetworks = Type2AdNetworks.fb;
 
   readonly adUnits: AdUnits;
+  /** The Type2 interstitial loaders; each request they send is counted here. */
+  private readonly interstitials: Type2Interstitials;
 
   /** False until AdMob has answered its start (in success or failure). */
   adMobStarted = false;
@@ -114,6 +117,11 @@ export class AdProviderState {
       fb: new FbAdManager(builtInIds),
       unity: new UnityAdManager(builtInIds),
     };
+    this.interstitials = new Type2Interstitials(
+      adServices,
+      () => this.adUnits.fb.fbInterstitialAd,
+      () => this.showFbInterstitialAd(),
+    );
     for (const [, field] of AD_CAP_KEYS) this[field] = 0;
     for (const { counter } of AD_BUDGETS) if (counter) this[counter] = 0;
     this.adMobAnswered = new Promise((resolve) => {
@@ -283,6 +291,20 @@ export class AdProviderState {
 
   private changed(): void {
     this.changes.set((count) => count + 1);
+  }
+
+  /**
+   * Requests one interstitial from the Type2 network whose turn it is, within the shared
+   * interstitial budget; returns at once, the loader runs on.
+   */
+  showType2InterstitialAdsWidget(): void {
+    const network = this.decideSlot('type2Interstitial');
+    if (network === null) return;
+    const load =
+      network === 'fb' ? this.interstitials.loadFacebook() : this.interstitials.loadAppodeal();
+    load.catch((error: unknown) =>
+      Log.debug(`showType2InterstitialAdsWidget error : ${errorText(error)}`),
+    );
   }
 
   // --- budget timers: the window runs from set-up, not from clock hours ---

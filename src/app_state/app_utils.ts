@@ -6,6 +6,7 @@ import { clipboard, type ClipboardApi } from '../platform/clipboard';
 import { links, type LinksApi } from '../platform/links';
 import { Log, errorText } from '../platform/log';
 import { share, type ShareApi } from '../platform/share';
+import { textScale } from '../platform/text_scale';
 import { toast, type ToastApi, type ToastStyle } from '../platform/toast';
 import { argb } from '../theme/app_colors';
 import { designUnitsFor } from '../theme/design_units';
@@ -79,7 +80,11 @@ export function toastStyle(windowWidth: number, windowHeight: number): ToastStyl
     durationMillis: Platform.OS === 'android' ? 2000 : 1000,
     backgroundColor: argb(0xff112a46),
     textColor: argb(0xffffffff),
-    fontSize: designUnitsFor(windowWidth, windowHeight).sp(16),
+    // The phones' toast text follows the system font scale by itself; the web's needs telling.
+    fontSize: designUnitsFor(windowWidth, windowHeight, {
+      scale: Platform.OS === 'web' ? textScale.factor(1) : 1,
+      keepDesignSize: textScale.keepsDesignSize,
+    }).sp(16),
   };
 }
 

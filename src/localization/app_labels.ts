@@ -19,6 +19,8 @@ const enAppLabels = {
   doNotItem: (text: string) => `Don't: ${text}`,
   clearSearch: 'Clear search',
   copiedToClipboard: 'Copied to clipboard',
+  /** The attribution badge on a native ad the app lays out itself (AdMob's policy). */
+  adBadge: 'Ad',
   screenError: 'Sorry, this page could not be shown. Please go back and try again.',
   journeyBetween: (source: string, destination: string) => `${source} to ${destination}`,
   /** The day the line opened, each station with it. */

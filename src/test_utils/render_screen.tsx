@@ -174,7 +174,7 @@ export type RenderScreenOptions<R extends RouteName> = {
   /** Safe-area insets the screen sees. */
   insets?: { top: number; right: number; bottom: number; left: number };
   /** Window size in logical pixels, set before the first render. */
-  window?: { width: number; height: number };
+  window?: { width: number; height: number; fontScale?: number };
   /**
    * Opens the screen by a push that waits for its result, above the routes beneath, instead of
    * starting the navigator on it; the result is the render's `result`.
@@ -211,7 +211,7 @@ export async function renderScreen<R extends RouteName = '/dashboard'>(
     pushedForResult = false,
     ...renderOptions
   } = options;
-  if (window) setWindowSize(window.width, window.height);
+  if (window) setWindowSize(window.width, window.height, window.fontScale);
   const app =
     appOption && 'provider' in appOption ? appOption : await startTestApp(appOption ?? {});
   const Screen = isValidElement(screen) ? () => screen : (screen as ComponentType);
@@ -246,9 +246,12 @@ export async function renderScreen<R extends RouteName = '/dashboard'>(
   };
 }
 
-/** Changes the window size as a rotation or a resized browser window would. */
-export function setWindowSize(width: number, height: number): void {
-  const window = { width, height, scale: 2, fontScale: 1 };
+/**
+ * Changes the window size as a rotation or a resized browser window would; `fontScale` is the
+ * system's text size (1 as usual, 2 for 200 %).
+ */
+export function setWindowSize(width: number, height: number, fontScale = 1): void {
+  const window = { width, height, scale: 2, fontScale };
   act(() => {
     Dimensions.set({ window, screen: window });
   });

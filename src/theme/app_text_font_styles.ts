@@ -186,7 +186,7 @@ export function withColor(style: AppTextStyle, color: string | undefined): AppTe
 
 /** The React Native text style of a design style on the current window. */
 export function resolveTextStyle(style: AppTextStyle, units: DesignUnits): TextStyle {
-  const fontSize = style.scaled ? units.sp(style.fontSize) : style.fontSize;
+  const fontSize = style.scaled ? units.sp(style.fontSize) : units.text(style.fontSize);
   const resolved: TextStyle = {
     ...fontFaceStyle(MulishFamilies, style.fontWeight),
     fontSize,

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { textScale } from '@/platform/text_scale';
+
 export type DesignSize = { readonly width: number; readonly height: number };
 
 const DesignSizes = {
@@ -20,31 +22,66 @@ export type DesignUnits = {
   w(value: number): number;
   /** Height unit: scales with the window height. */
   h(value: number): number;
-  /** Text size: scales with the window width, like width units. */
+  /**
+   * Text size: scales with the window width, like width units (on the web never below the
+   * design size), and with the rider's text size.
+   */
   sp(value: number): number;
+  /** A text size that does not follow the window: only the rider's text size changes it. */
+  text(value: number): number;
+  /** The rider's text size: 1 at the usual setting (in every `sp` and `text`). */
+  readonly textScale: number;
+  /**
+   * How much larger texts are, beside the width units, than the design draws them: 1 as
+   * designed; more with a larger text size, or a window narrower than the design on the web.
+   * Line limits of the design give way then, and texts wrap instead.
+   */
+  readonly textGrowth: number;
   readonly width: number;
   readonly height: number;
   readonly design: DesignSize;
 };
 
-export function designUnitsFor(width: number, height: number): DesignUnits {
+export type TextSizing = {
+  /** The rider's text size (the system font scale, the browser's font size); 1 by default. */
+  readonly scale?: number;
+  /** Never below the design size, however narrow the window. */
+  readonly keepDesignSize?: boolean;
+};
+
+export function designUnitsFor(
+  width: number,
+  height: number,
+  { scale = 1, keepDesignSize = false }: TextSizing = {},
+): DesignUnits {
   const design = designSizeFor(width);
   const widthRatio = width / design.width;
   const heightRatio = height / design.height;
+  const textRatio = (keepDesignSize ? Math.max(1, widthRatio) : widthRatio) * scale;
   return {
     w: (value) => value * widthRatio,
     h: (value) => value * heightRatio,
-    sp: (value) => value * widthRatio,
+    sp: (value) => value * textRatio,
+    text: (value) => value * scale,
+    textScale: scale,
+    textGrowth: textRatio / widthRatio,
     width,
     height,
     design,
   };
 }
 
-/** Design units for the current window; components using it re-render when the window changes. */
+/**
+ * Design units for the current window and the rider's text size; components using it
+ * re-render when either changes.
+ */
 export function useDesignUnits(): DesignUnits {
-  const { width, height } = useWindowDimensions();
-  return useMemo(() => designUnitsFor(width, height), [width, height]);
+  const { width, height, fontScale } = useWindowDimensions();
+  const scale = textScale.factor(fontScale);
+  return useMemo(
+    () => designUnitsFor(width, height, { scale, keepDesignSize: textScale.keepsDesignSize }),
+    [width, height, scale],
+  );
 }
 
 /**

@@ -1,24 +1,11 @@
 import { deploymentText } from '@/platform/deployment_settings';
-import type { FacebookAdsApi } from '@/platform/facebook_ads/types';
-import { Log } from '@/platform/log';
 
 import { adBudget } from '../ad_budgets';
 import type { AdUnitSetting } from '../ad_budgets';
 import { AdUnitHolder } from '../ad_unit_holder';
 
-/**
- * What the interstitial loader needs of the ad state: the Facebook service, the placement id and
- * the count of a shown interstitial. Named here, not imported, so this holder and the ad state
- * do not import each other.
- */
-export type FbInterstitialHost = {
-  readonly adServices: { readonly facebook: FacebookAdsApi };
-  readonly adUnits: { readonly fb: { readonly fbInterstitialAd: string } };
-  showFbInterstitialAd(): void;
-};
-
 // Facebook placement ids: the build's own by default, replaced once at start-up by a non-empty
-// remote value; and the interstitial loader.
+// remote value.
 export class FbAdManager extends AdUnitHolder {
   /** `builtIn` replaces some of the build's own ids (a test's). */
   constructor(builtIn: Partial<Record<AdUnitSetting, string>> = {}) {
@@ -69,25 +56,5 @@ export class FbAdManager extends AdUnitHolder {
 
   setupNativeAdIds(android: string, ios: string): void {
     this.setupIds(adBudget('fb', 'native'), android, ios);
-  }
-
-  /**
-   * Requests an interstitial that shows itself once loaded. The request is counted (and the
-   * network swapped) at once, whether or not an ad ever arrives.
-   */
-  static async loadInterstitialAd(appProvider: FbInterstitialHost): Promise<void> {
-    const { facebook } = appProvider.adServices;
-    Log.debug('FB Load InterstitialAd Called.');
-    facebook
-      .loadInterstitialAd(appProvider.adUnits.fb.fbInterstitialAd, (event) => {
-        if (event === 'loaded') {
-          Log.debug('FB Interstitial Ads Load onComplete');
-          facebook.showInterstitialAd(0).catch(() => false);
-        } else if (event === 'error') {
-          Log.debug(`FB Interstitial Ads Load onFailed : ${event}`);
-        }
-      })
-      .catch(() => false);
-    appProvider.showFbInterstitialAd();
   }
 }

@@ -17,7 +17,6 @@ import {
 } from '@/test_utils/ad_slot_fixture';
 
 import { AdProviderState } from '../ad_provider_state';
-import { AdUtils } from '../ad_utils';
 
 import {
   Type1BannerAdsWidget,
@@ -262,7 +261,7 @@ describe('pacing over hours of use', () => {
       if (random.chance(0.15)) {
         // The map screen asks for an interstitial.
         const choice = connection.online ? model.chooseInterstitial() : null;
-        AdUtils.showType2InterstitialAdsWidget(state);
+        state.showType2InterstitialAdsWidget();
         await advance(1000);
         const appodealShows =
           appodealReady && testAdControl.behaviour('Appodeal').outcome === 'loaded';

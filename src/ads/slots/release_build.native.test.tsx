@@ -13,7 +13,6 @@ import { adStateWith, withState } from '@/test_utils/ad_slot_fixture';
 import { APPODEAL_TYPES, fakeAdSdks } from '@/test_utils/fake_ad_sdks';
 
 import type { AdProviderState } from '../ad_provider_state';
-import { AdUtils } from '../ad_utils';
 import { Type1AdNetworks, Type2AdNetworks } from '../app_enums';
 
 import {
@@ -135,7 +134,7 @@ describe('a release build of the phones: a network missing from the build passes
     const state = await phoneBuild(false);
     state.type2InterstitialAdNetwork = Type2AdNetworks.fb;
     fakeAdSdks.calls.length = 0;
-    AdUtils.showType2InterstitialAdsWidget(state);
+    state.showType2InterstitialAdsWidget();
     await act(async () => {});
     expect(adRequests()).toEqual([`Appodeal.show ${APPODEAL_TYPES.INTERSTITIAL} GenericAdUnits`]);
     expect(state.fbInterstitialAdsCount).toBe(1);

@@ -3,8 +3,6 @@ import { useEffect, useRef } from 'react';
 import { useAdState } from '@/ads/ad_state_context';
 import { adOverlays } from '@/platform/stand_in_ads/ad_overlay';
 
-import { AdUtils } from '../ad_utils';
-
 /**
  * Asks once per visit of the screen for a Type2 interstitial, while the Facebook interstitial
  * cap is above 0. A stand-in interstitial belongs to the visit: it closes when the screen goes
@@ -19,7 +17,7 @@ export function useType2InterstitialAd(): void {
     if (!asked.current) {
       asked.current = true;
       if (appProvider.fbMaxInterstitialAdsPerHour > 0) {
-        AdUtils.showType2InterstitialAdsWidget(appProvider);
+        appProvider.showType2InterstitialAdsWidget();
       }
     }
     return leave;

@@ -15,6 +15,7 @@ export const hiAppLabels: AppLabelTexts = {
   doNotItem: (text) => `न करें: ${text}`,
   clearSearch: 'खोज मिटाएँ',
   copiedToClipboard: 'क्लिपबोर्ड पर कॉपी हो गया',
+  adBadge: 'विज्ञापन',
   screenError: 'माफ़ कीजिए, यह पेज नहीं दिखाया जा सका। कृपया वापस जाकर फिर से कोशिश करें।',
   journeyBetween: (source, destination) => `${source} से ${destination}`,
   lineOpenedOn: '17 नवंबर 2023',

@@ -27,9 +27,6 @@ import type {
 /** Version 17's anchored adaptive size; the plain anchored adaptive one is deprecated there. */
 export const ADMOB_BANNER_SIZE = BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER;
 
-/** The "Ad" attribution badge AdMob policy asks of a native ad the app lays out itself. */
-export const NATIVE_AD_BADGE = 'Ad';
-
 /** Where the SDK draws the AdChoices mark: the corner opposite the badge. */
 export const NATIVE_AD_CHOICES_PLACEMENT = NativeAdChoicesPlacement.TOP_RIGHT;
 
@@ -145,7 +142,7 @@ function BannerAdView({ ad, visible }: { ad: AdMobBannerAd; visible: boolean }) 
  * The medium template: the "Ad" badge, media, then headline, body and the call to action; the
  * SDK adds the AdChoices mark in its corner.
  */
-function NativeAdView({ ad }: { ad: AdMobNativeAd }) {
+function NativeAdView({ ad, badge }: { ad: AdMobNativeAd; badge: string }) {
   const native = ad as SdkNativeAd;
   const loaded = native.loaded;
   if (!loaded || native.disposed) return null;
@@ -156,7 +153,7 @@ function NativeAdView({ ad }: { ad: AdMobNativeAd }) {
       style={[styles.native, { backgroundColor: style.mainBackgroundColor }]}
     >
       <View style={styles.badge} accessibilityRole="text">
-        <Text style={styles.badgeText}>{NATIVE_AD_BADGE}</Text>
+        <Text style={styles.badgeText}>{badge}</Text>
       </View>
       <NativeMediaView style={styles.media} />
       <NativeAsset assetType={NativeAssetType.HEADLINE}>

@@ -78,6 +78,9 @@ export interface AdMobApi {
    * (the phone SDK fetches a banner only while its view is mounted).
    */
   BannerAdView: ComponentType<{ ad: AdMobBannerAd; visible: boolean }>;
-  /** Shows a loaded native ad, filling the box it is given. */
-  NativeAdView: ComponentType<{ ad: AdMobNativeAd }>;
+  /**
+   * Shows a loaded native ad, filling the box it is given, under its attribution `badge` ("Ad",
+   * in the language in use).
+   */
+  NativeAdView: ComponentType<{ ad: AdMobNativeAd; badge: string }>;
 }

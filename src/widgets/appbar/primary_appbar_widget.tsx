@@ -67,8 +67,6 @@ export function PrimaryAppbarWidget({
             type={BoldTextType.bold16}
             color={palette.primary}
             textAlign="center"
-            maxLines={1}
-            overflow="ellipsis"
             accessibilityRole="header"
             headingLevel={1}
             ref={heading}
@@ -83,7 +81,8 @@ export function PrimaryAppbarWidget({
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   raised: elevation(4),
-  toolbar: { height: appBarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
+  // At least the bar's height: a long title, or a large text size, wraps to more lines.
+  toolbar: { minHeight: appBarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
   leading: {
     width: LEADING_WIDTH,
     height: appBarPreferredHeight,
@@ -97,5 +96,6 @@ const styles = StyleSheet.create({
     marginRight: LEADING_WIDTH,
     alignItems: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 4,
   },
 });

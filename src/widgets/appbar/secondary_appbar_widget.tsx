@@ -44,8 +44,6 @@ export function SecondaryAppbarWidget({
             text={title}
             type={BoldTextType.bold16}
             color={palette.primary}
-            maxLines={1}
-            overflow="ellipsis"
             accessibilityRole="header"
             headingLevel={1}
             ref={heading}
@@ -60,7 +58,8 @@ export function SecondaryAppbarWidget({
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  toolbar: { height: appBarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
-  startTitle: { flex: 1, paddingRight: 16 },
+  // At least the bar's height: a long title, or a large text size, wraps to more lines.
+  toolbar: { minHeight: appBarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
+  startTitle: { flex: 1, paddingRight: 16, paddingVertical: 4 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { BoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 
+import { forcedColorsEdge } from '../forced_colors';
 import { PrimaryBoldTextWidget } from '../text';
 
 export type MetroDetailsCardProps = {
@@ -24,6 +25,7 @@ export function MetroDetailsCard({ title, children, testID }: MetroDetailsCardPr
   return (
     <View
       testID={testID}
+      {...forcedColorsEdge}
       style={[
         styles.card,
         {

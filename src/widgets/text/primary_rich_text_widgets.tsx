@@ -5,6 +5,8 @@ import { resolveTextStyle, type AppTextStyle } from '@/theme/app_text_font_style
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 
+import { breakAnywhere } from './primary_text_widgets';
+
 export type PrimaryRichTextWidgetProps = Pick<TextProps, 'testID' | 'accessibilityHint'> & {
   text: string;
   linkText: string;
@@ -38,7 +40,11 @@ export function PrimaryRichTextWidget({
   const units = useDesignUnits();
   const { textDark, secondary } = usePalette();
   return (
-    <Text testID={testID} style={resolveTextStyle({ ...richPlain, color: textDark }, units)}>
+    <Text
+      allowFontScaling={false}
+      testID={testID}
+      style={[resolveTextStyle({ ...richPlain, color: textDark }, units), breakAnywhere]}
+    >
       {text}
       <LinkSpan
         {...rest}
@@ -64,7 +70,11 @@ export function PrimaryRichTextBoldWidget({
   const units = useDesignUnits();
   const { textDark, secondary } = usePalette();
   return (
-    <Text testID={testID} style={resolveTextStyle({ ...boldPlain, color: textDark }, units)}>
+    <Text
+      allowFontScaling={false}
+      testID={testID}
+      style={[resolveTextStyle({ ...boldPlain, color: textDark }, units), breakAnywhere]}
+    >
       {text}
       {text !== '' ? (
         <View testID={testID && `${testID}-gap`} style={{ width: units.w(4), height: 1 }} />
@@ -90,6 +100,7 @@ function LinkSpan({
 }: Omit<PrimaryRichTextWidgetProps, 'text'> & { style: TextStyle }) {
   return (
     <Text
+      allowFontScaling={false}
       {...rest}
       testID={testID && `${testID}-link`}
       accessibilityRole="link"

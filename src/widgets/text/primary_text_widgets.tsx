@@ -69,9 +69,12 @@ export function PrimaryDefaultTextWidget({
   // A style that keeps the theme's own text colour takes the one of the palette in force.
   const shown = color ?? (style.color === AppColors.themeText ? palette.themeText : undefined);
   const resolved = resolveTextStyle(withColor(style, shown), units);
-  const limited = maxLines !== undefined && overflow !== 'visible';
+  // A text drawn larger than the design has it wraps to as many lines as it needs.
+  const limited = maxLines !== undefined && overflow !== 'visible' && units.textGrowth <= 1.001;
   return (
     <Text
+      // The design units carry the rider's text size already (capped at 200 %).
+      allowFontScaling={false}
       {...rest}
       {...(rest.accessibilityRole === 'header' || rest.role === 'heading'
         ? outlineLevel(headingLevel ?? 2)
@@ -82,6 +85,7 @@ export function PrimaryDefaultTextWidget({
         resolved,
         textAlign ? { textAlign } : null,
         overflow === 'visible' && styles.visible,
+        breakAnywhere,
         layoutStyle,
       ]}
     >
@@ -89,6 +93,14 @@ export function PrimaryDefaultTextWidget({
     </Text>
   );
 }
+
+/**
+ * On the web a word too long for its line (an address, a link) breaks rather than running past
+ * the screen's edge, and a text in a row may shrink below its longest word to let it.
+ */
+export const breakAnywhere = (Platform.OS === 'web'
+  ? { overflowWrap: 'anywhere' }
+  : null) as unknown as TextStyle | null;
 
 // The web tells heading levels apart (h1, h2); the phones' readers only know "heading".
 function outlineLevel(level: number): object | null {

@@ -71,6 +71,8 @@ export function PrimaryTextInputPrefixSuffixWidget({
   return (
     <TextFieldFrame prefixIcon={prefixIcon} suffixIcon={suffixIcon}>
       <TextInput
+        // The field's text size carries the rider's text size already.
+        allowFontScaling={false}
         ref={inputRef}
         value={value}
         onChangeText={change}

@@ -64,8 +64,8 @@ export function PrimaryTextInputPrefixWidget({
       >
         <TextFieldFrame prefixIcon={prefixIcon}>
           <Text
+            allowFontScaling={false}
             style={[empty ? field.hint : field.content, field.padding, styles.shown]}
-            numberOfLines={1}
             testID={testID && `${testID}-text`}
           >
             {empty ? hint : value}
@@ -78,6 +78,7 @@ export function PrimaryTextInputPrefixWidget({
   return (
     <TextFieldFrame prefixIcon={prefixIcon}>
       <TextInput
+        allowFontScaling={false}
         value={value}
         onChangeText={onChanged}
         placeholder={hint}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdState } from '@/ads/ad_state_context';
+import { AppLabels } from '@/localization/app_labels';
 import type { AdMobNativeAd, NativeTemplateStyle } from '@/platform/admob/types';
 import { Log } from '@/platform/log';
 
@@ -71,7 +72,7 @@ export function AdMobNativeAdsWidget() {
   if (!nativeAd || !isLoaded) return null;
   return (
     <View style={styles.box} testID="admob-native-ads-widget">
-      <admob.NativeAdView ad={nativeAd} />
+      <admob.NativeAdView ad={nativeAd} badge={AppLabels.adBadge} />
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { AdProviderState } from '@/ads/ad_provider_state';
 import { AdStateContext } from '@/ads/ad_state_context';
 import { ADMOB_SAMPLE_IDS } from '@/ads/managers/admob_manager';
+import { installLabels } from '@/localization/app_translations';
+import { hindiTexts } from '@/localization/hi/hindi_texts';
 import { admobSdk } from '@/platform/admob/admob_sdk.native';
 import { Log } from '@/platform/log';
 import { remoteValues, testAdServices } from '@/test_utils/ad_slot_fixture';
@@ -144,6 +146,19 @@ describe('AdMob native ad on the phones', () => {
     expect(screen.getByText('Ad')).toBeOnTheScreen();
     expect(screen.getByText('Headline')).toBeOnTheScreen();
     expect(state.adMobNativeAdsCount).toBe(1);
+  });
+
+  it('writes the badge in the language in use', async () => {
+    installLabels(hindiTexts.labels as Parameters<typeof installLabels>[0]);
+    try {
+      const state = await phoneState({ admob_max_native_ads_per_hour: 5 });
+      await renderSlot(state, <AdMobNativeAdsWidget />);
+      await act(async () => {});
+      expect(screen.getByText('विज्ञापन')).toBeOnTheScreen();
+      expect(screen.queryByText('Ad')).toBeNull();
+    } finally {
+      installLabels({});
+    }
   });
 
   // Where the rider refused tracking, the consent step leaves the state asking for

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { AdProviderState } from '@/ads/ad_provider_state';
 import { AdStateContext } from '@/ads/ad_state_context';
-import { AdUtils } from '@/ads/ad_utils';
 import { Type2AdNetworks } from '@/ads/app_enums';
 import { appodealSdk, sdkAdTypes } from '@/platform/appodeal/appodeal_sdk.native';
 import { AppodealAdType } from '@/platform/appodeal/types';
@@ -197,7 +196,7 @@ describe('Appodeal on the phones', () => {
     state.type2InterstitialAdNetwork = Type2AdNetworks.appodeal;
     mockCalls.length = 0;
     Log.clear();
-    AdUtils.showType2InterstitialAdsWidget(state);
+    state.showType2InterstitialAdsWidget();
     await act(async () => {});
     expect(mockCalls).toEqual([
       'isInitialized 1',
@@ -223,7 +222,7 @@ describe('Appodeal on the phones', () => {
     });
     state.type2InterstitialAdNetwork = Type2AdNetworks.appodeal;
     mockCalls.length = 0;
-    AdUtils.showType2InterstitialAdsWidget(state);
+    state.showType2InterstitialAdsWidget();
     await act(async () => {});
     expect(mockCalls.some((call) => call.startsWith('show'))).toBe(false);
     expect(state.fbInterstitialAdsCount).toBe(0);

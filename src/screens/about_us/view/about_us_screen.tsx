@@ -15,6 +15,7 @@ import { BoldTextType, MediumTextType, NormalTextType } from '@/theme/app_text_f
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { useScreenAnnouncement } from '@/widgets/appbar';
+import { forcedColorsEdge } from '@/widgets/forced_colors';
 import type { MaterialIconName } from '@/widgets/img';
 import {
   PrimaryBoldTextWidget,
@@ -120,6 +121,7 @@ export function AboutUsScreen() {
             />
             <View style={{ height: h(10) }} />
             <View
+              {...forcedColorsEdge}
               style={[
                 [styles.whiteBox, { backgroundColor: palette.surface }],
                 card,
@@ -142,6 +144,7 @@ export function AboutUsScreen() {
             layoutStyle={heading}
           />
           <View
+            {...forcedColorsEdge}
             style={[
               [styles.whiteBox, { backgroundColor: palette.surface }],
               card,
@@ -162,6 +165,7 @@ export function AboutUsScreen() {
             layoutStyle={heading}
           />
           <View
+            {...forcedColorsEdge}
             style={[
               [styles.whiteBox, { backgroundColor: palette.surface }],
               card,

@@ -45,7 +45,10 @@ function tile(labelKey: TranslationKey, icon: MaterialIconName, value: string | 
 /** Everything the catalogue knows about one station, found by its display name. */
 export function FareAndRoutesDetailsScreen() {
   const palette = usePalette();
-  const { w, h } = useDesignUnits();
+  const units = useDesignUnits();
+  const { w, h } = units;
+  // With text larger than the design has it, latitude and longitude each take a line.
+  const grown = units.textGrowth > 1.001;
   const metroStationName = useDetailsStationName();
   const catalogue = useStationCatalogue();
   const station = useMemo(
@@ -136,7 +139,7 @@ export function FareAndRoutesDetailsScreen() {
             />
             <View style={{ height: h(8) }} />
             {about.map(renderTile)}
-            <View style={[styles.pair, { columnGap: w(8) }]}>
+            <View style={[styles.pair, grown && styles.stacked, { columnGap: w(8) }]}>
               {position.map((item) => (
                 <View key={item.labelKey} style={styles.half}>
                   {renderTile(item)}
@@ -177,4 +180,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   half: { flex: 1 },
+  stacked: { flexDirection: 'column' },
 });

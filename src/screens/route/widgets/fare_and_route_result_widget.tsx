@@ -52,7 +52,8 @@ export function FareAndRouteResultWidget({
   changeCount,
   accessibilityLabel,
 }: FareAndRouteResultWidgetProps) {
-  const { w, h } = useDesignUnits();
+  const units = useDesignUnits();
+  const { w, h } = units;
   const palette = usePalette();
   const sourceColor = AppConstants.getColorBasedOnMultipleStationLines(source.lines, palette);
   const destinationColor = AppConstants.getColorBasedOnMultipleStationLines(
@@ -60,6 +61,9 @@ export function FareAndRouteResultWidget({
     palette,
   );
   const badge = w(32);
+  // Text larger than the design has it: the two ends, the fares and the figures each take a
+  // line of their own instead of sharing one.
+  const grown = units.textGrowth > 1.001;
   return (
     <View
       accessible={accessibilityLabel !== undefined}
@@ -67,7 +71,13 @@ export function FareAndRouteResultWidget({
       accessibilityLabel={accessibilityLabel}
       testID="journey-summary"
     >
-      <View style={[styles.ends, { paddingHorizontal: w(16), paddingTop: h(16), columnGap: w(8) }]}>
+      <View
+        style={[
+          styles.ends,
+          grown && styles.stacked,
+          { paddingHorizontal: w(16), paddingTop: h(16), columnGap: w(8) },
+        ]}
+      >
         {/* The trailing line break keeps a short name level with a long one. */}
         <PrimaryBoldTextWidget
           text={`${source.name}\n`}
@@ -125,7 +135,13 @@ export function FareAndRouteResultWidget({
           testID="journey-summary-destination"
         />
       </View>
-      <View style={[styles.fares, { paddingHorizontal: w(16), paddingTop: h(8), columnGap: w(8) }]}>
+      <View
+        style={[
+          styles.fares,
+          grown && styles.stacked,
+          { paddingHorizontal: w(16), paddingTop: h(8), columnGap: w(8), rowGap: h(8) },
+        ]}
+      >
         <View style={styles.half}>
           <PrimaryHorizontalDetailTileWidget
             label={translate('strRegularFare')}
@@ -144,7 +160,8 @@ export function FareAndRouteResultWidget({
       <View
         style={[
           [styles.band, { backgroundColor: palette.secondaryLight }],
-          { paddingHorizontal: w(8), paddingVertical: h(12), marginBottom: h(8) },
+          grown && styles.stacked,
+          { paddingHorizontal: w(8), paddingVertical: h(12), marginBottom: h(8), rowGap: h(8) },
         ]}
       >
         <FareAndRouteResultItemWidget
@@ -179,4 +196,5 @@ const styles = StyleSheet.create({
   fares: { flexDirection: 'row' },
   half: { flex: 1 },
   band: { flexDirection: 'row' },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SemiBoldTextType } from '@/theme/app_text_font_styles';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { forcedColorsEdge } from '@/widgets/forced_colors';
 import { PrimarySemiBoldTextWidget } from '@/widgets/text';
 
 export type InfoTileWidgetProps = {
@@ -17,6 +18,7 @@ export function InfoTileWidget({ text, testID }: InfoTileWidgetProps) {
   return (
     <View
       testID={testID}
+      {...forcedColorsEdge}
       style={[
         [
           styles.card,

@@ -6,6 +6,7 @@ import { translate } from '@/localization/app_translations';
 import { argb } from '@/theme/app_colors';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { forcedColorsEdge } from '@/widgets/forced_colors';
 import type { MaterialIconName } from '@/widgets/img/app_icon';
 import { ReadingPageWidget } from '@/widgets/reading_page_widget';
 import { PrimaryIconBulletTileWidget } from '@/widgets/tile';
@@ -30,6 +31,7 @@ function RulesCard({ rules, icon, iconColor, spoken, listName, testID }: RulesCa
   const { w, h } = useDesignUnits();
   return (
     <View
+      {...forcedColorsEdge}
       style={[
         [
           styles.card,

@@ -7,7 +7,6 @@ import { adStateWith, connectionOf } from '../test_utils/ad_slot_fixture';
 
 import { AdOverlayHost } from './ad_overlay_host';
 import { AD_BUDGET_WINDOW_MILLIS, type AdProviderState } from './ad_provider_state';
-import { AdUtils } from './ad_utils';
 import { Type2AdNetworks } from './app_enums';
 
 const FB_CALLED = 'FB Load InterstitialAd Called.';
@@ -24,7 +23,7 @@ async function started(caps: Record<string, number>) {
 /** One opening of the map screen: the request, then time for the SDK to answer. */
 async function openMap(state: AdProviderState): Promise<string | null> {
   Log.clear();
-  AdUtils.showType2InterstitialAdsWidget(state);
+  state.showType2InterstitialAdsWidget();
   await act(async () => {});
   await act(async () => {
     jest.advanceTimersByTime(TEST_AD_DELAY_MILLIS);
@@ -47,7 +46,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('AdUtils.showType2InterstitialAdsWidget', () => {
+describe('the ad state’s Type2 interstitial', () => {
   it.each([
     ['Facebook open, Appodeal allowed, Facebook’s turn', 0, 2, 1, Type2AdNetworks.fb, 'fb'],
     [
