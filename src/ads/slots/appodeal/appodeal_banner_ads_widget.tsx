@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdState } from '@/ads/ad_state_context';
@@ -8,6 +7,8 @@ import { AppodealAdType } from '@/platform/appodeal/types';
 import { Log, errorText } from '@/platform/log';
 
 import { useMounted } from '../use_mounted';
+
+import { useScreenNavigation } from './screen_navigation';
 
 /**
  * The slot whose screen the SDK's one bottom banner is shown for, if any. Only that slot hides it,
@@ -27,7 +28,7 @@ export function AppodealBannerAdsWidget() {
   const appProvider = useAdState();
   const { appodeal } = appProvider.adServices;
   // Absent where the slot is drawn outside a navigator: then it is always on top.
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const mounted = useMounted();
   const [isLoaded, setIsLoaded] = useState(false);
   /** This slot, as the holder of the bottom banner. */
