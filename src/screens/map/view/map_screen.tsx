@@ -4,15 +4,14 @@ import {
 } from '@openspacelabs/react-native-zoomable-view';
 import { useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useType2InterstitialAd } from '@/ads/slots';
 import { AppConstants } from '@/app_state/app_constants';
 import { translate } from '@/localization/app_translations';
 import { MapLabels } from '@/localization/map_labels';
-import { usePalette } from '@/theme/palette';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
+import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { PrimaryDefaultTextWidget } from '@/widgets/text';
 
 import { needsFullPicture } from '../controller/map_detail';
@@ -86,7 +85,6 @@ function withoutPointer(event: unknown): boolean {
 
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */
 export function MapScreen() {
-  const palette = usePalette();
   useType2InterstitialAd();
   const { chooseJourneyEnd, offerJourneyEnds } = useJourneyEnds();
 
@@ -136,107 +134,104 @@ export function MapScreen() {
   );
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+    <ScreenScaffold
       testID="map-screen"
+      appBar={<PrimaryAppbarWidget title={translate('strMap')} />}
     >
-      <PrimaryAppbarWidget title={translate('strMap')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
-          {Platform.OS === 'web' ? (
-            <>
-              <View
-                style={StyleSheet.absoluteFill}
-                pointerEvents="none"
-                role="img"
-                aria-label={description}
-                testID="map-description"
-              />
-              {/* Never shown: what each station's button says it does, read after its name. */}
-              <PrimaryDefaultTextWidget
-                text={MapLabels.mapStationKeyHint}
-                nativeID={KEY_HINT_ID}
-                layoutStyle={styles.hidden}
-              />
-            </>
-          ) : null}
-          <ReactNativeZoomableView
-            ref={zoomableRef}
-            minZoom={MAP_MIN_ZOOM}
-            maxZoom={MAP_MAX_ZOOM}
-            initialZoom={1}
-            visualTouchFeedbackEnabled={false}
-            animatePin={false}
-            onTransform={(event) => zoomTo(event.zoomLevel)}
-            onStartShouldSetPanResponderCapture={takeEveryTouch}
-            onPanResponderGrant={() => {
-              longPressed.current = false;
-            }}
-            onSingleTap={(event, view) => {
-              if (longPressed.current) return;
-              const station = stationUnder(event, view);
-              if (station) openDetails(nameOf(station));
-            }}
-            onLongPress={(event, _, view) => {
-              const station = stationUnder(event, view);
-              if (!station) return;
-              longPressed.current = true;
-              offerJourneyEnds(station.id, nameOf(station));
+      <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
+        {Platform.OS === 'web' ? (
+          <>
+            <View
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+              role="img"
+              aria-label={description}
+              testID="map-description"
+            />
+            {/* Never shown: what each station's button says it does, read after its name. */}
+            <PrimaryDefaultTextWidget
+              text={MapLabels.mapStationKeyHint}
+              nativeID={KEY_HINT_ID}
+              layoutStyle={styles.hidden}
+            />
+          </>
+        ) : null}
+        <ReactNativeZoomableView
+          ref={zoomableRef}
+          minZoom={MAP_MIN_ZOOM}
+          maxZoom={MAP_MAX_ZOOM}
+          initialZoom={1}
+          visualTouchFeedbackEnabled={false}
+          animatePin={false}
+          onTransform={(event) => zoomTo(event.zoomLevel)}
+          onStartShouldSetPanResponderCapture={takeEveryTouch}
+          onPanResponderGrant={() => {
+            longPressed.current = false;
+          }}
+          onSingleTap={(event, view) => {
+            if (longPressed.current) return;
+            const station = stationUnder(event, view);
+            if (station) openDetails(nameOf(station));
+          }}
+          onLongPress={(event, _, view) => {
+            const station = stationUnder(event, view);
+            if (!station) return;
+            longPressed.current = true;
+            offerJourneyEnds(station.id, nameOf(station));
+          }}
+        >
+          <View
+            style={styles.content}
+            onLayout={(event) => {
+              const { width, height } = event.nativeEvent.layout;
+              // A screen hidden beneath another measures nothing: its stations stay, so the
+              // one the rider left from takes the focus again on the way back.
+              if (width === 0 || height === 0) return;
+              setBox((old) =>
+                old.width === width && old.height === height ? old : { width, height },
+              );
             }}
           >
+            <MapPicture detailed={detailed} description={description} testID="map-image" />
+            {/* The stations, in line order, laid over the picture where it draws them. */}
             <View
-              style={styles.content}
-              onLayout={(event) => {
-                const { width, height } = event.nativeEvent.layout;
-                // A screen hidden beneath another measures nothing: its stations stay, so the
-                // one the rider left from takes the focus again on the way back.
-                if (width === 0 || height === 0) return;
-                setBox((old) =>
-                  old.width === width && old.height === height ? old : { width, height },
-                );
-              }}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="box-none"
+              role="list"
+              testID="map-stations"
             >
-              <MapPicture detailed={detailed} description={description} testID="map-image" />
-              {/* The stations, in line order, laid over the picture where it draws them. */}
-              <View
-                style={StyleSheet.absoluteFill}
-                pointerEvents="box-none"
-                role="list"
-                testID="map-stations"
-              >
-                {placed.map(({ area, left, top, width, height }) => (
-                  <View
-                    key={area.id}
-                    role="listitem"
-                    pointerEvents="box-none"
-                    style={[styles.area, { left, top, width, height }]}
-                  >
-                    <Pressable
-                      onPress={(event) => {
-                        if (withoutPointer(event)) openDetails(nameOf(area));
-                      }}
-                      accessibilityRole="button"
-                      accessibilityLabel={nameOf(area)}
-                      accessibilityHint={MapLabels.mapStationHint}
-                      accessibilityActions={stationActions()}
-                      onAccessibilityAction={(event) => {
-                        const action = event.nativeEvent.actionName;
-                        if (action === 'longpress') offerJourneyEnds(area.id, nameOf(area));
-                        if (action === FROM_HERE) chooseJourneyEnd('source', area.id);
-                        if (action === TO_HERE) chooseJourneyEnd('destination', area.id);
-                      }}
-                      {...webJourneyEnds(() => offerJourneyEnds(area.id, nameOf(area)))}
-                      style={styles.fill}
-                      testID={`map-station-${area.id}`}
-                    />
-                  </View>
-                ))}
-              </View>
+              {placed.map(({ area, left, top, width, height }) => (
+                <View
+                  key={area.id}
+                  role="listitem"
+                  pointerEvents="box-none"
+                  style={[styles.area, { left, top, width, height }]}
+                >
+                  <Pressable
+                    onPress={(event) => {
+                      if (withoutPointer(event)) openDetails(nameOf(area));
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel={nameOf(area)}
+                    accessibilityHint={MapLabels.mapStationHint}
+                    accessibilityActions={stationActions()}
+                    onAccessibilityAction={(event) => {
+                      const action = event.nativeEvent.actionName;
+                      if (action === 'longpress') offerJourneyEnds(area.id, nameOf(area));
+                      if (action === FROM_HERE) chooseJourneyEnd('source', area.id);
+                      if (action === TO_HERE) chooseJourneyEnd('destination', area.id);
+                    }}
+                    {...webJourneyEnds(() => offerJourneyEnds(area.id, nameOf(area)))}
+                    style={styles.fill}
+                    testID={`map-station-${area.id}`}
+                  />
+                </View>
+              ))}
             </View>
-          </ReactNativeZoomableView>
-        </View>
-      </SafeAreaView>
-    </View>
+          </View>
+        </ReactNativeZoomableView>
+      </View>
+    </ScreenScaffold>
   );
 }
 
@@ -274,8 +269,6 @@ function fromTouch(event: unknown): boolean {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   viewer: { flex: 1, overflow: 'hidden' },
   content: { width: '100%', height: '100%' },
   area: { position: 'absolute' },

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type1NativeAdsWidget } from '@/ads/slots';
 import { AppConstants } from '@/app_state/app_constants';
@@ -17,6 +16,7 @@ import { usePalette } from '@/theme/palette';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { PrimaryButtonWidget } from '@/widgets/button';
 import { MaterialIcons } from '@/widgets/img/material_icons';
+import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { PrimaryTextInputPrefixWidget } from '@/widgets/text_input';
 
 import {
@@ -99,77 +99,71 @@ export function FareAndRouteScreen() {
 
   const swapSize = w(44);
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
-      testID="fare-and-route-screen"
-    >
-      {constantParts.appbar}
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={[styles.fields, { rowGap: h(16) }]}>
-            <PrimaryTextInputPrefixWidget
-              value={choice.sourceController}
-              hint={translate('strFromHint')}
-              label={AppLabels.sourceStation}
-              prefixIcon="location-on"
-              enabled={false}
-              onPress={() => void pickStation('source')}
-              keyboardType="default"
-              textInputAction="next"
-              testID="fare-and-route-source"
-            />
-            <PrimaryTextInputPrefixWidget
-              value={choice.destinationController}
-              hint={translate('strToHint')}
-              label={AppLabels.destinationStation}
-              prefixIcon="location-on"
-              enabled={false}
-              onPress={() => void pickStation('destination')}
-              keyboardType="default"
-              textInputAction="next"
-              testID="fare-and-route-destination"
-            />
-            <Pressable
-              onPress={() => setChoice(swapRouteChoice)}
-              accessibilityRole="button"
-              accessibilityLabel={AppLabels.swapStations}
-              testID="fare-and-route-swap"
-              style={({ pressed }) => [
-                styles.swap,
-                { backgroundColor: palette.materialPink500 },
-                {
-                  width: swapSize,
-                  height: swapSize,
-                  borderRadius: swapSize / 2,
-                  right: w(16),
-                  marginTop: -swapSize / 2,
-                },
-                pressed && Platform.OS !== 'android' && styles.pressed,
-              ]}
-            >
-              <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
-            </Pressable>
-          </View>
-          <View style={{ height: h(12) }} />
-          {constantParts.useMyLocation}
-          <View style={{ height: h(20) }} />
-          <PrimaryButtonWidget
-            text={translate('strShowRouteAndFare')}
-            radius={4}
-            onPressed={validateAndCalculateFare}
-            testID="fare-and-route-show"
+    <ScreenScaffold testID="fare-and-route-screen" appBar={constantParts.appbar}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.fields, { rowGap: h(16) }]}>
+          <PrimaryTextInputPrefixWidget
+            value={choice.sourceController}
+            hint={translate('strFromHint')}
+            label={AppLabels.sourceStation}
+            prefixIcon="location-on"
+            enabled={false}
+            onPress={() => void pickStation('source')}
+            keyboardType="default"
+            textInputAction="next"
+            testID="fare-and-route-source"
           />
-          {constantParts.recentJourneys}
-          <View style={{ height: h(24) }} />
-          {constantParts.ad}
-          <View style={{ height: h(24) }} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+          <PrimaryTextInputPrefixWidget
+            value={choice.destinationController}
+            hint={translate('strToHint')}
+            label={AppLabels.destinationStation}
+            prefixIcon="location-on"
+            enabled={false}
+            onPress={() => void pickStation('destination')}
+            keyboardType="default"
+            textInputAction="next"
+            testID="fare-and-route-destination"
+          />
+          <Pressable
+            onPress={() => setChoice(swapRouteChoice)}
+            accessibilityRole="button"
+            accessibilityLabel={AppLabels.swapStations}
+            testID="fare-and-route-swap"
+            style={({ pressed }) => [
+              styles.swap,
+              { backgroundColor: palette.materialPink500 },
+              {
+                width: swapSize,
+                height: swapSize,
+                borderRadius: swapSize / 2,
+                right: w(16),
+                marginTop: -swapSize / 2,
+              },
+              pressed && Platform.OS !== 'android' && styles.pressed,
+            ]}
+          >
+            <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
+          </Pressable>
+        </View>
+        <View style={{ height: h(12) }} />
+        {constantParts.useMyLocation}
+        <View style={{ height: h(20) }} />
+        <PrimaryButtonWidget
+          text={translate('strShowRouteAndFare')}
+          radius={4}
+          onPressed={validateAndCalculateFare}
+          testID="fare-and-route-show"
+        />
+        {constantParts.recentJourneys}
+        <View style={{ height: h(24) }} />
+        {constantParts.ad}
+        <View style={{ height: h(24) }} />
+      </ScrollView>
+    </ScreenScaffold>
   );
 }
 
@@ -199,7 +193,6 @@ function FormRecentJourneys() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   fields: { position: 'relative' },
   swap: {

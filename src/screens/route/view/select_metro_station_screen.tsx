@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type2BannerAdsWidget } from '@/ads/slots';
 import { AppLabels } from '@/localization/app_labels';
@@ -18,6 +17,7 @@ import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import { PrimaryProgressIndicatorWidget } from '@/widgets/indicator';
 import { NoRecordsFoundWidget } from '@/widgets/no_records';
+import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { PoliteAnnouncementWidget } from '@/widgets/text';
 import { PrimaryTextInputPrefixSuffixWidget } from '@/widgets/text_input';
 
@@ -142,39 +142,34 @@ export function SelectMetroStationScreen() {
   const announcement = searched && !loading && found > 0 ? PlannerLabels.stationsFound(found) : '';
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+    <ScreenScaffold
       testID="select-metro-station-screen"
+      appBar={<PrimaryAppbarWidget title={translate('strSelectMetroStation')} />}
+      banner={<Type2BannerAdsWidget />}
     >
-      <PrimaryAppbarWidget title={translate('strSelectMetroStation')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
-          <PrimaryTextInputPrefixSuffixWidget
-            value={searchController}
-            hint={translate('strSearchStationHint')}
-            prefixIcon="search"
-            suffixIcon={clearIcon}
-            keyboardType="default"
-            textInputAction="done"
-            inputFormatters={searchFormatters}
-            onChanged={onSearchChanged}
-            inputRef={(node) => {
-              searchInput.current = node;
-            }}
-            testID="select-metro-station-search"
-          />
-        </View>
-        <View style={styles.listArea}>{listArea}</View>
-        <PoliteAnnouncementWidget text={announcement} testID="select-metro-station-found" />
-        <View style={{ height: h(12) }} />
-        <Type2BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+      <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
+        <PrimaryTextInputPrefixSuffixWidget
+          value={searchController}
+          hint={translate('strSearchStationHint')}
+          prefixIcon="search"
+          suffixIcon={clearIcon}
+          keyboardType="default"
+          textInputAction="done"
+          inputFormatters={searchFormatters}
+          onChanged={onSearchChanged}
+          inputRef={(node) => {
+            searchInput.current = node;
+          }}
+          testID="select-metro-station-search"
+        />
+      </View>
+      <View style={styles.listArea}>{listArea}</View>
+      <PoliteAnnouncementWidget text={announcement} testID="select-metro-station-found" />
+      <View style={{ height: h(12) }} />
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   listArea: { flex: 1 },
 });
