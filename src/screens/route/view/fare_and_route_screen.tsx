@@ -1,23 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Type1NativeAdsWidget } from '@/ads/slots';
 import { AppConstants } from '@/app_state/app_constants';
 import { useDeviceActions, useRouteDraft } from '@/app_state/app_provider_context';
-import { AppLabels } from '@/localization/app_labels';
 import { translate } from '@/localization/app_translations';
 import type { Station } from '@/models/metro_station_model';
 import { recentJourneys, savedStationIds, type JourneyEntry } from '@/models/rider_history';
 import { prepareJourneys } from '@/models/route_and_fare';
 import { AppArguments, AppRoutes } from '@/navigation/app_routes';
 import { NavigationService } from '@/navigation/navigation_service';
-import { elevation, useDesignUnits } from '@/theme/design_units';
-import { usePalette } from '@/theme/palette';
+import { useDesignUnits } from '@/theme/design_units';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { PrimaryButtonWidget } from '@/widgets/button';
-import { MaterialIcons } from '@/widgets/img/material_icons';
 import { ScreenScaffold } from '@/widgets/screen_scaffold';
-import { PrimaryTextInputPrefixWidget } from '@/widgets/text_input';
 
 import {
   emptyRouteChoice,
@@ -28,6 +24,7 @@ import {
 } from '../controller/route_form_controller';
 import { useRiderHistory } from '../controller/use_rider_history';
 import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
+import { RouteStationFields } from '../widgets/route_station_fields';
 import { UseMyLocationWidget } from '../widgets/use_my_location_widget';
 
 type Field = 'source' | 'destination';
@@ -36,7 +33,6 @@ type Field = 'source' | 'destination';
 export function FareAndRouteScreen() {
   const device = useDeviceActions();
   const { w, h } = useDesignUnits();
-  const palette = usePalette();
   const draft = useRouteDraft();
   // A station chosen on the map fills the visit it opens, and no later one.
   const [choice, setChoice] = useState<RouteChoice>(() =>
@@ -97,7 +93,6 @@ export function FareAndRouteScreen() {
     if (problem !== null) void device.displayToast(translate(problem));
   };
 
-  const swapSize = w(44);
   return (
     <ScreenScaffold testID="fare-and-route-screen" appBar={constantParts.appbar}>
       <ScrollView
@@ -105,50 +100,11 @@ export function FareAndRouteScreen() {
         contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={[styles.fields, { rowGap: h(16) }]}>
-          <PrimaryTextInputPrefixWidget
-            value={choice.sourceController}
-            hint={translate('strFromHint')}
-            label={AppLabels.sourceStation}
-            prefixIcon="location-on"
-            enabled={false}
-            onPress={() => void pickStation('source')}
-            keyboardType="default"
-            textInputAction="next"
-            testID="fare-and-route-source"
-          />
-          <PrimaryTextInputPrefixWidget
-            value={choice.destinationController}
-            hint={translate('strToHint')}
-            label={AppLabels.destinationStation}
-            prefixIcon="location-on"
-            enabled={false}
-            onPress={() => void pickStation('destination')}
-            keyboardType="default"
-            textInputAction="next"
-            testID="fare-and-route-destination"
-          />
-          <Pressable
-            onPress={() => setChoice(swapRouteChoice)}
-            accessibilityRole="button"
-            accessibilityLabel={AppLabels.swapStations}
-            testID="fare-and-route-swap"
-            style={({ pressed }) => [
-              styles.swap,
-              { backgroundColor: palette.materialPink500 },
-              {
-                width: swapSize,
-                height: swapSize,
-                borderRadius: swapSize / 2,
-                right: w(16),
-                marginTop: -swapSize / 2,
-              },
-              pressed && Platform.OS !== 'android' && styles.pressed,
-            ]}
-          >
-            <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
-          </Pressable>
-        </View>
+        <RouteStationFields
+          choice={choice}
+          onPick={(field) => void pickStation(field)}
+          onSwap={() => setChoice(swapRouteChoice)}
+        />
         <View style={{ height: h(12) }} />
         {constantParts.useMyLocation}
         <View style={{ height: h(20) }} />
@@ -194,13 +150,4 @@ function FormRecentJourneys() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  fields: { position: 'relative' },
-  swap: {
-    position: 'absolute',
-    top: '50%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...elevation(4),
-  },
-  pressed: { opacity: 0.85 },
 });
