@@ -20,6 +20,13 @@ const envList = (name, fallback) => {
 
 // Google's published sample ids (its AdMob test app and test ad units) share this publisher id.
 const GOOGLE_SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+// The Audience Network placements the app has always asked for.
+const FB_PLACEMENTS = {
+  banner: '4825203914761138_4825206651427531',
+  native: '4825203914761138_4825207498094113',
+  interstitial: '4825203914761138_4825208131427383',
+};
 // The Appodeal key a build gets when the deployment names none: it belongs to no Appodeal app.
 const STAND_IN_APPODEAL_APP_KEY = '3f9c1e7a5b2d4086c1e9a7f35b0d2c4e6a8f1b3d5c7e9a02';
 
@@ -79,15 +86,16 @@ module.exports = function deploymentSettings() {
     // Each phone asks for its own ad units; the iOS defaults are Google's iOS sample ids.
     adMobBannerAdIOS: env('KESTRAVA_ADMOB_BANNER_AD_IOS', 'ca-app-pub-3940256099942544/2934735716'),
     adMobNativeAdIOS: env('KESTRAVA_ADMOB_NATIVE_AD_IOS', 'ca-app-pub-3940256099942544/3986624511'),
-    fbBannerAdAndroid: env('KESTRAVA_FB_BANNER_AD_ANDROID', '4825203914761138_4825206651427531'),
-    fbNativeAdAndroid: env('KESTRAVA_FB_NATIVE_AD_ANDROID', '4825203914761138_4825207498094113'),
-    fbInterstitialAdAndroid: env(
-      'KESTRAVA_FB_INTERSTITIAL_AD_ANDROID',
-      '4825203914761138_4825208131427383',
-    ),
-    fbBannerAdIOS: env('KESTRAVA_FB_BANNER_AD_IOS', ''),
-    fbNativeAdIOS: env('KESTRAVA_FB_NATIVE_AD_IOS', ''),
-    fbInterstitialAdIOS: env('KESTRAVA_FB_INTERSTITIAL_AD_IOS', ''),
+    fbBannerAdAndroid: env('KESTRAVA_FB_BANNER_AD_ANDROID', FB_PLACEMENTS.banner),
+    fbNativeAdAndroid: env('KESTRAVA_FB_NATIVE_AD_ANDROID', FB_PLACEMENTS.native),
+    fbInterstitialAdAndroid: env('KESTRAVA_FB_INTERSTITIAL_AD_ANDROID', FB_PLACEMENTS.interstitial),
+    // Audience Network has no sample placements of its own. The phones' release builds have no
+    // Audience Network, so only a development build's stand-in asks for these on iOS: the same
+    // placements as Android until the deployment names iOS ones (an empty id would leave every
+    // Facebook turn, and with it the Type2 banners, empty there).
+    fbBannerAdIOS: env('KESTRAVA_FB_BANNER_AD_IOS', FB_PLACEMENTS.banner),
+    fbNativeAdIOS: env('KESTRAVA_FB_NATIVE_AD_IOS', FB_PLACEMENTS.native),
+    fbInterstitialAdIOS: env('KESTRAVA_FB_INTERSTITIAL_AD_IOS', FB_PLACEMENTS.interstitial),
     fbTestingId: env('KESTRAVA_FB_TESTING_ID', '5d6a1c2e-8b3f-4e7a-9c10-2f4b6d8e0a13'),
     unityBannerAdAndroid: env('KESTRAVA_UNITY_BANNER_AD_ANDROID', 'Banner_Android'),
     unityBannerAdIOS: env('KESTRAVA_UNITY_BANNER_AD_IOS', 'Banner_iOS'),

@@ -62,7 +62,56 @@ function lookOf(page, route) {
   });
 }
 
-test('every screen opens in the dark look on a dark device', async () => {
+// Colours only the light look has (AppColors' grounds, and its inks for text): a widget that
+// still draws one of them on a dark device has missed the palette in force.
+const LIGHT_ONLY_GROUNDS = [
+  '#FFFFFF', // screens, cards, rows
+  '#E91E63', // buttons, app bars
+  '#2196F3', // the Blue Line
+  '#4CAF50', // the other lines
+  '#B4BECB', // the shaded table rows
+  '#D7DBE7', // the fare chart's rows
+  '#758184', // the about screen
+];
+const LIGHT_ONLY_INKS = [
+  '#303030',
+  '#112A46',
+  '#4056C8',
+  '#B4BECB',
+  '#000000',
+  '#2196F3',
+  '#4CAF50',
+];
+
+/** Every element of the screen on top that has a ground or a text in a light-only colour. */
+function lightLeftovers(page, route) {
+  const rgb = (hex) =>
+    `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+  return page.getByTestId(screenTestId(route)).evaluate(
+    (root, [grounds, inks]) => {
+      const found = [];
+      for (const element of root.querySelectorAll('*')) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const style = getComputedStyle(element);
+        const name = `${element.tagName.toLowerCase()} "${element.textContent.trim().slice(0, 24)}"`;
+        if (grounds.includes(style.backgroundColor)) {
+          found.push(`${name} on ${style.backgroundColor}`);
+        }
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+        );
+        if (ownText && (inks.includes(style.color) || style.color === 'rgba(0, 0, 0, 0.87)')) {
+          found.push(`${name} in ${style.color}`);
+        }
+      }
+      return found;
+    },
+    [LIGHT_ONLY_GROUNDS.map(rgb), LIGHT_ONLY_INKS.map(rgb)],
+  );
+}
+
+test('every screen opens in the dark look on a dark device, no light colour left on it', async () => {
   // The about screen has its own grey ground; every other screen the dark screen ground.
   const grounds = { '/about-us': 'rgb(38, 50, 56)' };
   const seen = [];
@@ -75,13 +124,13 @@ test('every screen opens in the dark look on a dark device', async () => {
     });
     await app.page.getByTestId(screenTestId(route)).waitFor({ timeout: 30_000 });
     const look = await lookOf(app.page, route);
-    seen.push([route, look.ground, look.bar ?? DARK.bar]);
+    seen.push([route, look.ground, look.bar ?? DARK.bar, await lightLeftovers(app.page, route)]);
     app.assertNoErrors();
     await app.close();
   }
   assert.deepEqual(
     seen,
-    ROUTES.map((route) => [route, grounds[route] ?? DARK.ground, DARK.bar]),
+    ROUTES.map((route) => [route, grounds[route] ?? DARK.ground, DARK.bar, []]),
   );
 });
 

@@ -94,6 +94,11 @@ test('the switch applies at once and is kept across a reload', async () => {
     await dialog.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
     'true',
   );
+  // Each choice is said in its own language.
+  assert.deepEqual(
+    await dialog.getByRole('radio').evaluateAll((choices) => choices.map((choice) => choice.lang)),
+    ['en', 'hi'],
+  );
   await dialog.getByRole('radio', { name: 'हिन्दी' }).click();
   await dialog.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'रूट और किराया' }).waitFor();

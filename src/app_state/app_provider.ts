@@ -107,6 +107,7 @@ export class AppProvider {
   readonly language: LanguageState;
   /** The palette in force; screens watch its store. */
   readonly palette: PaletteState;
+  private readonly stopPalette: () => void;
   /** The rider's recent journeys and saved stations; screens watch its store. */
   readonly riderHistory: RiderHistoryStore;
   /** The dialogs open over the screens. */
@@ -129,8 +130,8 @@ export class AppProvider {
     this.packageInfo = services.packageInfo ?? getPackageInfo;
     this.language = new LanguageState(services.language ?? defaultLanguageServices());
     this.palette = new PaletteState(services.contrast, services.appearance);
-    // Never stopped: the palette follows the settings for the life of the app.
-    this.palette.follow();
+    // The palette follows the settings for the life of the app.
+    this.stopPalette = this.palette.follow();
     this.riderHistory = services.riderHistory ?? new RiderHistoryStore();
     this.ready = this.initialSetup();
   }
@@ -155,9 +156,10 @@ export class AppProvider {
     return this.ads.whenAdMobStarted();
   }
 
-  /** Stops the ad budget timers (the app's end, or a test's). */
+  /** Stops the ad budget timers and the palette's watch (the app's end, or a test's). */
   dispose(): void {
     this.ads.dispose();
+    this.stopPalette();
   }
 
   get supportedLocales(): readonly { languageCode: string }[] {

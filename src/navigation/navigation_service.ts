@@ -1,4 +1,5 @@
 import {
+  NavigationContext,
   createNavigationContainerRef,
   StackActions,
   useFocusEffect,
@@ -6,7 +7,14 @@ import {
   useRoute,
   type NavigationState,
 } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import { screenFocus, type FocusTarget } from '../platform/screen_focus';
 
@@ -169,4 +177,26 @@ export function useScreenTitle(title: string): void {
   useEffect(() => {
     startTransition(() => navigation.setOptions({ title }));
   }, [navigation, title]);
+}
+
+/**
+ * Whether the calling screen is the one on top, following it as screens cover and uncover it;
+ * true where it is drawn outside a navigator.
+ */
+export function useScreenOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const read = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -4,6 +4,7 @@ export {
   NavigationService,
   currentStack,
   useScreenFocused,
+  useScreenOnTop,
   useScreenRoute,
   useScreenTitle,
 } from './web_stack';

@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentType,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePalette } from '@/theme/palette';
 
 import { screenFocus, type FocusTarget } from '../platform/screen_focus';
+import { createStore, useStore } from '../utils/store';
 
 import { AppRoutes, type AppParamList, type RouteName } from './app_routes';
 import type { DialogStack } from './dialog_stack';
@@ -112,7 +112,8 @@ type Recorded = { session: string; depth: number; entries: StackEntry[] };
 const session = Math.random().toString(36).slice(2, 10);
 let nextKey = 1;
 
-let entries: readonly StackEntry[] = [];
+// The stack shown, bottom first; the navigator draws it.
+const stack = createStore<readonly StackEntry[]>([]);
 let depth = 0;
 let pageHistory: StackHistory | null = null;
 // Backward steps the stack asked the history for that have not arrived yet, each with the stack
@@ -120,7 +121,6 @@ let pageHistory: StackHistory | null = null;
 const ownSteps: StackEntry[][] = [];
 const heldWrites: (() => void)[] = [];
 
-const listeners = new Set<() => void>();
 const openers = new Map<string, FocusTarget>();
 const resolvers = new Map<string, Resolver>();
 const titles = new Map<string, string>();
@@ -134,8 +134,7 @@ function entry(name: RouteName, params?: object): StackEntry {
 }
 
 function publish(next: readonly StackEntry[]): void {
-  const before = topOf(entries);
-  entries = next;
+  const before = topOf(stack.get());
   const live = new Set(next.map((item) => item.key));
   for (const key of openers.keys()) if (!live.has(key)) openers.delete(key);
   for (const key of titles.keys()) if (!live.has(key)) titles.delete(key);
@@ -146,7 +145,7 @@ function publish(next: readonly StackEntry[]): void {
   }
   const top = topOf(next);
   if (top && top !== before) titleWriter(titles.get(top.key) ?? '');
-  listeners.forEach((listener) => listener());
+  stack.set(next);
 }
 
 function record(list: readonly StackEntry[], at: number): { [RECORD]: Recorded } {
@@ -190,7 +189,7 @@ function writeEntry(kind: 'push' | 'replace', list: readonly StackEntry[], at: n
 }
 
 function write(kind: 'push' | 'replace'): void {
-  const list = entries;
+  const list = stack.get();
   const at = depth;
   if (ownSteps.length) heldWrites.push(() => writeEntry(kind, list, at));
   else writeEntry(kind, list, at);
@@ -223,8 +222,9 @@ const sameKeys = (a: readonly StackEntry[], b: readonly StackEntry[]) =>
 
 /** `list` with the entries it shares with the stack shown now kept as they are. */
 function adopt(list: readonly StackEntry[]): readonly StackEntry[] {
-  const next = list.map((item, i) => (entries[i]?.key === item.key ? entries[i] : item));
-  return sameKeys(next, entries) ? entries : next;
+  const shown = stack.get();
+  const next = list.map((item, i) => (shown[i]?.key === item.key ? shown[i] : item));
+  return sameKeys(next, shown) ? shown : next;
 }
 
 function onHistoryMove(): void {
@@ -264,11 +264,11 @@ function onHistoryMove(): void {
 
 function push(name: RouteName, params?: object): StackEntry | undefined {
   if (!pageHistory || topName() === name) return undefined;
-  const below = topOf(entries);
+  const below = topOf(stack.get());
   const opener = screenFocus.currentFocus();
   if (below && opener) openers.set(below.key, opener);
   const pushed = entry(name, params);
-  publish([...entries, pushed]);
+  publish([...stack.get(), pushed]);
   depth += 1;
   write('push');
   return pushed;
@@ -276,18 +276,18 @@ function push(name: RouteName, params?: object): StackEntry | undefined {
 
 function pop(): void {
   // The dashboard stays the bottom entry; leaving the app is the browser's own Back.
-  if (!pageHistory || entries.length < 2) return;
-  publish(entries.slice(0, -1));
+  if (!pageHistory || stack.get().length < 2) return;
+  publish(stack.get().slice(0, -1));
   if (depth > 0) {
     depth -= 1;
-    stepBack(entries);
+    stepBack(stack.get());
   } else {
     write('replace');
   }
 }
 
 function topName(): string | undefined {
-  return dialogStack?.isOpen() ? 'dialog' : topOf(entries)?.name;
+  return dialogStack?.isOpen() ? 'dialog' : topOf(stack.get())?.name;
 }
 
 export const NavigationService = {
@@ -310,8 +310,8 @@ export const NavigationService = {
 
   /** Closes the top screen and hands `result` to the screen that waits for it. */
   goBackWithResult(result?: unknown): void {
-    const top = topOf(entries);
-    if (entries.length < 2 || !top) return;
+    const top = topOf(stack.get());
+    if (stack.get().length < 2 || !top) return;
     resolvers.get(top.key)?.(result);
     resolvers.delete(top.key);
     pop();
@@ -335,15 +335,8 @@ export const NavigationService = {
 
 /** The stack, bottom first: each screen's route name and arguments. */
 export function currentStack(): { name: RouteName; params?: object }[] {
-  return entries.map(({ name, params }) => ({ name, params }));
+  return stack.get().map(({ name, params }) => ({ name, params }));
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getEntries = () => entries;
 
 type ScreenRoute = StackEntry & { readonly focused: boolean };
 
@@ -353,6 +346,14 @@ function useScreen(): ScreenRoute {
   const screen = useContext(ScreenContext);
   if (!screen) throw new Error('a screen hook used outside the navigator');
   return screen;
+}
+
+/**
+ * Whether the calling screen is the one on top, following it as screens cover and uncover it;
+ * true where it is drawn outside a navigator.
+ */
+export function useScreenOnTop(): boolean {
+  return useContext(ScreenContext)?.focused ?? true;
 }
 
 /** The route the calling screen was opened at: its name, its key and its arguments. */
@@ -384,7 +385,7 @@ export function useScreenTitle(title: string): void {
   const { key } = useScreen();
   useEffect(() => {
     titles.set(key, title);
-    if (topOf(entries)?.key === key) titleWriter(title);
+    if (topOf(stack.get())?.key === key) titleWriter(title);
   }, [key, title]);
 }
 
@@ -431,7 +432,7 @@ export function StackNavigator(props: StackNavigatorProps) {
       if (pageHistory === started) pageHistory = null;
     };
   }, [started]);
-  const list = useSyncExternalStore(subscribe, getEntries, getEntries);
+  const list = useStore(stack);
   const { screenFor } = props;
   return (
     <View style={styles.frame}>

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
 import type { DesignUnits } from './design_units';
@@ -195,5 +195,19 @@ export function resolveTextStyle(style: AppTextStyle, units: DesignUnits): TextS
   if (style.lineHeight !== undefined) resolved.lineHeight = fontSize * style.lineHeight;
   if (style.letterSpacing !== undefined) resolved.letterSpacing = style.letterSpacing;
   if (style.underline) resolved.textDecorationLine = 'underline';
-  return resolved;
+  return shared(resolved);
+}
+
+// The texts of one style and size share one style object, which react-native-web turns into CSS
+// classes once, instead of working out an inline style for each text on every render.
+const sharedTextStyles = new Map<string, TextStyle>();
+
+function shared(style: TextStyle): TextStyle {
+  const key = JSON.stringify(style);
+  let found = sharedTextStyles.get(key);
+  if (found === undefined) {
+    found = StyleSheet.create({ text: style }).text;
+    sharedTextStyles.set(key, found);
+  }
+  return found;
 }

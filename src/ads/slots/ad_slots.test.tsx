@@ -451,7 +451,7 @@ describe('network slots', () => {
     expect(state.appodealBannerAdsCount).toBe(0);
   });
 
-  it('a change of the screen metrics starts a new AdMob banner load into the same slot', async () => {
+  it('a change of the screen metrics reloads the AdMob banner into the same slot, which stays open and counts once', async () => {
     const state = await started({ admob_max_ads_per_hour: 5 });
     renderWith(state, <AdMobBannerAdsWidget />);
     await settle();
@@ -459,10 +459,13 @@ describe('network slots', () => {
     await act(async () => {
       Dimensions.set({ window: { ...window, fontScale: window.fontScale + 0.5 } });
     });
+    // While the new one loads, the old one stays on screen.
+    expect(screen.getAllByText(LABELS.admob)).toHaveLength(1);
     await settle();
     expect(Log.lines().filter((line) => line === 'Admob BannerAd Called.')).toHaveLength(2);
+    expect(Log.lines().filter((line) => line.startsWith('Admob BannerAd Loaded'))).toHaveLength(2);
     expect(screen.getAllByText(LABELS.admob)).toHaveLength(1);
-    expect(state.adMobBannerAdsCount).toBe(2);
+    expect(state.adMobBannerAdsCount).toBe(1);
     await act(async () => {
       Dimensions.set({ window });
     });

@@ -155,7 +155,18 @@ describe('a development build of the phones', () => {
     state.type1AdNetwork = Type1AdNetworks.unity;
     expect(state.budgetOpen('unity', 'banner')).toBe(true);
     expect(state.budgetOpen('fb', 'native')).toBe(true);
-    render(withState(state, <Type1BannerAdsWidget />));
+    state.type2AdNetwork = Type2AdNetworks.fb;
+    render(
+      withState(
+        state,
+        <View>
+          <Type1BannerAdsWidget />
+          <Type2BannerAdsWidget />
+        </View>,
+      ),
+    );
     expect(await screen.findByText('Test ad · Unity banner')).toBeOnTheScreen();
+    // Each phone asks for its own placement, and each has one.
+    expect(await screen.findByText('Test ad · Facebook banner')).toBeOnTheScreen();
   });
 });

@@ -60,6 +60,10 @@ describe('the app in Hindi on a phone', () => {
     const hindi = within(dialog).getByRole('radio', { name: 'हिन्दी' });
     expect(english).not.toBeChecked();
     expect(hindi).toBeChecked();
+    expect([english.props.accessibilityLanguage, hindi.props.accessibilityLanguage]).toEqual([
+      'en',
+      'hi',
+    ]);
 
     await act(async () => fireEvent.press(english));
     expect(screen.queryByTestId('language-dialog')).toBeNull();

@@ -5,9 +5,11 @@ import { renderScreen, setWindowSize } from '@/test_utils/render_screen';
 import { AppColors } from '@/theme/app_colors';
 import {
   AppTextFontStyles,
+  boldTextStyle,
   BoldTextType,
   NormalTextType,
   resolveTextStyle,
+  withColor,
 } from '@/theme/app_text_font_styles';
 import { designUnitsFor } from '@/theme/design_units';
 
@@ -146,5 +148,23 @@ describe('rich texts', () => {
       color: AppColors.secondary,
       textDecorationLine: 'underline',
     });
+  });
+});
+
+describe('resolved text styles', () => {
+  it('a style, size and colour resolve to one shared style object; any difference to its own', () => {
+    const wide = designUnitsFor(WIDE.width, WIDE.height);
+    const phone = designUnitsFor(390, 844);
+    const bold14 = () => boldTextStyle(BoldTextType.bold14);
+    const shared = resolveTextStyle(bold14(), wide);
+    // Every text of the type on the window gets the same object, however its style was made.
+    expect(resolveTextStyle(bold14(), designUnitsFor(WIDE.width, WIDE.height))).toBe(shared);
+    const others = [
+      resolveTextStyle(bold14(), phone),
+      resolveTextStyle(withColor(bold14(), AppColors.secondary), wide),
+      resolveTextStyle(boldTextStyle(BoldTextType.bold16), wide),
+    ];
+    for (const other of others) expect(other).not.toEqual(shared);
+    expect(others[1]).toEqual({ ...shared, color: AppColors.secondary });
   });
 });

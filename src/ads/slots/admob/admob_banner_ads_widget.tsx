@@ -8,9 +8,15 @@ import { Log } from '@/platform/log';
 
 import { useMounted } from '../use_mounted';
 
+/** One banner of the slot, with the key its SDK view is drawn under (a new banner, a new view). */
+type Banner = { ad: AdMobBannerAd; key: number };
+
 /**
- * An anchored adaptive AdMob banner, loaded again whenever the screen metrics change. It is
- * counted once per showing: the SDK's own refreshes of a shown banner are not loads of the slot.
+ * An anchored adaptive AdMob banner, loaded again at the new size whenever the screen metrics
+ * change (width, height, text scale, insets). The banner on screen stays until its replacement
+ * has loaded, so the slot never collapses for a reload; a replacement that fails leaves it in
+ * place. The slot counts once, at its first concluded load: the reloads and the SDK's own
+ * refreshes of a shown banner are not new showings.
  */
 export function AdMobBannerAdsWidget() {
   const appProvider = useAdState();
@@ -18,9 +24,16 @@ export function AdMobBannerAdsWidget() {
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const mounted = useMounted();
-  const [bannerAd, setBannerAd] = useState<AdMobBannerAd | null>(null);
-  const [isLoaded, setIsLoaded] = useState(false);
-  const latestAd = useRef<AdMobBannerAd | null>(null);
+  /** The loaded banner on screen. */
+  const [shown, setShown] = useState<Banner | null>(null);
+  /** The banner loading out of sight, for the current metrics. */
+  const [pending, setPending] = useState<Banner | null>(null);
+  const latest = useRef<{ shown: Banner | null; pending: Banner | null }>({
+    shown: null,
+    pending: null,
+  });
+  const nextKey = useRef(0);
+  const counted = useRef(false);
 
   useEffect(() => {
     const adUnitId = appProvider.adUnits.admob.adMobBannerAd;
@@ -28,6 +41,21 @@ export function AdMobBannerAdsWidget() {
     Log.debug('Admob BannerAd Called.');
     if (!appProvider.adServices.connectivity.isInterNetAvailable()) return;
     let current = true;
+    const slot = latest.current;
+    const show = (banner: Banner | null) => {
+      slot.shown = banner;
+      setShown(banner);
+    };
+    const wait = (banner: Banner | null) => {
+      slot.pending = banner;
+      setPending(banner);
+    };
+    // The slot's first concluded load counts, whether it loaded or failed; nothing after it.
+    const conclude = () => {
+      if (counted.current) return;
+      counted.current = true;
+      appProvider.showAdMobBannerAd();
+    };
     // An AdMob start that answered late holds the load until it does.
     void appProvider
       .whenAdMobStarted()
@@ -43,35 +71,33 @@ export function AdMobBannerAdsWidget() {
           listener: {
             onAdLoaded: (loaded) => {
               Log.debug(`Admob BannerAd Loaded : ${loaded.responseInfo()}`);
-              if (!mounted.current) return;
-              setBannerAd(loaded);
-              setIsLoaded(true);
-              appProvider.showAdMobBannerAd();
+              if (!mounted.current || slot.pending?.ad !== loaded) return;
+              // The replacement takes the old banner's place only now that it has loaded.
+              slot.shown?.ad.dispose();
+              show(slot.pending);
+              wait(null);
+              conclude();
             },
             onAdFailedToLoad: (failed, error) => {
               Log.debug(`Admob BannerAd onFailed : ${error}`);
               failed.dispose();
-              if (!mounted.current) return;
-              if (latestAd.current === failed) setBannerAd(null);
-              appProvider.showAdMobBannerAd();
+              if (!mounted.current || slot.pending?.ad !== failed) return;
+              wait(null);
+              conclude();
             },
             onRefreshFailed: (failed, error) => {
               // The SDK dropped the shown ad: the slot collapses rather than keep an empty box.
               Log.debug(`Admob BannerAd refresh onFailed : ${error}`);
               failed.dispose();
-              if (!mounted.current || latestAd.current !== failed) return;
-              setIsLoaded(false);
-              setBannerAd(null);
+              if (!mounted.current || slot.shown?.ad !== failed) return;
+              show(null);
             },
           },
         });
-        // The banner for the old metrics gives way to the new one.
-        latestAd.current?.dispose();
-        latestAd.current = ad;
-        if (mounted.current) {
-          setIsLoaded(false);
-          setBannerAd(ad);
-        }
+        // A replacement still loading for the old metrics gives way to this one.
+        slot.pending?.ad.dispose();
+        nextKey.current += 1;
+        if (mounted.current) wait({ ad, key: nextKey.current });
         ad.load();
       });
     return () => {
@@ -91,14 +117,19 @@ export function AdMobBannerAdsWidget() {
     insets?.right,
   ]);
 
-  if (!bannerAd) return null;
+  if (!shown && !pending) return null;
   const box =
-    isLoaded && bannerAd.size.height !== null
-      ? { width: bannerAd.size.width, height: bannerAd.size.height }
+    shown && shown.ad.size.height !== null
+      ? { width: shown.ad.size.width, height: shown.ad.size.height }
       : null;
+  // One list under one box, keyed by banner: the replacement's SDK view stays the same view when
+  // it comes into sight, and the shown one keeps its own until it goes.
+  const banners = [shown, pending].filter((banner): banner is Banner => banner !== null);
   return (
     <View style={box ? [styles.box, box] : styles.collapsed} testID="admob-banner-ads-widget">
-      <admob.BannerAdView ad={bannerAd} visible={isLoaded} />
+      {banners.map((banner) => (
+        <admob.BannerAdView key={banner.key} ad={banner.ad} visible={banner === shown} />
+      ))}
     </View>
   );
 }

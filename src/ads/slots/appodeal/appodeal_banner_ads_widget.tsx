@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdState } from '@/ads/ad_state_context';
 import { APPODEAL_PLACEMENT } from '@/ads/managers/appodeal_ad_manager';
+import { useScreenOnTop } from '@/navigation/navigation_service';
 import { AppodealAdType } from '@/platform/appodeal/types';
 import { Log, errorText } from '@/platform/log';
 
@@ -26,8 +26,9 @@ let bottomBannerHolder: object | null = null;
 export function AppodealBannerAdsWidget() {
   const appProvider = useAdState();
   const { appodeal } = appProvider.adServices;
-  // Absent where the slot is drawn outside a navigator: then it is always on top.
-  const navigation = useContext(NavigationContext);
+  // Always on top where the slot is drawn outside a navigator.
+  const screenOnTop = useScreenOnTop();
+  const onTopNow = useRef(screenOnTop);
   const mounted = useMounted();
   const [isLoaded, setIsLoaded] = useState(false);
   /** This slot, as the holder of the bottom banner. */
@@ -35,7 +36,7 @@ export function AppodealBannerAdsWidget() {
   /** Whether this slot may show it at all: the SDK started and has a banner to show. */
   const canShowBottom = useRef(false);
 
-  const onTop = () => mounted.current && (navigation?.isFocused() ?? true);
+  const onTop = () => mounted.current && onTopNow.current;
 
   const showBottom = () => {
     if (!canShowBottom.current || bottomBannerHolder === self || !onTop()) return;
@@ -50,6 +51,7 @@ export function AppodealBannerAdsWidget() {
   // The latest closures, for the listeners and the clean-up below.
   const bottom = useRef({ showBottom, hideBottom });
   useLayoutEffect(() => {
+    onTopNow.current = screenOnTop;
     bottom.current = { showBottom, hideBottom };
   });
 
@@ -83,15 +85,11 @@ export function AppodealBannerAdsWidget() {
     return () => latest.current.hideBottom();
   }, [appodeal, appProvider, mounted]);
 
+  // Covered: hidden; uncovered: shown again.
   useEffect(() => {
-    if (!navigation) return;
-    const offBlur = navigation.addListener('blur', () => bottom.current.hideBottom());
-    const offFocus = navigation.addListener('focus', () => bottom.current.showBottom());
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+    if (screenOnTop) bottom.current.showBottom();
+    else bottom.current.hideBottom();
+  }, [screenOnTop]);
 
   if (!isLoaded) return null;
   return (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage, useLanguageState } from '@/app_state/app_provider_context';
 import { AppLabels } from '@/localization/app_labels';
@@ -18,6 +18,12 @@ import {
 // Each language is named in its own words, so a rider who reads only one of them finds it.
 const choiceName = (language: AppLanguage): string =>
   language === 'hi' ? AppLabels.hindi : AppLabels.english;
+
+/** A choice is said in its own language: VoiceOver's voice, and the page's `lang` on the web. */
+const spokenIn = (language: AppLanguage) => ({
+  accessibilityLanguage: language,
+  ...(Platform.OS === 'web' ? { lang: language } : {}),
+});
 
 /** The language switch: English or Hindi, the current one ticked; a choice applies at once. */
 export function LanguageDialogWidget() {
@@ -59,6 +65,7 @@ export function LanguageDialogWidget() {
             accessibilityRole="radio"
             aria-checked={checked}
             accessibilityLabel={choiceName(language)}
+            {...spokenIn(language)}
             testID={`language-choice-${language}`}
             style={[styles.choice, { paddingVertical: h(12), paddingHorizontal: w(12) }]}
           >
