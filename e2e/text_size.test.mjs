@@ -1,6 +1,7 @@
 // Text follows the rider's size: at 200 % browser zoom and with a larger browser font size,
 // texts are larger on screen; at 320 px wide they keep their design size. On every route, in
-// each of these, no text is cut off or overflows its box, and the page never scrolls sideways.
+// each of these, no text is cut off, overflows its box or overlaps another, and the page never
+// scrolls sideways.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -51,8 +52,8 @@ const titleSize = (page, zoom) =>
 
 /**
  * Every visible text that is cut off: wider or taller than its own box when that box clips, or
- * reaching past a clipping box around it or past the window's sides. And whether the page
- * scrolls sideways.
+ * reaching past a clipping box around it or past the window's sides; every two texts drawn over
+ * each other. And whether the page scrolls sideways.
  */
 function layoutFaults(page) {
   return page.evaluate(() => {
@@ -105,6 +106,33 @@ function layoutFaults(page) {
           faults.push(`"${name}" reaches past a box that cuts it off`);
         }
         break;
+      }
+    }
+    // Two texts drawn over each other: the line boxes of one element's own text crossing
+    // those of another's, neither inside the other.
+    const lines = texts.map((element) => {
+      const rects = [];
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || node.textContent.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(
+          ...Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1),
+        );
+      }
+      return { element, rects };
+    });
+    const crosses = (a, b) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    for (let i = 0; i < lines.length; i++) {
+      for (let j = i + 1; j < lines.length; j++) {
+        const [a, b] = [lines[i], lines[j]];
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (a.rects.some((ra) => b.rects.some((rb) => crosses(ra, rb)))) {
+          const name = (element) => element.textContent.trim().slice(0, 30);
+          faults.push(`"${name(a.element)}" and "${name(b.element)}" overlap`);
+        }
       }
     }
     return faults;

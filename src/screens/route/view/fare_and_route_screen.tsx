@@ -35,7 +35,7 @@ type Field = 'source' | 'destination';
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */
 export function FareAndRouteScreen() {
   const device = useDeviceActions();
-  const { w, h } = useDesignUnits();
+  const { w, h, textGrowth } = useDesignUnits();
   const palette = usePalette();
   const draft = useRouteDraft();
   // A station chosen on the map fills the visit it opens, and no later one.
@@ -98,6 +98,33 @@ export function FareAndRouteScreen() {
   };
 
   const swapSize = w(44);
+  // The swap sits over the fields' meeting edge. A field whose text is larger than the design
+  // draws it may wrap to a second line that would run under the button: then the button takes
+  // its own place between the fields instead.
+  const swapBetween = textGrowth > 1.001;
+  const swap = (
+    <Pressable
+      onPress={() => setChoice(swapRouteChoice)}
+      accessibilityRole="button"
+      accessibilityLabel={AppLabels.swapStations}
+      testID="fare-and-route-swap"
+      style={({ pressed }) => [
+        styles.swap,
+        { backgroundColor: palette.materialPink500 },
+        {
+          width: swapSize,
+          height: swapSize,
+          borderRadius: swapSize / 2,
+        },
+        swapBetween
+          ? [styles.swapBetween, { marginRight: w(16) }]
+          : [styles.swapOver, { right: w(16), marginTop: -swapSize / 2 }],
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
+    </Pressable>
+  );
   return (
     <View
       style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
@@ -110,7 +137,7 @@ export function FareAndRouteScreen() {
           contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={[styles.fields, { rowGap: h(16) }]}>
+          <View style={[styles.fields, { rowGap: swapBetween ? h(4) : h(16) }]}>
             <PrimaryTextInputPrefixWidget
               value={choice.sourceController}
               hint={translate('strFromHint')}
@@ -122,6 +149,7 @@ export function FareAndRouteScreen() {
               textInputAction="next"
               testID="fare-and-route-source"
             />
+            {swapBetween ? swap : null}
             <PrimaryTextInputPrefixWidget
               value={choice.destinationController}
               hint={translate('strToHint')}
@@ -133,26 +161,7 @@ export function FareAndRouteScreen() {
               textInputAction="next"
               testID="fare-and-route-destination"
             />
-            <Pressable
-              onPress={() => setChoice(swapRouteChoice)}
-              accessibilityRole="button"
-              accessibilityLabel={AppLabels.swapStations}
-              testID="fare-and-route-swap"
-              style={({ pressed }) => [
-                styles.swap,
-                { backgroundColor: palette.materialPink500 },
-                {
-                  width: swapSize,
-                  height: swapSize,
-                  borderRadius: swapSize / 2,
-                  right: w(16),
-                  marginTop: -swapSize / 2,
-                },
-                pressed && Platform.OS !== 'android' && styles.pressed,
-              ]}
-            >
-              <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
-            </Pressable>
+            {swapBetween ? null : swap}
           </View>
           <View style={{ height: h(12) }} />
           {constantParts.useMyLocation}
@@ -202,12 +211,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   fields: { position: 'relative' },
-  swap: {
-    position: 'absolute',
-    top: '50%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...elevation(4),
-  },
+  swap: { alignItems: 'center', justifyContent: 'center', ...elevation(4) },
+  swapOver: { position: 'absolute', top: '50%' },
+  swapBetween: { alignSelf: 'flex-end' },
   pressed: { opacity: 0.85 },
 });
