@@ -31,6 +31,13 @@ export const APP_SHORTCUTS = [
   { id: 'metro-map', title: 'Metro Map', link: 'kestrava-metro://map', icon: 'map' },
 ] as const;
 
+// The same entries' titles in Hindi, the catalogue's words (a test holds them to it): the
+// launcher shows them on a phone set to Hindi.
+export const APP_SHORTCUT_TITLES_HI: Record<(typeof APP_SHORTCUTS)[number]['id'], string> = {
+  'route-and-fare': 'रूट और किराया',
+  'metro-map': 'मेट्रो मैप',
+};
+
 type Deployment = ReturnType<typeof deploymentSettings>;
 type Phone = 'android' | 'ios';
 
@@ -334,7 +341,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/with_firebase.js',
-      ['./plugins/with_app_shortcuts.js', { shortcuts: APP_SHORTCUTS }],
+      [
+        './plugins/with_app_shortcuts.js',
+        { shortcuts: APP_SHORTCUTS, translations: { hi: APP_SHORTCUT_TITLES_HI } },
+      ],
       ['./plugins/with_dark_grounds.js', { light: LIGHT_GROUND, dark: DARK_GROUND }],
     ],
     extra: {

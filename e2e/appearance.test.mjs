@@ -134,18 +134,27 @@ test('every screen opens in the dark look on a dark device, no light colour left
   );
 });
 
+/** Waits until the screen's app bar has redrawn in `look`, then reads the whole look. */
+async function settledLook(page, route, look) {
+  await page.waitForFunction(
+    ([id, bar]) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"] [data-testid$="appbar"]`))
+        .backgroundColor === bar,
+    [screenTestId(route), look.bar],
+    { timeout: 10_000 },
+  );
+  return lookOf(page, route);
+}
+
 test('the look follows the appearance as it changes, on an open screen', async () => {
   const app = await suite.newPage({ path: '/fare-and-route', waitForDashboard: false });
   const { page } = app;
   await page.getByTestId(screenTestId('/fare-and-route')).waitFor();
   assert.deepEqual(await lookOf(page, '/fare-and-route'), LIGHT);
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForFunction(() => matchMedia('(prefers-color-scheme: dark)').matches);
-  await page.waitForTimeout(100);
-  assert.deepEqual(await lookOf(page, '/fare-and-route'), DARK);
+  assert.deepEqual(await settledLook(page, '/fare-and-route', DARK), DARK);
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(100);
-  assert.deepEqual(await lookOf(page, '/fare-and-route'), LIGHT);
+  assert.deepEqual(await settledLook(page, '/fare-and-route', LIGHT), LIGHT);
   app.assertNoErrors();
   await app.close();
 });

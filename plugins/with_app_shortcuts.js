@@ -51,7 +51,7 @@ function withAndroidShortcuts(config, shortcuts) {
   config = withStringsXml(config, (mod) => {
     for (const { id, title } of shortcuts) {
       mod.modResults = AndroidConfig.Strings.setStringItem(
-        [{ $: { name: labelName(id), translatable: 'false' }, _: title }],
+        [{ $: { name: labelName(id) }, _: title }],
         mod.modResults,
       );
     }
@@ -114,13 +114,39 @@ function withAndroidShortcuts(config, shortcuts) {
 const IOS_SYMBOLS = { route: 'symbol:tram.fill', map: 'symbol:map', history: 'symbol:clock' };
 
 /**
- * `shortcuts`: the fixed entries, each `{ id, title, link, icon }` with `icon` one of
- * "route", "map", "history".
+ * The entries' titles in other languages, through Expo's `locales`: on Android the labels'
+ * strings in that language's values folder, on iOS the titles in its InfoPlist.strings, where
+ * iOS looks a static quick action's title up (the title itself is the key, quoted, as a key
+ * with spaces has to be; Expo's writer sets keys down as they are given).
  */
-module.exports = function withAppShortcuts(config, { shortcuts }) {
+function withShortcutTranslations(config, shortcuts, translations) {
+  const locales = { ...config.locales };
+  for (const [language, titles] of Object.entries(translations)) {
+    const locale = locales[language] ?? {};
+    if (typeof locale === 'string') {
+      throw new Error(`locales.${language} is a file: give the shortcut titles there`);
+    }
+    const android = { ...locale.android };
+    const ios = { ...locale.ios };
+    for (const { id, title } of shortcuts) {
+      if (!titles[id]) throw new Error(`no ${language} title for the shortcut "${id}"`);
+      android[labelName(id)] = titles[id];
+      ios[`"${title}"`] = titles[id];
+    }
+    locales[language] = { ...locale, android, ios };
+  }
+  return { ...config, locales };
+}
+
+/**
+ * `shortcuts`: the fixed entries, each `{ id, title, link, icon }` with `icon` one of
+ * "route", "map", "history"; `translations`: each language's titles by entry id.
+ */
+module.exports = function withAppShortcuts(config, { shortcuts, translations = {} }) {
   for (const { icon } of shortcuts) {
     if (!GLYPHS[icon]) throw new Error(`no shortcut icon named "${icon}"`);
   }
+  config = withShortcutTranslations(config, shortcuts, translations);
   return withPlugins(config, [
     [withAndroidShortcuts, shortcuts],
     [

@@ -3,8 +3,15 @@
 // build that refuses to ship test ids or no remote settings.
 import type { ExpoConfig } from 'expo/config';
 
-import { APP_SHORTCUTS } from '../app.config';
+import { APP_SHORTCUTS, APP_SHORTCUT_TITLES_HI } from '../app.config';
 import { fixedShortcuts } from '../src/app_state/app_shortcuts';
+import {
+  AppTranslations,
+  enUSLocale,
+  hiINLocale,
+  installTranslations,
+} from '../src/localization/app_translations';
+import { hiTranslations } from '../src/localization/hi/hi_translations';
 import { platformIconName } from '../src/platform/quick_actions';
 
 type Env = Record<string, string | undefined>;
@@ -123,6 +130,20 @@ describe('app config', () => {
     for (const icon of [...APP_SHORTCUTS.map((entry) => entry.icon), 'history' as const]) {
       expect(platformIconName(icon, 'android')).toBe(plugin.androidIconName(icon));
       expect(platformIconName(icon, 'ios')).toBe(plugin.IOS_SYMBOLS[icon]);
+    }
+  });
+
+  it('gives the fixed menu entries the Hindi catalogue’s words for a phone set to Hindi', () => {
+    installTranslations(
+      { keys: { ...AppTranslations.keys, [hiINLocale]: hiTranslations } },
+      hiINLocale,
+      enUSLocale,
+    );
+    try {
+      const hindi = Object.fromEntries(fixedShortcuts().map(({ id, title }) => [id, title]));
+      expect(APP_SHORTCUT_TITLES_HI).toEqual(hindi);
+    } finally {
+      installTranslations(AppTranslations, enUSLocale, enUSLocale);
     }
   });
 

@@ -113,10 +113,11 @@ const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
 // The screen grounds of the light and the dark look.
 const LIGHT_GROUND = '#FFFFFF';
 const DARK_GROUND = '#121212';
-// The fixed entries of the app icon's menu (a long press on the icon): id, title, the link.
+// The fixed entries of the app icon's menu (a long press on the icon): id, title, the link,
+// the title in Hindi.
 export const APP_SHORTCUTS = [
-  ['route-and-fare', 'Route & Fare', 'kestrava-metro://fare-and-route'],
-  ['metro-map', 'Metro Map', 'kestrava-metro://map'],
+  ['route-and-fare', 'Route & Fare', 'kestrava-metro://fare-and-route', 'रूट और किराया'],
+  ['metro-map', 'Metro Map', 'kestrava-metro://map', 'मेट्रो मैप'],
 ];
 
 /** The deployment settings as app.config.ts sees them under `env`. */
@@ -134,14 +135,15 @@ export function deploymentFor(env) {
 
 const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 const readPlist = (file) => (existsSync(file) ? plist.parse(read(file)) : {});
-/** An iOS .strings file's `KEY = "text";` lines (as Expo's locales writer makes them). */
-const stringsFile = (file) =>
-  Object.fromEntries(
-    [...read(file).matchAll(/^\s*"?(\w+)"?\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/gm)].map((m) => [
-      m[1],
-      m[2].replace(/\\(.)/g, '$1'),
-    ]),
+/** An iOS .strings file's `KEY = "text";` lines, the key bare or quoted. */
+const stringsFile = (file) => {
+  const quoted = '"((?:[^"\\\\]|\\\\.)*)"';
+  const line = new RegExp(`^\\s*(?:(\\w+)|${quoted})\\s*=\\s*${quoted};\\s*$`, 'gm');
+  const text = (value) => value.replace(/\\(.)/g, '$1');
+  return Object.fromEntries(
+    [...read(file).matchAll(line)].map((m) => [m[1] ?? text(m[2]), text(m[3])]),
   );
+};
 const attr = (node, name) => node?.$?.[name];
 
 async function iosAppDir(dir) {
@@ -385,17 +387,28 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
       [])
     : [];
   const stringNamed = (ref) => strings.find((item) => `@string/${attr(item, 'name')}` === ref)?._;
+  const hindiFile = path.join(res, 'values-b+hi/strings.xml');
+  const hindi = existsSync(hindiFile)
+    ? ((await XML.readXMLAsync({ path: hindiFile })).resources?.string ?? [])
+    : [];
+  // Expo's locales writer quotes each value, as Android reads a quoted string.
+  const hindiNamed = (ref) =>
+    hindi.find((item) => `@string/${attr(item, 'name')}` === ref)?._?.replace(/^"(.*)"$/, '$1');
   expect(
     shortcuts.length === APP_SHORTCUTS.length,
     `android: the shortcuts are exactly ${APP_SHORTCUTS.map(([id]) => id).join(', ')}`,
   );
-  for (const [id, title, link] of APP_SHORTCUTS) {
+  for (const [id, title, link, hindiTitle] of APP_SHORTCUTS) {
     const entry = shortcuts.find((item) => attr(item, 'android:shortcutId') === id);
     const intent = entry?.intent?.[0];
     const icon = /^@drawable\/(\w+)$/.exec(attr(entry, 'android:icon') ?? '')?.[1];
     expect(
       stringNamed(attr(entry, 'android:shortcutShortLabel')) === title,
       `android: the shortcut ${id} is labelled "${title}"`,
+    );
+    expect(
+      hindiNamed(attr(entry, 'android:shortcutShortLabel')) === hindiTitle,
+      `android: the shortcut ${id} is labelled "${hindiTitle}" in Hindi (values-b+hi)`,
     );
     expect(
       attr(intent, 'android:action') === 'android.intent.action.VIEW' &&
@@ -642,8 +655,12 @@ export async function checkNativeProject(dir, deployment, { firebase }) {
     quickActions.length === APP_SHORTCUTS.length,
     `ios: the quick actions are exactly ${APP_SHORTCUTS.map(([id]) => id).join(', ')}`,
   );
-  for (const [id, title, link] of APP_SHORTCUTS) {
+  for (const [id, title, link, hindiTitle] of APP_SHORTCUTS) {
     const item = quickActions.find((entry) => entry.UIApplicationShortcutItemType === id);
+    expect(
+      hindiStrings[title] === hindiTitle,
+      `ios: hi.lproj/InfoPlist.strings gives the quick action ${id} the title "${hindiTitle}"`,
+    );
     expect(
       item?.UIApplicationShortcutItemTitle === title &&
         item?.UIApplicationShortcutItemUserInfo?.href === link &&

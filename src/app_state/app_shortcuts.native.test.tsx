@@ -5,6 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
+import {
+  AppTranslations,
+  enUSLocale,
+  hiINLocale,
+  installTranslations,
+} from '../localization/app_translations';
+import { hindiTexts } from '../localization/hi/hindi_texts';
 import { emptyRiderHistory } from '../models/rider_history';
 import { createAppLinking } from '../navigation/app_linking';
 import { AppRoutes, type AppParamList, type RouteName } from '../navigation/app_routes';
@@ -12,6 +19,7 @@ import { navigationRef } from '../navigation/navigation_service';
 import { routeAtAddress } from '../navigation/route_address';
 import type { KeyValueStoreApi } from '../platform/key_value_store';
 import type { QuickAction, QuickActionsApi } from '../platform/quick_actions/types';
+import { createStore } from '../utils/store';
 
 import {
   fixedShortcuts,
@@ -119,6 +127,32 @@ describe(`the app icon's menu on ${Platform.OS}`, () => {
     await act(() => history.clear());
     expect(menu.set.at(-1)).toEqual([]);
     stop();
+  });
+
+  it('names the last journey in the language in use, again after a switch', async () => {
+    const menu = fakeMenu();
+    const language = createStore<'en' | 'hi'>('en');
+    const history = new RiderHistoryStore(memoryStorage());
+    const stop = keepLastJourneyShortcut(history, menu.api, language);
+    await act(() => history.load());
+    await act(() => history.addJourney(1, 11));
+    expect(menu.set.at(-1)?.[0]?.title).toBe('Varrow Terminal → Hollisport');
+    try {
+      installTranslations(
+        { keys: { ...AppTranslations.keys, [hiINLocale]: hindiTexts.catalogue } },
+        hiINLocale,
+        enUSLocale,
+      );
+      act(() => language.set('hi'));
+      expect(menu.set.at(-1)?.[0]?.title).toBe('वैरो टर्मिनल → हॉलिसपोर्ट');
+    } finally {
+      installTranslations(AppTranslations, enUSLocale, enUSLocale);
+    }
+    act(() => language.set('en'));
+    expect(menu.set.at(-1)?.[0]?.title).toBe('Varrow Terminal → Hollisport');
+    stop();
+    act(() => language.set('hi'));
+    expect(menu.set.at(-1)?.[0]?.title).toBe('Varrow Terminal → Hollisport');
   });
 
   const entries: [string, string, RouteName, object][] = [

@@ -77,11 +77,13 @@ type HistorySource = {
 
 /**
  * Keeps the run-time entry in step with the rider's history: the last journey once there is
- * one, nothing after the history is cleared. Writes to the system only when the entry changes.
+ * one, nothing after the history is cleared, its station names in the language in use (told by
+ * `language`). Writes to the system only when the entry changes.
  */
 export function keepLastJourneyShortcut(
   history: HistorySource,
   actions: Pick<QuickActionsApi, 'setDynamic'>,
+  language?: { subscribe(listener: () => void): () => void },
 ): () => void {
   let shown: string | undefined;
   const update = (record: RiderHistoryRecord) => {
@@ -94,9 +96,13 @@ export function keepLastJourneyShortcut(
       .catch((error: unknown) => Log.debug(`quickActions error: ${errorText(error)}`));
   };
   const unsubscribe = history.subscribe(update);
+  const unsubscribeLanguage = language?.subscribe(() => update(history.current));
   history
     .load()
     .then(() => update(history.current))
     .catch(() => undefined);
-  return unsubscribe;
+  return () => {
+    unsubscribe();
+    unsubscribeLanguage?.();
+  };
 }

@@ -34,10 +34,13 @@ function navigatorTheme(palette: Palette, dark: boolean): Theme {
 
 export function AppNavigator() {
   // The app icon's menu offers the last journey planned.
-  const { riderHistory: history, dialogs } = useAppProvider();
+  const { riderHistory: history, dialogs, language } = useAppProvider();
   // An open dialog counts as the top entry.
   useEffect(() => NavigationService.followDialogs(dialogs), [dialogs]);
-  useEffect(() => keepLastJourneyShortcut(history, quickActions), [history]);
+  useEffect(
+    () => keepLastJourneyShortcut(history, quickActions, language.store),
+    [history, language],
+  );
   const palette = usePalette();
   const theme = useMemo(() => navigatorTheme(palette, isDarkPalette(palette)), [palette]);
   return (
