@@ -9,10 +9,12 @@ const LAYERS = [
   { name: 'ads', path: '^src/ads/' },
   { name: 'navigation', path: '^src/navigation/(?!navigators/)' },
   { name: 'theme', path: '^src/theme/' },
-  { name: 'utils', path: '^src/utils/' },
   { name: 'models', path: '^src/models/' },
   { name: 'localization', path: '^src/localization/' },
   { name: 'platform', path: '^src/platform/' },
+  // Small helpers that know nothing of the app (the store primitive, the clock): any layer may
+  // use them.
+  { name: 'utils', path: '^src/utils/' },
 ];
 
 const upward = LAYERS.flatMap((lower, below) =>

@@ -52,10 +52,11 @@ describe('the layering check', () => {
   it('passes imports that run downward', () => {
     const result = cruise({
       'src/screens/map/view/map_screen.tsx': "import { value } from '../../../widgets/card';\n",
-      'src/widgets/card.ts': "export { value } from '../utils/holder';\n",
-      'src/utils/holder.ts': "export { value } from '../models/record';\n",
-      'src/models/record.ts': "export { value } from '../platform/service';\n",
-      'src/platform/service.ts': leaf,
+      'src/widgets/card.ts': "export { value } from '../models/record';\n",
+      'src/models/record.ts': "export { value } from '../localization/labels';\n",
+      'src/localization/labels.ts': "export { value } from '../platform/service';\n",
+      'src/platform/service.ts': "export { value } from '../utils/holder';\n",
+      'src/utils/holder.ts': leaf,
     });
     expect(result.output).toContain('no dependency violations');
     expect(result.status).toBe(0);
@@ -63,21 +64,21 @@ describe('the layering check', () => {
 
   it.each([
     [
-      'a model importing a holder of utils, by type only',
+      'a holder of utils importing a model, by type only',
       {
-        'src/models/record.ts':
-          "import type { Holder } from '../utils/holder';\nexport type R = Holder;\n",
-        'src/utils/holder.ts': 'export type Holder = number;\n',
+        'src/utils/holder.ts':
+          "import type { R } from '../models/record';\nexport type Holder = R;\n",
+        'src/models/record.ts': 'export type R = number;\n',
       },
-      'no-upward-import: src/models/record.ts → src/utils/holder.ts',
+      'no-upward-import: src/utils/holder.ts → src/models/record.ts',
     ],
     [
-      'the platform importing utils',
+      'utils importing the platform',
       {
-        'src/platform/service.ts': "export { value } from '../utils/holder';\n",
-        'src/utils/holder.ts': leaf,
+        'src/utils/holder.ts': "export { value } from '../platform/service';\n",
+        'src/platform/service.ts': leaf,
       },
-      'no-upward-import: src/platform/service.ts → src/utils/holder.ts',
+      'no-upward-import: src/utils/holder.ts → src/platform/service.ts',
     ],
     [
       'utils importing a screen',

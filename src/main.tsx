@@ -3,11 +3,11 @@ import * as SystemUI from 'expo-system-ui';
 
 import { AppProvider } from './app_state/app_provider';
 import { MyApp } from './my_app';
+import { installGlobalErrorHook } from './platform/error_hook';
 import { Log, errorText } from './platform/log';
 import { orientation } from './platform/orientation';
 import { sharedChunk } from './platform/shared_chunk';
 import { webAddress } from './platform/web_address';
-import { installGlobalErrorHook } from './utils/error_hook';
 
 /** Portrait only, both ways up. */
 async function lockPortrait(): Promise<void> {

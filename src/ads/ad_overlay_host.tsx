@@ -1,13 +1,14 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLabels } from '@/localization/app_labels';
 import { screenFocus } from '@/platform/screen_focus';
 import { adOverlays } from '@/platform/stand_in_ads/ad_overlay';
+import { useStore } from '@/utils/store';
 
 /** Draws the newest open test interstitial over everything else. */
 export function AdOverlayHost() {
-  const open = useSyncExternalStore(adOverlays.subscribe, adOverlays.current, adOverlays.current);
+  const open = useStore(adOverlays.store);
   const top = open[open.length - 1];
   const topId = top?.id;
   // Android's Back closes the ad, as it does a network's own interstitial.

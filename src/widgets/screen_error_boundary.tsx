@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '../app_state/app_provider_context';
 import { AppLabels } from '../localization/app_labels';
 import { translate } from '../localization/app_translations';
+import { errorReportLine } from '../platform/error_hook';
 import { Log } from '../platform/log';
 import { usePalette } from '../theme/palette';
-import { errorReportLine } from '../utils/error_hook';
 
 import { PrimaryAppbarWidget } from './appbar';
 import { NormalTextType, PrimaryNormalTextWidget } from './text';

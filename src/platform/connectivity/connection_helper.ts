@@ -1,3 +1,4 @@
+import { createStore, type Store } from '../../utils/store';
 import { Log, errorText } from '../log';
 
 import { createConnectivity, type ConnectivityApi } from '.';
@@ -26,13 +27,18 @@ export class ConnectionHelper {
   }
 
   readonly connectivity: ConnectivityApi;
-  connectionStatus: string = UNKNOWN;
+  /** The last kind of connection seen ('wifi', 'mobile', 'none', …), as it changes. */
+  readonly status: Store<string> = createStore(UNKNOWN);
+
+  get connectionStatus(): string {
+    return this.status.get();
+  }
 
   private constructor(connectivity: ConnectivityApi) {
     this.connectivity = connectivity;
     // Never cancelled: the status follows the network for the life of the app.
     connectivity.onConnectivityChanged((kind) => {
-      this.connectionStatus = kind;
+      this.status.set(kind);
       Log.developer(`ConnectionStatus :: = ${this.connectionStatus}`);
     });
   }
@@ -46,7 +52,7 @@ export class ConnectionHelper {
       Log.developer(errorText(error));
       status = FAILED;
     }
-    this.connectionStatus = status;
+    this.status.set(status);
     Log.developer(`ConnectionStatus :: => ${this.connectionStatus}`);
   }
 

@@ -4,18 +4,15 @@
 // the scope that was current when it was asked for, closes with it, and never opens once its
 // scope has closed, so a stand-in never outlives the screen that showed it.
 
+import { createStore } from '../../utils/store';
+
 export type AdOverlay = { id: number; label: string; onClose: () => void; scope: number | null };
 
-let overlays: readonly AdOverlay[] = [];
+// The open overlays, oldest first; the host draws them.
+const overlays = createStore<readonly AdOverlay[]>([]);
 let nextId = 1;
 let nextScope = 1;
 let openScopes: readonly number[] = [];
-const listeners = new Set<() => void>();
-
-function publish(next: readonly AdOverlay[]): void {
-  overlays = next;
-  for (const listener of [...listeners]) listener();
-}
 
 export const adOverlays = {
   /** Opens a full-screen ad labelled "Test ad · " + `label`; `onClose` runs when it closes. */
@@ -26,7 +23,7 @@ export const adOverlays = {
   ): number | null {
     if (scope !== null && !openScopes.includes(scope)) return null;
     const id = nextId++;
-    publish([...overlays, { id, label, onClose, scope }]);
+    overlays.set((open) => [...open, { id, label, onClose, scope }]);
     return id;
   },
   /** The scope of the screen shown now, or null outside any. */
@@ -39,25 +36,24 @@ export const adOverlays = {
     openScopes = [...openScopes, scope];
     return () => {
       openScopes = openScopes.filter((open) => open !== scope);
-      for (const overlay of overlays) if (overlay.scope === scope) adOverlays.close(overlay.id);
+      for (const overlay of overlays.get())
+        if (overlay.scope === scope) adOverlays.close(overlay.id);
     };
   },
   close(id: number): void {
-    const closing = overlays.find((overlay) => overlay.id === id);
+    const closing = overlays.get().find((overlay) => overlay.id === id);
     if (!closing) return;
-    publish(overlays.filter((overlay) => overlay.id !== id));
+    overlays.set((open) => open.filter((overlay) => overlay.id !== id));
     closing.onClose();
   },
+  /** The open overlays as a store, for the host to watch. */
+  store: overlays,
   current(): readonly AdOverlay[] {
-    return overlays;
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return overlays.get();
   },
   /** Drops every open overlay without telling anyone (between tests). */
   clear(): void {
     openScopes = [];
-    publish([]);
+    overlays.set([]);
   },
 };

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Log, errorText } from '../platform/log';
+import { Log, errorText } from './log';
 
 const TOOLKIT = 'react native';
 
