@@ -16,9 +16,10 @@ after(() => suite?.close());
  * browser zoomed to 200 % is a window of half the CSS pixels, two device pixels each), with the
  * browser's font size at `rootFontSize` pixels.
  */
-async function openSized(address, { width, height, zoom = 1, rootFontSize }) {
+async function openSized(address, { width, height, zoom = 1, rootFontSize, locale = 'en-US' }) {
   const context = await suite.browser.newContext({
     viewport: { width, height },
+    locale,
     deviceScaleFactor: zoom,
     serviceWorkers: 'block',
   });
@@ -142,6 +143,8 @@ function layoutFaults(page) {
 const SIZES = [
   { label: '320 px wide', width: 320, height: 640, zoom: 1 },
   { label: '200 % zoom', width: 195, height: 422, zoom: 2 },
+  // Hindi's words and script run longer and taller than English's.
+  { label: '200 % zoom in Hindi', width: 195, height: 422, zoom: 2, locale: 'hi-IN' },
   { label: 'a 32 px browser font size', width: 390, height: 844, zoom: 1, rootFontSize: 32 },
 ];
 
@@ -160,6 +163,10 @@ describe('text follows the rider and nothing is cut off', () => {
       for (const [index, address] of ROUTE_ADDRESSES.entries()) {
         const { page, context, errors } = await openSized(address, size);
         await page.getByTestId(screenTestId(ROUTES[index])).waitFor({ timeout: 30_000 });
+        if (size.locale) {
+          const language = size.locale.split('-')[0];
+          await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
+        }
         // Fonts and pictures in, the layout settled.
         await page.evaluate(() => document.fonts.ready);
         await page.waitForTimeout(300);
