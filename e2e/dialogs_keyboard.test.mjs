@@ -1,11 +1,11 @@
 // Every dialog as a keyboard and a screen reader meet it: it takes the focus as it opens, Tab
 // goes round inside it, the page behind is inert, Escape closes it, and the focus goes back to
-// where it was (or to the screen's heading). Back from a screen opened on the map, or from its
-// dialog, finds the station again.
+// where it was (or to the screen's heading). Back from any screen, one opened on the map or
+// its dialog included, finds the control that opened it again.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startSuite } from './harness.mjs';
+import { screenTestId, startSuite } from './harness.mjs';
 
 let suite;
 before(async () => (suite = await startSuite()));
@@ -23,9 +23,9 @@ const focused = (page) =>
     };
   });
 
-async function waitForFocus(page, check, what) {
+async function waitForFocus(page, check, what, arg = null) {
   await page
-    .waitForFunction(check, null, { timeout: 10_000 })
+    .waitForFunction(check, arg, { timeout: 10_000 })
     .catch(async () => assert.fail(`${what}: focus is on ${JSON.stringify(await focused(page))}`));
 }
 
@@ -208,4 +208,70 @@ describe('Back from a screen opened on the map finds the station', () => {
     app.assertNoErrors();
     await app.close();
   });
+});
+
+// Every way into a screen, by the control that opens it: the dashboard's tiles and its About
+// button, the guide's entries, the station tables' links and a journey's stop.
+const OPENERS = [
+  ...[
+    'fare-and-route',
+    'ncmc-card-recharge',
+    'kestrava-metro',
+    'map',
+    'ticketing',
+    'how-to-use',
+    'disclaimer',
+    'contact-us',
+    'metro-station-list',
+  ].map((route) => ['/', `dashboard-tile-${route}`, `/${route}`]),
+  ['/', 'dashboard-about', '/about-us'],
+  ...[
+    'lost-and-found',
+    'time-table',
+    'do-or-do-not',
+    'help-line',
+    'metro-facilities',
+    'safety-security',
+    'plan-your-trip',
+  ].map((route) => ['/how-to-use', `how-to-use-${route}`, `/${route}`]),
+  ['/kestrava-metro', 'station-row-4-visit', '/fare-and-route-details'],
+  ['/metro-station-list', 'station-row-9-visit', '/fare-and-route-details'],
+  [
+    '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=11',
+    'journey-stop-2',
+    '/fare-and-route-details',
+  ],
+];
+
+describe('Back gives the focus to what opened the screen, from every screen', () => {
+  for (const [index, [start, opener, route]] of OPENERS.entries()) {
+    // Half of them by the browser's Back, half by the app bar's arrow (the about screen has no
+    // app bar).
+    const byBrowser = index % 2 === 0 || route === '/about-us';
+    test(`${opener} on ${start.split('?')[0]} opens ${route}; ${byBrowser ? "the browser's Back" : 'the back arrow'} comes back to it`, async () => {
+      const app = await suite.newPage({ path: start, waitForDashboard: false });
+      const { page } = app;
+      const control = page.getByTestId(opener).first();
+      await control.waitFor({ timeout: 30_000 });
+      await control.focus();
+      await page.keyboard.press('Enter');
+      const screen = page.getByTestId(screenTestId(route));
+      await screen.waitFor();
+      if (byBrowser) await page.goBack();
+      else
+        await screen
+          .getByTestId(/appbar-back$/)
+          .first()
+          .click();
+      await screen.waitFor({ state: 'detached' });
+      await waitForFocus(
+        page,
+        (testId) => document.activeElement?.getAttribute('data-testid') === testId,
+        `back from ${route}`,
+        opener,
+      );
+      app.assertNoErrors();
+      await app.close();
+    });
+  }
 });

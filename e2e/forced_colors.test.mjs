@@ -59,3 +59,24 @@ for (const [address, screen, selectors] of [
     await app.close();
   });
 }
+
+test('the dialogs keep an edge around their card in forced colours', async () => {
+  const app = await suite.newPage({ remoteSettings: { force_update_build_number: 999 } });
+  const { page } = app;
+  await page.getByRole('dialog', { name: 'Update Available!' }).waitFor();
+  await page.emulateMedia({ forcedColors: 'active' });
+  const outline = (card) =>
+    card.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+  const card = page.getByRole('dialog').locator('[data-forced-edge]').first();
+  assert.match(await outline(card), /^solid [1-9]/, 'the update dialog');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Language / भाषा' }).click();
+  await page.getByRole('dialog', { name: 'Language / भाषा' }).waitFor();
+  assert.match(await outline(page.getByTestId('language-dialog')), /^solid [1-9]/, 'language');
+  app.assertNoErrors();
+  await app.close();
+});

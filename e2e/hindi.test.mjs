@@ -258,6 +258,10 @@ test('the dialogs and the error screen speak Hindi too', async () => {
   // The map's station actions, from the keyboard.
   await page.getByRole('button', { name: 'मेट्रो मैप', exact: true }).click();
   await page.getByTestId('map-screen').waitFor();
+  // The picture with its names and words drawn in Hindi.
+  const picture = page.getByTestId('map-image');
+  await page.waitForFunction(() => document.querySelector('[data-testid="map-image"]')?.complete);
+  assert.match(await picture.evaluate((image) => image.currentSrc), /\/route_map_screen_hi\./);
   const osterby = page.getByRole('button', { name: 'ऑस्टरबी' });
   await osterby.focus();
   await page.keyboard.press('Shift+F10');

@@ -1,6 +1,7 @@
 // Text follows the rider's size: at 200 % browser zoom and with a larger browser font size,
 // texts are larger on screen; at 320 px wide they keep their design size. On every route, in
-// each of these, no text is cut off or overflows its box, and the page never scrolls sideways.
+// each of these, no text is cut off, overflows its box or overlaps another, and the page never
+// scrolls sideways.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -15,9 +16,10 @@ after(() => suite?.close());
  * browser zoomed to 200 % is a window of half the CSS pixels, two device pixels each), with the
  * browser's font size at `rootFontSize` pixels.
  */
-async function openSized(address, { width, height, zoom = 1, rootFontSize }) {
+async function openSized(address, { width, height, zoom = 1, rootFontSize, locale = 'en-US' }) {
   const context = await suite.browser.newContext({
     viewport: { width, height },
+    locale,
     deviceScaleFactor: zoom,
     serviceWorkers: 'block',
   });
@@ -51,8 +53,8 @@ const titleSize = (page, zoom) =>
 
 /**
  * Every visible text that is cut off: wider or taller than its own box when that box clips, or
- * reaching past a clipping box around it or past the window's sides. And whether the page
- * scrolls sideways.
+ * reaching past a clipping box around it or past the window's sides; every two texts drawn over
+ * each other. And whether the page scrolls sideways.
  */
 function layoutFaults(page) {
   return page.evaluate(() => {
@@ -107,6 +109,33 @@ function layoutFaults(page) {
         break;
       }
     }
+    // Two texts drawn over each other: the line boxes of one element's own text crossing
+    // those of another's, neither inside the other.
+    const lines = texts.map((element) => {
+      const rects = [];
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || node.textContent.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(
+          ...Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1),
+        );
+      }
+      return { element, rects };
+    });
+    const crosses = (a, b) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    for (let i = 0; i < lines.length; i++) {
+      for (let j = i + 1; j < lines.length; j++) {
+        const [a, b] = [lines[i], lines[j]];
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (a.rects.some((ra) => b.rects.some((rb) => crosses(ra, rb)))) {
+          const name = (element) => element.textContent.trim().slice(0, 30);
+          faults.push(`"${name(a.element)}" and "${name(b.element)}" overlap`);
+        }
+      }
+    }
     return faults;
   });
 }
@@ -114,6 +143,8 @@ function layoutFaults(page) {
 const SIZES = [
   { label: '320 px wide', width: 320, height: 640, zoom: 1 },
   { label: '200 % zoom', width: 195, height: 422, zoom: 2 },
+  // Hindi's words and script run longer and taller than English's.
+  { label: '200 % zoom in Hindi', width: 195, height: 422, zoom: 2, locale: 'hi-IN' },
   { label: 'a 32 px browser font size', width: 390, height: 844, zoom: 1, rootFontSize: 32 },
 ];
 
@@ -132,6 +163,10 @@ describe('text follows the rider and nothing is cut off', () => {
       for (const [index, address] of ROUTE_ADDRESSES.entries()) {
         const { page, context, errors } = await openSized(address, size);
         await page.getByTestId(screenTestId(ROUTES[index])).waitFor({ timeout: 30_000 });
+        if (size.locale) {
+          const language = size.locale.split('-')[0];
+          await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
+        }
         // Fonts and pictures in, the layout settled.
         await page.evaluate(() => document.fonts.ready);
         await page.waitForTimeout(300);

@@ -165,6 +165,117 @@ async function encodeWebp(png, quality) {
   }
 }
 
+/**
+ * The map in Hindi, drawn by the system Chromium: resvg sets Devanagari down without its
+ * conjuncts and vowel signs, Chromium shapes it with HarfBuzz. The same SVG and layout as the
+ * English map, the names in Devanagari (Noto Sans Devanagari) and the figures in Mulish.
+ */
+async function renderRouteMapInHindi(map, englishStops) {
+  const { hiTranslations } = await tsImport(
+    '../src/localization/hi/hi_translations.ts',
+    import.meta.url,
+  );
+  const { enTranslations } = await tsImport(
+    '../src/localization/en_translations.ts',
+    import.meta.url,
+  );
+  const { devanagariStationNames } = await tsImport(
+    '../src/localization/station_names.ts',
+    import.meta.url,
+  );
+  // Each station under its Devanagari name, found through the catalogue key of its English one.
+  const hindiName = new Map(
+    Object.entries(devanagariStationNames).map(([key, name]) => [enTranslations[key], name]),
+  );
+  const stops = englishStops.map((stop) => {
+    const name = hindiName.get(stop.name);
+    if (!name) throw new Error(`no Devanagari name for ${stop.name}`);
+    return { ...stop, name };
+  });
+  const texts = {
+    title: hiTranslations.strKestravaMetro,
+    lineName: hiTranslations.strBlueLine,
+    km: hiTranslations.strKM,
+    stations: hiTranslations.strStations,
+  };
+  const face = (family, file, weight, range) =>
+    `@font-face{font-family:"${family}";font-weight:${weight};src:url(data:font/ttf;base64,` +
+    `${readFileSync(file).toString('base64')})${range ? `;unicode-range:${range}` : ''}}`;
+  const devanagariDir = join(root, 'node_modules', '@expo-google-fonts', 'noto-sans-devanagari');
+  const weights = { 400: '400Regular', 600: '600SemiBold', 700: '700Bold', 800: '800ExtraBold' };
+  const faces = Object.entries(weights).flatMap(([weight, name]) => [
+    face('Mulish', join(fontDir, name, `Mulish_${name}.ttf`), weight),
+    face(
+      'Mulish',
+      join(devanagariDir, name, `NotoSansDevanagari_${name}.ttf`),
+      weight,
+      'U+0900-097F,U+200C-200D,U+25CC',
+    ),
+  ]);
+  const { launchBrowser } = await import('../e2e/harness.mjs');
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.setContent(`<style>${faces.join('')}body{margin:0}svg{display:block}</style>`);
+    const names = stops.map((stop) => stop.name);
+    await page.evaluate(
+      (all) => Promise.all(all.map((text) => document.fonts.load(`800 100px Mulish`, text))),
+      names,
+    );
+    // The names' widths as Chromium sets them, for the layout's shrink-to-fit.
+    const requests = [];
+    map.routeMapSvg(stops, texts, (text, size, weight) => {
+      requests.push([text, size, weight]);
+      return 0;
+    });
+    const widths = await page.evaluate((all) => {
+      const context = new OffscreenCanvas(1, 1).getContext('2d');
+      return all.map(([text, size, weight]) => {
+        context.font = `${weight} ${size}px Mulish`;
+        return context.measureText(text).width;
+      });
+    }, requests);
+    const widthOf = new Map(
+      requests.map(([text, size, weight], i) => [`${text}|${size}|${weight}`, widths[i]]),
+    );
+    const svg = map.routeMapSvg(
+      stops,
+      texts,
+      (text, size, weight) =>
+        widthOf.get(`${text}|${size}|${weight}`) ?? map.estimateTextWidth(text, size, weight),
+    );
+    const shoot = async (width, options) => {
+      const height = Math.round(
+        (width * Number(/height="(\d+)"/.exec(svg)[1])) / map.ROUTE_MAP_WIDTH,
+      );
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<style>${faces.join('')}body{margin:0}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,
+      );
+      await page.evaluate(() => document.fonts.ready);
+      return page.screenshot({ fullPage: false, ...options });
+    };
+    const full = await shoot(map.ROUTE_MAP_WIDTH, { type: 'jpeg', quality: MAP_JPEG_QUALITY });
+    writeFileSync(join(outDir, 'route_map_hi.jpg'), full);
+    const screenJpeg = await shoot(map.ROUTE_MAP_SCREEN_WIDTH, {
+      type: 'jpeg',
+      quality: MAP_SCREEN_JPEG_QUALITY,
+    });
+    writeFileSync(join(outDir, 'route_map_screen_hi.jpg'), screenJpeg);
+    const screenPng = await shoot(map.ROUTE_MAP_SCREEN_WIDTH, { type: 'png' });
+    const screenWebp = await encodeWebp(screenPng, MAP_SCREEN_WEBP_QUALITY);
+    writeFileSync(join(outDir, 'route_map_screen_hi.webp'), screenWebp);
+    const kb = (bytes) => `${(bytes.length / 1024).toFixed(1)} KB`;
+    return [
+      `route_map_hi.jpg ${kb(full)}`,
+      `route_map_screen_hi.jpg ${kb(screenJpeg)}`,
+      `route_map_screen_hi.webp ${kb(screenWebp)}`,
+    ].join('\n');
+  } finally {
+    await browser.close();
+  }
+}
+
 async function renderRouteMap() {
   installExpoConstantsStandIn();
   const map = await tsImport('./render_route_map.ts', import.meta.url);
@@ -212,6 +323,7 @@ async function renderRouteMap() {
     `route_map.jpg ${image.width}x${image.height} ${kb(encoded.data)}`,
     `route_map_screen.jpg ${screen.width}x${screen.height} ${kb(screenJpeg)}`,
     `route_map_screen.webp ${screen.width}x${screen.height} ${kb(screenWebp)}`,
+    await renderRouteMapInHindi(map, stops),
   ].join('\n');
 }
 

@@ -76,8 +76,13 @@ const withFirebaseValues =
 
 const DASHBOARD_TITLE = 'Kestrava Metro Route Fare';
 
-async function dashboard({ screen }: Booted) {
-  return screen.findByRole('header', { name: DASHBOARD_TITLE }, { timeout: 10_000 });
+async function dashboard({ screen, rntl }: Booted) {
+  const header = await screen.findByRole('header', { name: DASHBOARD_TITLE }, { timeout: 10_000 });
+  // The navigator is drawn when start-up ends, outside a test's act, so its effects (the
+  // container turns ready in one) may still be pending: a tap then would land on a navigator
+  // that cannot take it yet. A rider's finger is never that quick; flush them first.
+  await rntl.act(async () => undefined);
+  return header;
 }
 
 // A press as the accessibility action sends it: Android's ripple needs a native view to draw on.

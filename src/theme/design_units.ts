@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { Dimensions, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { textScale } from '@/platform/text_scale';
 
@@ -71,17 +71,40 @@ export function designUnitsFor(
   };
 }
 
-/**
- * Design units for the current window and the rider's text size; components using it
- * re-render when either changes.
- */
-export function useDesignUnits(): DesignUnits {
+function useWindowDesignUnits(): DesignUnits {
   const { width, height, fontScale } = useWindowDimensions();
   const scale = textScale.factor(fontScale);
   return useMemo(
     () => designUnitsFor(width, height, { scale, keepDesignSize: textScale.keepsDesignSize }),
     [width, height, scale],
   );
+}
+
+const DesignUnitsContext = createContext<DesignUnits | null>(null);
+
+/**
+ * Holds the one window-size subscription of the app: every `useDesignUnits` below it reads the
+ * units it hands down, instead of each text and box listening to the window on its own.
+ */
+export function DesignUnitsFrame({ children }: { children: ReactNode }) {
+  return createElement(DesignUnitsContext.Provider, { value: useWindowDesignUnits() }, children);
+}
+
+/**
+ * Design units for the current window and the rider's text size; components using it
+ * re-render when either changes.
+ */
+export function useDesignUnits(): DesignUnits {
+  // Outside the frame (a widget drawn on its own), the window as it is now.
+  return useContext(DesignUnitsContext) ?? windowDesignUnits();
+}
+
+function windowDesignUnits(): DesignUnits {
+  const { width, height, fontScale } = Dimensions.get('window');
+  return designUnitsFor(width, height, {
+    scale: textScale.factor(fontScale),
+    keepDesignSize: textScale.keepsDesignSize,
+  });
 }
 
 /**

@@ -6,6 +6,7 @@ import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 
 import { PrimaryButtonWidget, symmetricInsets } from '../button/primary_button_widget';
+import { forcedColorsEdge } from '../forced_colors';
 import { PrimaryBoldTextWidget, PrimaryNormalTextWidget } from '../text/primary_text_widgets';
 
 import { useDialogTitleId } from './dialog_host';
@@ -37,7 +38,11 @@ export function SecondaryDialogWidget({
     onPressed();
   };
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface }]} testID={testID}>
+    <View
+      {...forcedColorsEdge}
+      style={[styles.card, { backgroundColor: palette.surface }]}
+      testID={testID}
+    >
       <ScrollView
         style={styles.scroll}
         bounces

@@ -7,6 +7,7 @@ import { useDialogs } from '@/navigation/dialog_stack';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { useDialogTitleId } from '@/widgets/dialog';
+import { forcedColorsEdge } from '@/widgets/forced_colors';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
@@ -39,6 +40,7 @@ export function LanguageDialogWidget() {
   };
   return (
     <View
+      {...forcedColorsEdge}
       style={[
         styles.card,
         { backgroundColor: palette.surface },

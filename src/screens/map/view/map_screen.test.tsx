@@ -81,6 +81,28 @@ describe('MapScreen map', () => {
     expect(screen.getByTestId('map-station-3')).toBeOnTheScreen();
   });
 
+  it('draws the picture with its names and words in Hindi when Hindi is in use', async () => {
+    await renderScreen(MapScreen, {
+      route: '/map',
+      app: {
+        language: {
+          device: { preferredLanguageTags: () => ['hi-IN'], setDocumentLanguage: () => {} },
+        },
+      },
+    });
+    fireEvent(await screen.findByTestId('map-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    expect(screen.getByTestId('map-image').props.source).toBe(
+      require('../../../../assets/img/route_map_screen_hi.jpg'),
+    );
+    const zoomable = screen.UNSAFE_getByProps({ minZoom: MAP_MIN_ZOOM, maxZoom: MAP_MAX_ZOOM });
+    act(() => zoomable.props.onTransform({ zoomLevel: 4 }));
+    expect(screen.getByTestId('map-image-detail').props.source).toBe(
+      require('../../../../assets/img/route_map_hi.jpg'),
+    );
+  });
+
   it.each([
     [1, -100, 1.35],
     [1, 100, 0.74],

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/app_state/app_provider_context';
+
 export type MapPictureProps = {
   /** Whether the rider has zoomed in past the first-view picture's detail. */
   detailed: boolean;
@@ -8,8 +10,17 @@ export type MapPictureProps = {
   testID?: string;
 };
 
-const fullPicture = require('../../../../assets/img/route_map.jpg');
-const screenPicture = require('../../../../assets/img/route_map_screen.jpg');
+// The picture in each language: its names and words are drawn in.
+const pictures = {
+  en: {
+    full: require('../../../../assets/img/route_map.jpg'),
+    screen: require('../../../../assets/img/route_map_screen.jpg'),
+  },
+  hi: {
+    full: require('../../../../assets/img/route_map_hi.jpg'),
+    screen: require('../../../../assets/img/route_map_screen_hi.jpg'),
+  },
+} as const;
 
 /**
  * The network map's picture, fitted in its box. The first view draws one sized for the screen
@@ -17,6 +28,7 @@ const screenPicture = require('../../../../assets/img/route_map_screen.jpg');
  * it once the rider zooms past the first one's detail, and covers it when it has loaded.
  */
 export function MapPicture({ detailed, description, testID }: MapPictureProps) {
+  const { full: fullPicture, screen: screenPicture } = pictures[useLanguage()];
   return (
     <View style={styles.box}>
       <Image

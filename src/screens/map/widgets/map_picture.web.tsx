@@ -1,3 +1,4 @@
+import { useLanguage } from '@/app_state/app_provider_context';
 import { webAssetUri } from '@/utils/web_asset_uri';
 
 export type MapPictureProps = {
@@ -8,9 +9,19 @@ export type MapPictureProps = {
   testID?: string;
 };
 
-const screenWebp = webAssetUri(require('../../../../assets/img/route_map_screen.webp'));
-const screenJpeg = webAssetUri(require('../../../../assets/img/route_map_screen.jpg'));
-const fullJpeg = webAssetUri(require('../../../../assets/img/route_map.jpg'));
+// The picture in each language (its names and words are drawn in); only the one in use loads.
+const pictures = {
+  en: {
+    screenWebp: webAssetUri(require('../../../../assets/img/route_map_screen.webp')),
+    screenJpeg: webAssetUri(require('../../../../assets/img/route_map_screen.jpg')),
+    fullJpeg: webAssetUri(require('../../../../assets/img/route_map.jpg')),
+  },
+  hi: {
+    screenWebp: webAssetUri(require('../../../../assets/img/route_map_screen_hi.webp')),
+    screenJpeg: webAssetUri(require('../../../../assets/img/route_map_screen_hi.jpg')),
+    fullJpeg: webAssetUri(require('../../../../assets/img/route_map_hi.jpg')),
+  },
+} as const;
 
 const fill = {
   position: 'absolute',
@@ -28,6 +39,7 @@ const fill = {
  * loading with the screen's first frame instead of after a measure.
  */
 export function MapPicture({ detailed, testID }: MapPictureProps) {
+  const { screenWebp, screenJpeg, fullJpeg } = pictures[useLanguage()];
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }} aria-hidden>
       <picture>

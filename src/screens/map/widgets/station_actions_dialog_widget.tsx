@@ -6,6 +6,7 @@ import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { PrimaryButtonWidget } from '@/widgets/button';
 import { useDialogTitleId } from '@/widgets/dialog';
+import { forcedColorsEdge } from '@/widgets/forced_colors';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 export type StationActionsDialogWidgetProps = {
@@ -29,6 +30,7 @@ export function StationActionsDialogWidget({
   };
   return (
     <View
+      {...forcedColorsEdge}
       style={[
         [styles.card, { backgroundColor: palette.surface }],
         { padding: w(16), rowGap: h(12) },

@@ -19,11 +19,38 @@ export type RouteStationFieldsProps = {
 
 /** The form's two station fields, each opening the picker, and the button that swaps them. */
 export function RouteStationFields({ choice, onPick, onSwap }: RouteStationFieldsProps) {
-  const { w, h } = useDesignUnits();
+  const { w, h, textGrowth } = useDesignUnits();
   const palette = usePalette();
   const swapSize = w(44);
+  // The swap sits over the fields' meeting edge. A field whose text is larger than the design
+  // draws it may wrap to a second line that would run under the button: then the button takes
+  // its own place between the fields instead.
+  const swapBetween = textGrowth > 1.001;
+  const swap = (
+    <Pressable
+      onPress={onSwap}
+      accessibilityRole="button"
+      accessibilityLabel={AppLabels.swapStations}
+      testID="fare-and-route-swap"
+      style={({ pressed }) => [
+        styles.swap,
+        { backgroundColor: palette.materialPink500 },
+        {
+          width: swapSize,
+          height: swapSize,
+          borderRadius: swapSize / 2,
+        },
+        swapBetween
+          ? [styles.swapBetween, { marginRight: w(16) }]
+          : [styles.swapOver, { right: w(16), marginTop: -swapSize / 2 }],
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
+    </Pressable>
+  );
   return (
-    <View style={[styles.fields, { rowGap: h(16) }]}>
+    <View style={[styles.fields, { rowGap: swapBetween ? h(4) : h(16) }]}>
       <PrimaryTextInputPrefixWidget
         value={choice.sourceController}
         hint={translate('strFromHint')}
@@ -35,6 +62,7 @@ export function RouteStationFields({ choice, onPick, onSwap }: RouteStationField
         textInputAction="next"
         testID="fare-and-route-source"
       />
+      {swapBetween ? swap : null}
       <PrimaryTextInputPrefixWidget
         value={choice.destinationController}
         hint={translate('strToHint')}
@@ -46,38 +74,15 @@ export function RouteStationFields({ choice, onPick, onSwap }: RouteStationField
         textInputAction="next"
         testID="fare-and-route-destination"
       />
-      <Pressable
-        onPress={onSwap}
-        accessibilityRole="button"
-        accessibilityLabel={AppLabels.swapStations}
-        testID="fare-and-route-swap"
-        style={({ pressed }) => [
-          styles.swap,
-          { backgroundColor: palette.materialPink500 },
-          {
-            width: swapSize,
-            height: swapSize,
-            borderRadius: swapSize / 2,
-            right: w(16),
-            marginTop: -swapSize / 2,
-          },
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
-      >
-        <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
-      </Pressable>
+      {swapBetween ? null : swap}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fields: { position: 'relative' },
-  swap: {
-    position: 'absolute',
-    top: '50%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...elevation(4),
-  },
+  swap: { alignItems: 'center', justifyContent: 'center', ...elevation(4) },
+  swapOver: { position: 'absolute', top: '50%' },
+  swapBetween: { alignSelf: 'flex-end' },
   pressed: { opacity: 0.85 },
 });
