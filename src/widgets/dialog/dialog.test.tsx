@@ -57,9 +57,11 @@ describe('SecondaryDialogWidget', () => {
 });
 
 describe('dialog stack', () => {
-  it.each([
+  it.each<[boolean | undefined, boolean]>([
     [true, false],
     [false, true],
+    // A dialog shown without options closes on a backdrop tap.
+    [undefined, false],
   ])('barrierDismissible %s: still open after a backdrop tap: %s', (dismissible, stillOpen) => {
     render(host());
     open(() => <Text>Body</Text>, dismissible);
