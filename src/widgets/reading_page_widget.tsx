@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { usePalette } from '@/theme/palette';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDesignUnits } from '../theme/design_units';
 
 import { PrimaryAppbarWidget } from './appbar';
+import { ScreenScaffold } from './screen_scaffold';
 
 export type ReadingPageWidgetProps = {
   title: string;
@@ -30,7 +28,7 @@ export type ReadingPageWidgetProps = {
   children: ReactNode;
 };
 
-/** A page to read: the standard app bar, the text scrolling beneath it, a fixed footer. */
+/** A page to read: the screen frame with the standard app bar, the text scrolling in it, a fixed footer. */
 export function ReadingPageWidget({
   title,
   testID,
@@ -43,37 +41,29 @@ export function ReadingPageWidget({
 }: ReadingPageWidgetProps) {
   const { w, h } = useDesignUnits();
   return (
-    <View
-      style={[styles.screen, { backgroundColor: usePalette().scaffoldBackground }]}
-      testID={testID}
-    >
-      <PrimaryAppbarWidget title={title} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <ScrollView
-          style={styles.body}
-          // Left unset rather than false when off: false would make the page focusable by a click.
-          focusable={focusable || undefined}
-          // A part the keyboard reaches is named, so a reader says what it has come to.
-          role={focusable ? 'region' : undefined}
-          aria-label={focusable ? title : undefined}
-          contentContainerStyle={
-            contentStyle ?? {
-              paddingHorizontal: w(16),
-              paddingVertical: h(16),
-              rowGap: h(rowGap),
-            }
+    <ScreenScaffold testID={testID} appBar={<PrimaryAppbarWidget title={title} />} banner={footer}>
+      <ScrollView
+        style={styles.body}
+        // Left unset rather than false when off: false would make the page focusable by a click.
+        focusable={focusable || undefined}
+        // A part the keyboard reaches is named, so a reader says what it has come to.
+        role={focusable ? 'region' : undefined}
+        aria-label={focusable ? title : undefined}
+        contentContainerStyle={
+          contentStyle ?? {
+            paddingHorizontal: w(16),
+            paddingVertical: h(16),
+            rowGap: h(rowGap),
           }
-          testID={scrollTestID}
-        >
-          {children}
-        </ScrollView>
-        {footer}
-      </SafeAreaView>
-    </View>
+        }
+        testID={scrollTestID}
+      >
+        {children}
+      </ScrollView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
 });

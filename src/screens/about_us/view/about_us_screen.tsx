@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type2BannerAdsWidget } from '@/ads/slots';
 import {
@@ -17,6 +16,7 @@ import { usePalette } from '@/theme/palette';
 import { useScreenAnnouncement } from '@/widgets/appbar';
 import { forcedColorsEdge } from '@/widgets/forced_colors';
 import type { MaterialIconName } from '@/widgets/img';
+import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import {
   PrimaryBoldTextWidget,
   PrimaryMediumTextWidget,
@@ -81,127 +81,124 @@ export function AboutUsScreen() {
   const card = { marginHorizontal: w(16) };
   const heading = { marginLeft: w(16), marginTop: h(10), marginBottom: h(4) };
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.aboutBackground }]}
+    <ScreenScaffold
       testID="about-us-screen"
+      background={palette.aboutBackground}
+      banner={<Type2BannerAdsWidget />}
     >
-      <SafeAreaView style={styles.body} role="main">
-        <ScrollView style={styles.body} alwaysBounceVertical>
-          <View style={styles.centred}>
-            <View style={{ height: h(16) }} />
+      <ScrollView style={styles.body} alwaysBounceVertical>
+        <View style={styles.centred}>
+          <View style={{ height: h(16) }} />
+          <Image
+            source={require('../../../../assets/img/logo.png')}
+            resizeMode="contain"
+            style={{ width: w(200), height: h(100) }}
+            accessible={false}
+            aria-hidden
+          />
+          <View
+            style={[
+              [styles.logoBox, { backgroundColor: palette.surface }],
+              card,
+              { width: h(100), height: h(100) },
+            ]}
+          >
             <Image
-              source={require('../../../../assets/img/logo.png')}
+              source={require('../../../../assets/img/app_logo.png')}
               resizeMode="contain"
-              style={{ width: w(200), height: h(100) }}
+              style={[styles.appLogo, { width: h(100), height: h(100) }]}
               accessible={false}
               aria-hidden
             />
-            <View
-              style={[
-                [styles.logoBox, { backgroundColor: palette.surface }],
-                card,
-                { width: h(100), height: h(100) },
-              ]}
-            >
-              <Image
-                source={require('../../../../assets/img/app_logo.png')}
-                resizeMode="contain"
-                style={[styles.appLogo, { width: h(100), height: h(100) }]}
-                accessible={false}
-                aria-hidden
-              />
-            </View>
-            <View style={{ height: h(10) }} />
+          </View>
+          <View style={{ height: h(10) }} />
+          <PrimaryMediumTextWidget
+            text={`${translate('strAppName')} (${versionName})`}
+            type={MediumTextType.medium16}
+            color={palette.white}
+            textAlign="center"
+            testID="about-us-version"
+          />
+          <View style={{ height: h(10) }} />
+          <View
+            {...forcedColorsEdge}
+            style={[
+              [styles.whiteBox, { backgroundColor: palette.surface }],
+              card,
+              { paddingHorizontal: w(12), paddingVertical: h(6) },
+            ]}
+          >
             <PrimaryMediumTextWidget
-              text={`${translate('strAppName')} (${versionName})`}
-              type={MediumTextType.medium16}
-              color={palette.white}
-              textAlign="center"
-              testID="about-us-version"
-            />
-            <View style={{ height: h(10) }} />
-            <View
-              {...forcedColorsEdge}
-              style={[
-                [styles.whiteBox, { backgroundColor: palette.surface }],
-                card,
-                { paddingHorizontal: w(12), paddingVertical: h(6) },
-              ]}
-            >
-              <PrimaryMediumTextWidget
-                text={translate('strDevelopedByLabel')}
-                type={MediumTextType.medium18}
-              />
-            </View>
-          </View>
-          <PrimaryBoldTextWidget
-            text={title}
-            type={BoldTextType.bold16}
-            color={palette.white}
-            accessibilityRole="header"
-            headingLevel={1}
-            ref={titleRef}
-            layoutStyle={heading}
-          />
-          <View
-            {...forcedColorsEdge}
-            style={[
-              [styles.whiteBox, { backgroundColor: palette.surface }],
-              card,
-              { paddingHorizontal: w(16), paddingVertical: h(12) },
-            ]}
-          >
-            <PrimaryNormalTextWidget
-              text={translate('strAboutPlumwick')}
-              type={NormalTextType.normal14}
-              textAlign="justify"
+              text={translate('strDevelopedByLabel')}
+              type={MediumTextType.medium18}
             />
           </View>
-          <PrimaryBoldTextWidget
-            text={translate('strSupportUsLabel')}
-            type={BoldTextType.bold16}
-            color={palette.white}
-            accessibilityRole="header"
-            layoutStyle={heading}
+        </View>
+        <PrimaryBoldTextWidget
+          text={title}
+          type={BoldTextType.bold16}
+          color={palette.white}
+          accessibilityRole="header"
+          headingLevel={1}
+          ref={titleRef}
+          layoutStyle={heading}
+        />
+        <View
+          {...forcedColorsEdge}
+          style={[
+            [styles.whiteBox, { backgroundColor: palette.surface }],
+            card,
+            { paddingHorizontal: w(16), paddingVertical: h(12) },
+          ]}
+        >
+          <PrimaryNormalTextWidget
+            text={translate('strAboutPlumwick')}
+            type={NormalTextType.normal14}
+            textAlign="justify"
           />
-          <View
-            {...forcedColorsEdge}
-            style={[
-              [styles.whiteBox, { backgroundColor: palette.surface }],
-              card,
-              { paddingHorizontal: w(16), paddingTop: h(12) },
-            ]}
-          >
-            {supportRows.map(({ titleKey, icon, supportType }) => (
-              <AboutUsItemWidget
-                key={supportType}
-                title={translate(titleKey)}
-                icon={icon}
-                supportType={supportType}
-                onTap={(type) => runSupportAction(device, type)}
-                testID={`about-us-${supportType}`}
-              />
-            ))}
-            {privacyChoices.required ? (
-              <AboutUsItemWidget
-                title={translate('strPrivacyChoicesLabel')}
-                icon="info-outline"
-                supportType={SupportType.privacyChoices}
-                onTap={privacyChoices.open}
-                testID="about-us-privacy-choices"
-              />
-            ) : null}
-          </View>
-          <View style={{ height: h(16) }} />
-        </ScrollView>
-        <Type2BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+        </View>
+        <PrimaryBoldTextWidget
+          text={translate('strSupportUsLabel')}
+          type={BoldTextType.bold16}
+          color={palette.white}
+          accessibilityRole="header"
+          layoutStyle={heading}
+        />
+        <View
+          {...forcedColorsEdge}
+          style={[
+            [styles.whiteBox, { backgroundColor: palette.surface }],
+            card,
+            { paddingHorizontal: w(16), paddingTop: h(12) },
+          ]}
+        >
+          {supportRows.map(({ titleKey, icon, supportType }) => (
+            <AboutUsItemWidget
+              key={supportType}
+              title={translate(titleKey)}
+              icon={icon}
+              supportType={supportType}
+              onTap={(type) => runSupportAction(device, type)}
+              testID={`about-us-${supportType}`}
+            />
+          ))}
+          {privacyChoices.required ? (
+            <AboutUsItemWidget
+              title={translate('strPrivacyChoicesLabel')}
+              icon="info-outline"
+              supportType={SupportType.privacyChoices}
+              onTap={privacyChoices.open}
+              testID="about-us-privacy-choices"
+            />
+          ) : null}
+        </View>
+        <View style={{ height: h(16) }} />
+      </ScrollView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   centred: { alignItems: 'center' },
   logoBox: {

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type1BannerAdsWidget } from '@/ads/slots/type1_banner_ads_widget';
 import { useAppProvider } from '@/app_state/app_provider_context';
@@ -13,6 +12,7 @@ import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
 import { SecondaryAppbarWidget } from '@/widgets/appbar';
 import { MaterialIcons } from '@/widgets/img/material_icons';
+import { ScreenScaffold } from '@/widgets/screen_scaffold';
 
 import { checkForAppUpdatesOnce } from '../controller/update_dialog';
 import { DashboardItemWidget } from '../widgets/dashboard_item_widget';
@@ -89,76 +89,73 @@ export function DashboardScreen() {
 
   const aboutLabel = translate('strAboutUs');
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+    <ScreenScaffold
       testID="dashboard-screen"
-    >
-      <SecondaryAppbarWidget
-        title={translate('strAppName')}
-        actions={[
-          <Pressable
-            key="language"
-            onPress={() => void appProvider.dialogs.show(() => <LanguageDialogWidget />)}
-            accessibilityRole="button"
-            accessibilityLabel={AppLabels.language}
-            testID="dashboard-language"
-            hitSlop={8}
-            style={{ marginLeft: w(16) }}
-          >
-            <MaterialIcons name="language" size={h(28)} color={palette.primary} />
-          </Pressable>,
-          <Pressable
-            key="about"
-            onPress={() => NavigationService.pushNamed(AppRoutes.aboutUs)}
-            accessibilityRole="button"
-            accessibilityLabel={aboutLabel}
-            testID="dashboard-about"
-            hitSlop={8}
-            style={{ marginHorizontal: w(16) }}
-          >
-            <MaterialIcons name="info-outline" size={h(28)} color={palette.primary} />
-          </Pressable>,
-        ]}
-      />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={{
-            paddingVertical: h(16),
-            paddingHorizontal: w(16),
-            rowGap: h(16),
-          }}
-          bounces
-        >
-          {TILE_ROWS.map((row, rowIndex) => (
-            <View
-              key={rowIndex}
-              style={[
-                styles.row,
-                { paddingHorizontal: w(8), paddingVertical: h(4), columnGap: w(16) },
-              ]}
+      appBar={
+        <SecondaryAppbarWidget
+          title={translate('strAppName')}
+          actions={[
+            <Pressable
+              key="language"
+              onPress={() => void appProvider.dialogs.show(() => <LanguageDialogWidget />)}
+              accessibilityRole="button"
+              accessibilityLabel={AppLabels.language}
+              testID="dashboard-language"
+              hitSlop={8}
+              style={{ marginLeft: w(16) }}
             >
-              {row.map((tile) => (
-                <DashboardItemWidget
-                  key={tile.route}
-                  title={translate(tile.titleKey)}
-                  imagePath={tile.image}
-                  onTap={() => NavigationService.pushNamed(tile.route)}
-                  testID={`dashboard-tile-${tile.route.slice(1)}`}
-                />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-        <Type1BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+              <MaterialIcons name="language" size={h(28)} color={palette.primary} />
+            </Pressable>,
+            <Pressable
+              key="about"
+              onPress={() => NavigationService.pushNamed(AppRoutes.aboutUs)}
+              accessibilityRole="button"
+              accessibilityLabel={aboutLabel}
+              testID="dashboard-about"
+              hitSlop={8}
+              style={{ marginHorizontal: w(16) }}
+            >
+              <MaterialIcons name="info-outline" size={h(28)} color={palette.primary} />
+            </Pressable>,
+          ]}
+        />
+      }
+      banner={<Type1BannerAdsWidget />}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{
+          paddingVertical: h(16),
+          paddingHorizontal: w(16),
+          rowGap: h(16),
+        }}
+        bounces
+      >
+        {TILE_ROWS.map((row, rowIndex) => (
+          <View
+            key={rowIndex}
+            style={[
+              styles.row,
+              { paddingHorizontal: w(8), paddingVertical: h(4), columnGap: w(16) },
+            ]}
+          >
+            {row.map((tile) => (
+              <DashboardItemWidget
+                key={tile.route}
+                title={translate(tile.titleKey)}
+                imagePath={tile.image}
+                onTap={() => NavigationService.pushNamed(tile.route)}
+                testID={`dashboard-tile-${tile.route.slice(1)}`}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   scroll: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
 });

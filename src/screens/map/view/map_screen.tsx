@@ -3,16 +3,15 @@ import {
   type ZoomableViewEvent,
 } from '@openspacelabs/react-native-zoomable-view';
 import { useMemo, useRef, useState } from 'react';
-import { PixelRatio, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { PixelRatio, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useType2InterstitialAd } from '@/ads/slots';
 import { AppConstants } from '@/app_state/app_constants';
 import { translate } from '@/localization/app_translations';
 import { MapLabels } from '@/localization/map_labels';
-import { usePalette } from '@/theme/palette';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { blueLine } from '@/widgets/metro/blue_line_station_table_widget';
+import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { PrimaryDefaultTextWidget } from '@/widgets/text';
 
 import { needsFullPicture } from '../controller/map_detail';
@@ -25,16 +24,7 @@ import { openDetails, useJourneyEnds } from '../controller/station_taps';
 import { useSecondaryClickKept } from '../controller/use_secondary_click';
 import { useWheelZoom, type WheelZoomTarget } from '../controller/use_wheel_zoom';
 import { MapPicture } from '../widgets/map_picture';
-
-// What a screen reader offers on a station: the long press (a hold on Android's reader), and
-// From here and To here as actions of their own, which iOS lists where it has no long press.
-const FROM_HERE = 'fromHere';
-const TO_HERE = 'toHere';
-const stationActions = () => [
-  { name: 'longpress', label: `${MapLabels.fromHere}, ${MapLabels.toHere}` },
-  { name: FROM_HERE, label: MapLabels.fromHere },
-  { name: TO_HERE, label: MapLabels.toHere },
-];
+import { MAP_STATION_KEY_HINT_ID, MapStationButtons } from '../widgets/map_station_buttons';
 
 // The picture's areas carry the English names they were drawn with; the rider reads the
 // station's name in the language in use.
@@ -70,23 +60,8 @@ function pagePoint(event: PointerEvent): { x: number; y: number } | undefined {
   return touch ? { x: touch.pageX, y: touch.pageY } : undefined;
 }
 
-/**
- * Whether a station button was activated without a pointer: a key, or a screen reader (whose
- * clicks carry no click count). On the web a pointer's tap also reaches the button, but the
- * zoomable view has answered it already, as it does on the phones, where the buttons get no
- * touches at all.
- */
-function withoutPointer(event: unknown): boolean {
-  if (Platform.OS !== 'web') return true;
-  const native = (event as { nativeEvent?: { key?: unknown; type?: unknown; detail?: unknown } })
-    ?.nativeEvent;
-  if (typeof native?.key === 'string') return true;
-  return native?.type === 'click' && native.detail === 0;
-}
-
 /** The network map, zoomable and pannable; asks for an interstitial once per visit. */
 export function MapScreen() {
-  const palette = usePalette();
   useType2InterstitialAd();
   const { chooseJourneyEnd, offerJourneyEnds } = useJourneyEnds();
 
@@ -136,149 +111,81 @@ export function MapScreen() {
   );
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+    <ScreenScaffold
       testID="map-screen"
+      appBar={<PrimaryAppbarWidget title={translate('strMap')} />}
     >
-      <PrimaryAppbarWidget title={translate('strMap')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
-          {Platform.OS === 'web' ? (
-            <>
-              <View
-                style={StyleSheet.absoluteFill}
-                pointerEvents="none"
-                role="img"
-                aria-label={description}
-                testID="map-description"
-              />
-              {/* Never shown: what each station's button says it does, read after its name. */}
-              <PrimaryDefaultTextWidget
-                text={MapLabels.mapStationKeyHint}
-                nativeID={KEY_HINT_ID}
-                layoutStyle={styles.hidden}
-              />
-            </>
-          ) : null}
-          <ReactNativeZoomableView
-            ref={zoomableRef}
-            minZoom={MAP_MIN_ZOOM}
-            maxZoom={MAP_MAX_ZOOM}
-            initialZoom={1}
-            visualTouchFeedbackEnabled={false}
-            animatePin={false}
-            onTransform={(event) => zoomTo(event.zoomLevel)}
-            onStartShouldSetPanResponderCapture={takeEveryTouch}
-            onPanResponderGrant={() => {
-              longPressed.current = false;
-            }}
-            onSingleTap={(event, view) => {
-              if (longPressed.current) return;
-              const station = stationUnder(event, view);
-              if (station) openDetails(nameOf(station));
-            }}
-            onLongPress={(event, _, view) => {
-              const station = stationUnder(event, view);
-              if (!station) return;
-              longPressed.current = true;
-              offerJourneyEnds(station.id, nameOf(station));
+      <View ref={hostRef} style={[styles.viewer, ownGestures]} testID="map-viewer">
+        {Platform.OS === 'web' ? (
+          <>
+            <View
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+              role="img"
+              aria-label={description}
+              testID="map-description"
+            />
+            {/* Never shown: what each station's button says it does, read after its name. */}
+            <PrimaryDefaultTextWidget
+              text={MapLabels.mapStationKeyHint}
+              nativeID={MAP_STATION_KEY_HINT_ID}
+              layoutStyle={styles.hidden}
+            />
+          </>
+        ) : null}
+        <ReactNativeZoomableView
+          ref={zoomableRef}
+          minZoom={MAP_MIN_ZOOM}
+          maxZoom={MAP_MAX_ZOOM}
+          initialZoom={1}
+          visualTouchFeedbackEnabled={false}
+          animatePin={false}
+          onTransform={(event) => zoomTo(event.zoomLevel)}
+          onStartShouldSetPanResponderCapture={takeEveryTouch}
+          onPanResponderGrant={() => {
+            longPressed.current = false;
+          }}
+          onSingleTap={(event, view) => {
+            if (longPressed.current) return;
+            const station = stationUnder(event, view);
+            if (station) openDetails(nameOf(station));
+          }}
+          onLongPress={(event, _, view) => {
+            const station = stationUnder(event, view);
+            if (!station) return;
+            longPressed.current = true;
+            offerJourneyEnds(station.id, nameOf(station));
+          }}
+        >
+          <View
+            style={styles.content}
+            onLayout={(event) => {
+              const { width, height } = event.nativeEvent.layout;
+              // A screen hidden beneath another measures nothing: its stations stay, so the
+              // one the rider left from takes the focus again on the way back.
+              if (width === 0 || height === 0) return;
+              setBox((old) =>
+                old.width === width && old.height === height ? old : { width, height },
+              );
             }}
           >
-            <View
-              style={styles.content}
-              onLayout={(event) => {
-                const { width, height } = event.nativeEvent.layout;
-                // A screen hidden beneath another measures nothing: its stations stay, so the
-                // one the rider left from takes the focus again on the way back.
-                if (width === 0 || height === 0) return;
-                setBox((old) =>
-                  old.width === width && old.height === height ? old : { width, height },
-                );
-              }}
-            >
-              <MapPicture detailed={detailed} description={description} testID="map-image" />
-              {/* The stations, in line order, laid over the picture where it draws them. */}
-              <View
-                style={StyleSheet.absoluteFill}
-                pointerEvents="box-none"
-                role="list"
-                testID="map-stations"
-              >
-                {placed.map(({ area, left, top, width, height }) => (
-                  <View
-                    key={area.id}
-                    role="listitem"
-                    pointerEvents="box-none"
-                    style={[styles.area, { left, top, width, height }]}
-                  >
-                    <Pressable
-                      onPress={(event) => {
-                        if (withoutPointer(event)) openDetails(nameOf(area));
-                      }}
-                      accessibilityRole="button"
-                      accessibilityLabel={nameOf(area)}
-                      accessibilityHint={MapLabels.mapStationHint}
-                      accessibilityActions={stationActions()}
-                      onAccessibilityAction={(event) => {
-                        const action = event.nativeEvent.actionName;
-                        if (action === 'longpress') offerJourneyEnds(area.id, nameOf(area));
-                        if (action === FROM_HERE) chooseJourneyEnd('source', area.id);
-                        if (action === TO_HERE) chooseJourneyEnd('destination', area.id);
-                      }}
-                      {...webJourneyEnds(() => offerJourneyEnds(area.id, nameOf(area)))}
-                      style={styles.fill}
-                      testID={`map-station-${area.id}`}
-                    />
-                  </View>
-                ))}
-              </View>
-            </View>
-          </ReactNativeZoomableView>
-        </View>
-      </SafeAreaView>
-    </View>
+            <MapPicture detailed={detailed} description={description} testID="map-image" />
+            <MapStationButtons
+              placed={placed}
+              nameOf={nameOf}
+              onDetails={(area) => openDetails(nameOf(area))}
+              onOffer={(area) => offerJourneyEnds(area.id, nameOf(area))}
+              onChoose={(end, area) => chooseJourneyEnd(end, area.id)}
+            />
+          </View>
+        </ReactNativeZoomableView>
+      </View>
+    </ScreenScaffold>
   );
 }
 
-/**
- * A browser has no custom actions for screen readers, and a keyboard has no long press. There a
- * station's button opens its context menu instead, the way any page does: Shift+F10 or the menu
- * key (which screen readers pass on), or a right click. The map looks the same.
- */
-const KEY_HINT_ID = 'map-station-key-hint';
-
-function webJourneyEnds(offer: () => void) {
-  if (Platform.OS !== 'web') return {};
-  return {
-    'aria-keyshortcuts': 'Shift+F10',
-    'aria-describedby': KEY_HINT_ID,
-    onKeyDown: (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
-      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
-        // Kept from the browser, which would raise a context menu event and offer twice.
-        event.preventDefault?.();
-        offer();
-      }
-    },
-    onContextMenu: (event: { nativeEvent?: unknown; preventDefault?: () => void }) => {
-      event.preventDefault?.();
-      // A touch browser raises a context menu on a long press too, which the map has answered.
-      if (!fromTouch(event.nativeEvent)) offer();
-    },
-  };
-}
-
-function fromTouch(event: unknown): boolean {
-  const native = event as
-    { pointerType?: unknown; sourceCapabilities?: { firesTouchEvents?: unknown } } | undefined;
-  return native?.pointerType === 'touch' || native?.sourceCapabilities?.firesTouchEvents === true;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   viewer: { flex: 1, overflow: 'hidden' },
   content: { width: '100%', height: '100%' },
-  area: { position: 'absolute' },
-  fill: { flex: 1 },
   hidden: { display: 'none' },
 });

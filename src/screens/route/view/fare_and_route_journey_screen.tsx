@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type2BannerAdsWidget } from '@/ads/slots';
 import { useDeviceActions, useRiderHistoryStore } from '@/app_state/app_provider_context';
@@ -18,6 +17,7 @@ import { afterNextPaint } from '@/utils/after_paint';
 import { AppClock } from '@/utils/clock';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { NoRecordsFoundWidget } from '@/widgets/no_records';
+import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { NormalTextType, PrimaryDefaultTextWidget, PrimaryNormalTextWidget } from '@/widgets/text';
 
 import { useJourneyStationIds } from '../controller/journey_controller';
@@ -39,7 +39,6 @@ function openStationDetails(station: Station) {
 
 /** The journeys between the form's two stations: tabs, the summary and the stops. */
 export function FareAndRouteJourneyScreen() {
-  const palette = usePalette();
   const device = useDeviceActions();
   const history = useRiderHistoryStore();
   const network = useRouteNetwork();
@@ -90,69 +89,66 @@ export function FareAndRouteJourneyScreen() {
   // The tap is answered by the app bar, the tabs and the summary; the share action, the service
   // and the stops below them follow in a render of their own right after that first frame.
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+    <ScreenScaffold
       testID="fare-and-route-journey-screen"
+      appBar={<PrimaryAppbarWidget title={translate('strRouteAndFare')} />}
     >
-      <PrimaryAppbarWidget title={translate('strRouteAndFare')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        {journey && first instanceof Station && last instanceof Station ? (
-          <>
-            {journeys.length >= 2 ? (
-              <JourneyTabsWidget
-                count={journeys.length}
-                selectedIndex={selectedIndex}
-                onSelect={setSelectedIndex}
-              />
-            ) : null}
-            <FareAndRouteResultWidget
-              source={first}
-              destination={last}
-              timeTaken={journey.timeTaken}
-              fare={journey.fare}
-              cardFare={journey.cardFare}
-              stationCount={journey.stationCount}
-              distanceKm={journey.distanceKm}
-              changeCount={journey.changeCount}
-              accessibilityLabel={journeySummaryLabel(journey, first.name, last.name, [
-                ...directions.values(),
-              ])}
+      {journey && first instanceof Station && last instanceof Station ? (
+        <>
+          {journeys.length >= 2 ? (
+            <JourneyTabsWidget
+              count={journeys.length}
+              selectedIndex={selectedIndex}
+              onSelect={setSelectedIndex}
             />
-            <AfterFirstFrame placeholder={<View style={styles.body} />}>
-              <View style={[styles.actions, { paddingHorizontal: w(16) }]}>
-                <PlannerActionWidget
-                  label={PlannerLabels.shareJourney}
-                  icon="share"
-                  onPress={shareJourney}
-                  testID="journey-share"
-                />
-              </View>
-              <JourneyServiceHours journey={journey} stationName={first.name} openedAt={openedAt} />
-              <JourneyStopsWidget
-                // A new list per journey, so switching tabs starts at the first stop.
-                key={selectedIndex}
-                items={items}
-                directions={directions}
-                onTapStation={openStationDetails}
-                hintId={STOP_HINT_ID}
+          ) : null}
+          <FareAndRouteResultWidget
+            source={first}
+            destination={last}
+            timeTaken={journey.timeTaken}
+            fare={journey.fare}
+            cardFare={journey.cardFare}
+            stationCount={journey.stationCount}
+            distanceKm={journey.distanceKm}
+            changeCount={journey.changeCount}
+            accessibilityLabel={journeySummaryLabel(journey, first.name, last.name, [
+              ...directions.values(),
+            ])}
+          />
+          <AfterFirstFrame placeholder={<View style={styles.body} />}>
+            <View style={[styles.actions, { paddingHorizontal: w(16) }]}>
+              <PlannerActionWidget
+                label={PlannerLabels.shareJourney}
+                icon="share"
+                onPress={shareJourney}
+                testID="journey-share"
               />
-            </AfterFirstFrame>
-          </>
-        ) : (
-          <View style={[styles.body, { paddingHorizontal: w(16) }]}>
-            <NoRecordsFoundWidget />
-          </View>
-        )}
-        <PrimaryDefaultTextWidget
-          text={AppLabels.opensStationDetails}
-          nativeID={STOP_HINT_ID}
-          layoutStyle={styles.hidden}
-        />
-        <AfterFirstFrame>
-          <Type2BannerAdsWidget />
-        </AfterFirstFrame>
-      </SafeAreaView>
-    </View>
+            </View>
+            <JourneyServiceHours journey={journey} stationName={first.name} openedAt={openedAt} />
+            <JourneyStopsWidget
+              // A new list per journey, so switching tabs starts at the first stop.
+              key={selectedIndex}
+              items={items}
+              directions={directions}
+              onTapStation={openStationDetails}
+              hintId={STOP_HINT_ID}
+            />
+          </AfterFirstFrame>
+        </>
+      ) : (
+        <View style={[styles.body, { paddingHorizontal: w(16) }]}>
+          <NoRecordsFoundWidget />
+        </View>
+      )}
+      <PrimaryDefaultTextWidget
+        text={AppLabels.opensStationDetails}
+        nativeID={STOP_HINT_ID}
+        layoutStyle={styles.hidden}
+      />
+      <AfterFirstFrame>
+        <Type2BannerAdsWidget />
+      </AfterFirstFrame>
+    </ScreenScaffold>
   );
 }
 
@@ -195,7 +191,6 @@ const STOP_HINT_ID = 'journey-stop-hint';
 const styles = StyleSheet.create({
   // Read through the stops' descriptions only, never on its own.
   hidden: { display: 'none' },
-  screen: { flex: 1 },
   body: { flex: 1 },
   service: { rowGap: 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Type1BannerAdsWidget } from '@/ads/slots';
 import { translate, type TranslationKey } from '@/localization/app_translations';
 import { savedStationIds } from '@/models/rider_history';
 import { useDesignUnits } from '@/theme/design_units';
-import { usePalette } from '@/theme/palette';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import type { MaterialIconName } from '@/widgets/img';
 import { NoRecordsFoundWidget } from '@/widgets/no_records';
+import { ScreenScaffold } from '@/widgets/screen_scaffold';
 
 import {
   findStationByName,
@@ -44,7 +43,6 @@ function tile(labelKey: TranslationKey, icon: MaterialIconName, value: string | 
 
 /** Everything the catalogue knows about one station, found by its display name. */
 export function FareAndRoutesDetailsScreen() {
-  const palette = usePalette();
   const units = useDesignUnits();
   const { w, h } = units;
   // With text larger than the design has it, latitude and longitude each take a line.
@@ -97,85 +95,81 @@ export function FareAndRoutesDetailsScreen() {
   );
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+    <ScreenScaffold
       testID="fare-and-route-details-screen"
+      appBar={<PrimaryAppbarWidget title={station?.name ?? metroStationName} />}
+      banner={<Type1BannerAdsWidget />}
     >
-      <PrimaryAppbarWidget title={station?.name ?? metroStationName} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        {station === undefined ? (
-          // A name the catalogue does not have names no station: the page states no facts
-          // (not even "No" for each facility) about a station that does not exist.
-          <View style={[styles.body, { paddingHorizontal: w(16) }]} testID="station-details">
-            <NoRecordsFoundWidget />
-          </View>
-        ) : (
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
-            testID="station-details"
-            // Nothing inside takes the focus, so the list itself must, for keyboard scrolling.
-            focusable
-            role="region"
-            aria-label={station?.name ?? metroStationName}
-          >
-            {station ? (
-              <View style={styles.saveRow}>
-                <SaveStationStarWidget
-                  stationName={station.name}
-                  saved={saved}
-                  onToggle={(next) => void historyStore.setStationSaved(station.id, next)}
-                  withText
-                  testID="station-save"
-                />
+      {station === undefined ? (
+        // A name the catalogue does not have names no station: the page states no facts
+        // (not even "No" for each facility) about a station that does not exist.
+        <View style={[styles.body, { paddingHorizontal: w(16) }]} testID="station-details">
+          <NoRecordsFoundWidget />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+          testID="station-details"
+          // Nothing inside takes the focus, so the list itself must, for keyboard scrolling.
+          focusable
+          role="region"
+          aria-label={station?.name ?? metroStationName}
+        >
+          {station ? (
+            <View style={styles.saveRow}>
+              <SaveStationStarWidget
+                stationName={station.name}
+                saved={saved}
+                onToggle={(next) => void historyStore.setStationSaved(station.id, next)}
+                withText
+                testID="station-save"
+              />
+            </View>
+          ) : null}
+          {head.map(renderTile)}
+          <FareAndRouteDetailListTileWidget
+            icon="linear-scale"
+            label={translate('strLine')}
+            values={station?.lines ?? []}
+            testID="station-detail-strLine"
+          />
+          <View style={{ height: h(8) }} />
+          {about.map(renderTile)}
+          <View style={[styles.pair, grown && styles.stacked, { columnGap: w(8) }]}>
+            {position.map((item) => (
+              <View key={item.labelKey} style={styles.half}>
+                {renderTile(item)}
               </View>
-            ) : null}
-            {head.map(renderTile)}
-            <FareAndRouteDetailListTileWidget
-              icon="linear-scale"
-              label={translate('strLine')}
-              values={station?.lines ?? []}
-              testID="station-detail-strLine"
-            />
-            <View style={{ height: h(8) }} />
-            {about.map(renderTile)}
-            <View style={[styles.pair, grown && styles.stacked, { columnGap: w(8) }]}>
-              {position.map((item) => (
-                <View key={item.labelKey} style={styles.half}>
-                  {renderTile(item)}
-                </View>
+            ))}
+          </View>
+          {facts.map(renderTile)}
+          {gates.length > 0 ? (
+            <View style={{ marginTop: h(8) }} testID="station-gates">
+              <EntryAndExitGateTileHeadingWidget
+                labels={[
+                  translate('strEntryPoint'),
+                  translate('strEntryAndExit'),
+                  translate('strDivyangFriendly'),
+                ]}
+              />
+              {gates.map((gate, index) => (
+                <EntryAndExitGateTileWidget
+                  key={index}
+                  entryPoint={gate.entryPoint}
+                  entryOrExit={gate.entryOrExit}
+                  divyangFriendly={divyangFriendly}
+                />
               ))}
             </View>
-            {facts.map(renderTile)}
-            {gates.length > 0 ? (
-              <View style={{ marginTop: h(8) }} testID="station-gates">
-                <EntryAndExitGateTileHeadingWidget
-                  labels={[
-                    translate('strEntryPoint'),
-                    translate('strEntryAndExit'),
-                    translate('strDivyangFriendly'),
-                  ]}
-                />
-                {gates.map((gate, index) => (
-                  <EntryAndExitGateTileWidget
-                    key={index}
-                    entryPoint={gate.entryPoint}
-                    entryOrExit={gate.entryOrExit}
-                    divyangFriendly={divyangFriendly}
-                  />
-                ))}
-              </View>
-            ) : null}
-          </ScrollView>
-        )}
-        <Type1BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   pair: { flexDirection: 'row' },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Type2BannerAdsWidget } from '@/ads/slots';
 import { AppLabels } from '@/localization/app_labels';
@@ -16,15 +15,14 @@ import { usePalette } from '@/theme/palette';
 import { useStore } from '@/utils/store';
 import { PrimaryAppbarWidget } from '@/widgets/appbar';
 import { MaterialIcons } from '@/widgets/img/material_icons';
-import { PrimaryProgressIndicatorWidget } from '@/widgets/indicator';
-import { NoRecordsFoundWidget } from '@/widgets/no_records';
+import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { PoliteAnnouncementWidget } from '@/widgets/text';
 import { PrimaryTextInputPrefixSuffixWidget } from '@/widgets/text_input';
 
 import { SelectRouteController } from '../controller/select_route_controller';
 import { useRiderHistory } from '../controller/use_rider_history';
 import { perceivedLengthFormatter } from '../widgets/perceived_length_formatter';
-import { SelectRouteItemWidget } from '../widgets/select_route_item_widget';
+import { StationPickerList } from '../widgets/station_picker_list';
 
 /** Longest search text, in characters as the rider sees them. */
 const SEARCH_MAX_LENGTH = 100;
@@ -114,67 +112,46 @@ export function SelectMetroStationScreen() {
     </Pressable>
   ) : undefined;
 
-  let listArea;
-  if (loading) {
-    listArea = <PrimaryProgressIndicatorWidget />;
-  } else if (filteredStationList.length === 0) {
-    listArea = <NoRecordsFoundWidget />;
-  } else {
-    // The line's few stations fit a plain scrolling view, every row drawn at once.
-    listArea = (
-      <ScrollView keyboardShouldPersistTaps="handled" testID="select-metro-station-list">
-        {filteredStationList.map((item, index) => (
-          <SelectRouteItemWidget
-            key={item.id}
-            station={item}
-            isFirst={index === 0}
-            onTap={choose}
-            saved={savedIds.has(item.id)}
-            onToggleSaved={toggleSaved}
-            testID={`select-metro-station-item-${item.id}`}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
   const found = filteredStationList.length;
   const announcement = searched && !loading && found > 0 ? PlannerLabels.stationsFound(found) : '';
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.scaffoldBackground }]}
+    <ScreenScaffold
       testID="select-metro-station-screen"
+      appBar={<PrimaryAppbarWidget title={translate('strSelectMetroStation')} />}
+      banner={<Type2BannerAdsWidget />}
     >
-      <PrimaryAppbarWidget title={translate('strSelectMetroStation')} />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
-          <PrimaryTextInputPrefixSuffixWidget
-            value={searchController}
-            hint={translate('strSearchStationHint')}
-            prefixIcon="search"
-            suffixIcon={clearIcon}
-            keyboardType="default"
-            textInputAction="done"
-            inputFormatters={searchFormatters}
-            onChanged={onSearchChanged}
-            inputRef={(node) => {
-              searchInput.current = node;
-            }}
-            testID="select-metro-station-search"
-          />
-        </View>
-        <View style={styles.listArea}>{listArea}</View>
-        <PoliteAnnouncementWidget text={announcement} testID="select-metro-station-found" />
-        <View style={{ height: h(12) }} />
-        <Type2BannerAdsWidget />
-      </SafeAreaView>
-    </View>
+      <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }}>
+        <PrimaryTextInputPrefixSuffixWidget
+          value={searchController}
+          hint={translate('strSearchStationHint')}
+          prefixIcon="search"
+          suffixIcon={clearIcon}
+          keyboardType="default"
+          textInputAction="done"
+          inputFormatters={searchFormatters}
+          onChanged={onSearchChanged}
+          inputRef={(node) => {
+            searchInput.current = node;
+          }}
+          testID="select-metro-station-search"
+        />
+      </View>
+      <View style={styles.listArea}>
+        <StationPickerList
+          loading={loading}
+          stations={filteredStationList}
+          savedIds={savedIds}
+          onChoose={choose}
+          onToggleSaved={toggleSaved}
+        />
+      </View>
+      <PoliteAnnouncementWidget text={announcement} testID="select-metro-station-found" />
+      <View style={{ height: h(12) }} />
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   listArea: { flex: 1 },
 });
