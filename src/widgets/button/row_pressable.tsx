@@ -8,7 +8,7 @@ export type RowPressableProps = {
   onPress: () => void;
   accessibilityLabel: string;
   testID?: string;
-  style: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   /** `shade` darkens the row a little, `dim` fades it; Android shows its ripple instead. */
   feedback?: RowPressFeedback;
   /** Android's ripple across the row. */

@@ -60,7 +60,7 @@ describe('RowPressable on the web', () => {
       // A held key repeats its keydown; it still acts once.
       key(row, 'keydown', name);
       expect(down.defaultPrevented).toBe(true);
-      expect(row.dataset.keyHeld).toBe('true');
+      expect(row.dataset.keyHeld).toBe(name);
       expect(onPress).not.toHaveBeenCalled();
       key(row, 'keyup', name);
       expect(onPress).toHaveBeenCalledTimes(1);

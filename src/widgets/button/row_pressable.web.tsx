@@ -1,5 +1,5 @@
-import { useRef, type KeyboardEvent, type MouseEvent } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { FocusEvent, KeyboardEvent, MouseEvent } from 'react';
+import { View } from 'react-native';
 
 import { addPageStyleOnce } from '@/theme/page_style';
 
@@ -7,17 +7,13 @@ import type { RowPressableProps } from './row_pressable';
 
 export type { RowPressFeedback, RowPressableProps } from './row_pressable';
 
-const STYLE_ID = 'kestrava-row-press';
-
-// The held-down look comes from the page's style sheet, so pressing, hovering or focusing a row
-// re-renders nothing. `data-key-held` stands for `:active` while Enter or Space is down. The
-// shade is laid over the row's own fill, the same colour as a translucent fill over the
-// surface behind it.
-const CSS = `[data-row-press="shade"]:active, [data-row-press="shade"][data-key-held] {
-  background-image: linear-gradient(rgba(0, 0, 0, 0.06), rgba(0, 0, 0, 0.06)); }
-[data-row-press="dim"]:active, [data-row-press="dim"][data-key-held] { opacity: 0.7; }`;
-
-const isActivationKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
+// The row's pointer and its held-down look come from the page's style sheet, so pressing,
+// hovering or focusing a row re-renders nothing. `data-key-held` (the key that went down on
+// the row) stands for `:active` while Enter or Space is down. The shade is laid over the row's
+// own fill: the same colour as a translucent fill over the surface behind it.
+const CSS = `[data-row-press]{cursor:pointer;touch-action:manipulation}
+[data-row-press=shade]:active,[data-row-press=shade][data-key-held]{background-image:linear-gradient(rgba(0,0,0,.06),rgba(0,0,0,.06))}
+[data-row-press=dim]:active,[data-row-press=dim][data-key-held]{opacity:.7}`;
 
 /**
  * The web's tappable row: a focusable element with the button role and the row's name, acting
@@ -32,46 +28,36 @@ export function RowPressable({
   feedback = 'none',
   children,
 }: RowPressableProps) {
-  addPageStyleOnce(STYLE_ID, () => CSS);
-  // The key that went down on this row; it acts when that key comes up here.
-  const heldKey = useRef<string | null>(null);
-  const release = (element: HTMLElement) => {
-    heldKey.current = null;
-    delete element.dataset.keyHeld;
-  };
+  addPageStyleOnce('kestrava-row-press', () => CSS);
   const props = {
     accessibilityRole: 'button',
     accessibilityLabel,
     testID,
     focusable: true,
-    dataSet: feedback === 'none' ? undefined : { rowPress: feedback },
-    style: [styles.active, style],
-    onClick: (event: MouseEvent<HTMLElement>) => {
+    dataSet: { rowPress: feedback },
+    style,
+    onClick: (event: MouseEvent) => {
       // Only the innermost button acts on a click.
       event.stopPropagation();
       if (!event.altKey) onPress();
     },
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
-      if (event.target !== event.currentTarget || !isActivationKey(event.key)) return;
+      if (event.key !== 'Enter' && event.key !== ' ') return;
       // Space would scroll the page.
       event.preventDefault();
       event.stopPropagation();
-      if (heldKey.current === null) {
-        heldKey.current = event.key;
-        event.currentTarget.dataset.keyHeld = 'true';
-      }
+      const held = event.currentTarget.dataset;
+      held.keyHeld ??= event.key;
     },
     onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
-      if (heldKey.current === null || event.key !== heldKey.current) return;
-      release(event.currentTarget);
+      const held = event.currentTarget.dataset;
+      if (held.keyHeld !== event.key) return;
+      delete held.keyHeld;
       onPress();
     },
-    onBlur: (event: { currentTarget: HTMLElement }) => release(event.currentTarget),
+    onBlur: (event: FocusEvent<HTMLElement>) => {
+      delete event.currentTarget.dataset.keyHeld;
+    },
   };
   return <View {...(props as object)}>{children}</View>;
 }
-
-const styles = StyleSheet.create({
-  // As react-native-web's Pressable has it (the web's own touch-action).
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-});
