@@ -157,6 +157,22 @@ describe('text follows the rider and nothing is cut off', () => {
     await context.close();
   });
 
+  test('a font size changed while the page is open: text follows at once', async () => {
+    const { page, context, errors } = await openSized('/ticketing', { width: 390, height: 844 });
+    await page.getByTestId('ticketing-screen').waitFor({ timeout: 30_000 });
+    assert.equal(await titleSize(page, 1), designTitle);
+    await page.evaluate(() => (document.documentElement.style.fontSize = '32px'));
+    await page.waitForFunction((design) => {
+      const title = Array.from(document.querySelectorAll('h1')).find(
+        (h) => h.getClientRects().length > 0,
+      );
+      return title && parseFloat(getComputedStyle(title).fontSize) >= design * 1.8;
+    }, designTitle);
+    assert.deepEqual(await layoutFaults(page), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   for (const size of SIZES) {
     test(`${size.label}: every route`, async () => {
       const faults = [];

@@ -1,4 +1,11 @@
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Dimensions, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { textScale } from '@/platform/text_scale';
@@ -73,7 +80,8 @@ export function designUnitsFor(
 
 function useWindowDesignUnits(): DesignUnits {
   const { width, height, fontScale } = useWindowDimensions();
-  const scale = textScale.factor(fontScale);
+  const scaleNow = () => textScale.factor(fontScale);
+  const scale = useSyncExternalStore(textScale.subscribe, scaleNow, scaleNow);
   return useMemo(
     () => designUnitsFor(width, height, { scale, keepDesignSize: textScale.keepsDesignSize }),
     [width, height, scale],

@@ -13,4 +13,6 @@ export const textScale = {
     return Math.min(systemFontScale, MAX_TEXT_SCALE);
   },
   keepsDesignSize: false,
+  // A new font scale comes with the window's dimensions.
+  subscribe: () => () => undefined,
 } satisfies TextScaleApi;

@@ -14,4 +14,22 @@ export const textScale = {
     return Number.isFinite(root) && root > 0 ? root / USUAL_ROOT_FONT_SIZE : 1;
   },
   keepsDesignSize: true,
+  // A change of the browser's font size while the page is open resizes nothing but what is
+  // sized in rem: an empty, unseen box 1rem wide tells of it.
+  subscribe(onChange: () => void) {
+    if (typeof document === 'undefined' || typeof ResizeObserver !== 'function') {
+      return () => undefined;
+    }
+    const probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:absolute;top:0;left:0;width:1rem;height:0;visibility:hidden;pointer-events:none';
+    document.body.appendChild(probe);
+    const observer = new ResizeObserver(() => onChange());
+    observer.observe(probe);
+    return () => {
+      observer.disconnect();
+      probe.remove();
+    };
+  },
 } satisfies TextScaleApi;

@@ -10,4 +10,9 @@ export interface TextScaleApi {
    * web, where a zoomed page is a narrow window and must still show larger text.
    */
   readonly keepsDesignSize: boolean;
+  /**
+   * Calls `onChange` when the factor may have changed without the window changing (the
+   * browser's font-size setting); returns the function that stops it.
+   */
+  subscribe(onChange: () => void): () => void;
 }

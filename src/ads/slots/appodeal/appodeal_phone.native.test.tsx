@@ -82,7 +82,11 @@ const listening = (event: string) => mockHandlers.get(event)?.size ?? 0;
 const states: AdProviderState[] = [];
 
 async function phoneState(caps: Record<string, number>) {
-  const state = new AdProviderState(testAdServices({ appodeal: appodealSdk }));
+  // Unity's stand-in answers its start a moment later, whenever the machine gets to it: its
+  // line would land among Appodeal's, so here it never answers.
+  const { unity } = testAdServices();
+  const silentUnity = { ...unity, init: () => undefined };
+  const state = new AdProviderState(testAdServices({ appodeal: appodealSdk, unity: silentUnity }));
   states.push(state);
   await state.startAdSdks();
   state.readAdLimits(remoteValues(caps));
