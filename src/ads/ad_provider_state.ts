@@ -98,12 +98,12 @@ export class AdProviderState {
   private readonly adMobAnswered: Promise<void>;
   private answerAdMob: () => void = () => undefined;
 
-  /** False until the caps are read and the set-up blocks have run. */
-  adSettingsRead = false;
+  // False until the caps are read and the set-up blocks have run.
+  private readonly settingsRead = createStore(false);
+  private disposed = false;
 
   /** True when the rider refused tracking: ad requests ask for non-personalised ads only. */
   nonPersonalizedAdsOnly = false;
-  private readonly settingsListeners = new Set<() => void>();
 
   private readonly timers = new Map<AdBudget, ReturnType<typeof setInterval>>();
 
@@ -129,6 +129,11 @@ export class AdProviderState {
     });
   }
 
+  /** False until the caps are read and the set-up blocks have run. */
+  get adSettingsRead(): boolean {
+    return this.settingsRead.get();
+  }
+
   /** Settles once AdMob has answered its start; it may never. */
   whenAdMobStarted(): Promise<void> {
     return this.adMobAnswered;
@@ -143,8 +148,11 @@ export class AdProviderState {
       listener();
       return () => undefined;
     }
-    this.settingsListeners.add(listener);
-    return () => this.settingsListeners.delete(listener);
+    const stop = this.settingsRead.subscribe(() => {
+      stop();
+      if (!this.disposed) listener();
+    });
+    return stop;
   }
 
   /**
@@ -217,17 +225,15 @@ export class AdProviderState {
       // Through the named starter, so each block runs the same operation a caller would.
       if (budget.timer) this[budget.timer.start]();
     }
-    this.adSettingsRead = true;
-    const listeners = [...this.settingsListeners];
-    this.settingsListeners.clear();
-    for (const listener of listeners) listener();
+    this.settingsRead.set(true);
   }
 
   /** Stops every budget timer (the app's end, or a test's). */
   dispose(): void {
     for (const timer of this.timers.values()) clearInterval(timer);
     this.timers.clear();
-    this.settingsListeners.clear();
+    // A slot still waiting for the settings waits for good.
+    this.disposed = true;
   }
 
   // --- budgets and choices ---
