@@ -1,1 +1,2 @@
 export * from './primary_button_widget';
+export * from './row_pressable';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { RowPressable } from '@/widgets/button';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 import { DashboardTileImage } from './dashboard_tile_image';
@@ -18,9 +19,8 @@ export function DashboardItemWidget({ title, imagePath, onTap, testID }: Dashboa
   const palette = usePalette();
   const { w, h } = useDesignUnits();
   return (
-    <Pressable
+    <RowPressable
       onPress={onTap}
-      accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
       style={[
@@ -41,7 +41,7 @@ export function DashboardItemWidget({ title, imagePath, onTap, testID }: Dashboa
         <View style={{ height: h(8) }} />
         <DashboardTileImage source={imagePath} size={h(50)} />
       </View>
-    </Pressable>
+    </RowPressable>
   );
 }
 

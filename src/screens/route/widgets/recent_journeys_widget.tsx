@@ -4,6 +4,7 @@ import { PlannerLabels } from '@/localization/planner_labels';
 import type { JourneyEntry } from '@/models/rider_history';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { RowPressable } from '@/widgets/button';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
   BoldTextType,
@@ -49,16 +50,15 @@ export function RecentJourneysWidget({
         />
       ) : null}
       {rows.map(({ journey, source, destination }) => (
-        <Pressable
+        <RowPressable
           key={`${journey.sourceId}-${journey.destinationId}`}
           onPress={() => onOpen(journey)}
-          accessibilityRole="button"
           accessibilityLabel={PlannerLabels.journeyArrow(source, destination)}
           testID={`recent-journey-${journey.sourceId}-${journey.destinationId}`}
-          style={({ pressed }) => [
+          feedback="dim"
+          style={[
             [styles.row, { backgroundColor: palette.secondaryLight }],
             { paddingHorizontal: w(12), paddingVertical: h(10), columnGap: w(8) },
-            pressed && Platform.OS !== 'android' && styles.pressed,
           ]}
         >
           <MaterialIcons name="access-time" size={w(20)} color={palette.secondary} />
@@ -69,7 +69,7 @@ export function RecentJourneysWidget({
             layoutStyle={styles.text}
           />
           <MaterialIcons name="chevron-right" size={w(20)} color={palette.primary} />
-        </Pressable>
+        </RowPressable>
       ))}
       {canClear ? (
         <Pressable

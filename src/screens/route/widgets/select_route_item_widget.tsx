@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/app_state/app_constants';
 import type { Station } from '@/models/metro_station_model';
 import { useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { RowPressable } from '@/widgets/button';
 import { BoldTextType, PrimaryBoldTextWidget } from '@/widgets/text';
 
 import { SaveStationStarWidget } from './save_station_star_widget';
@@ -40,16 +41,15 @@ export function SelectRouteItemWidget({
         isFirst && [styles.ruleAbove, { borderTopColor: palette.accent }],
       ]}
     >
-      <Pressable
+      <RowPressable
         onPress={() => onTap(station)}
-        accessibilityRole="button"
         accessibilityLabel={station.name}
         testID={testID}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-        style={({ pressed }) => [
+        ripple
+        feedback="shade"
+        style={[
           [styles.row, { backgroundColor: palette.surface }],
           { paddingHorizontal: w(16), paddingVertical: h(14), columnGap: w(8) },
-          pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
       >
         <PrimaryBoldTextWidget
@@ -68,7 +68,7 @@ export function SelectRouteItemWidget({
             }}
           />
         ))}
-      </Pressable>
+      </RowPressable>
       {onToggleSaved ? (
         <SaveStationStarWidget
           stationName={station.name}
@@ -90,5 +90,4 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   ruleAbove: { borderTopWidth: StyleSheet.hairlineWidth },
   name: { flex: 1 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
 });
