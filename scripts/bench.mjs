@@ -1,19 +1,40 @@
 // npm run bench: the journey engine, then the web start-up and Lighthouse's scores (on a fresh
 // web export unless BENCH_DIST names an existing one). Figures are printed, never asserted.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
 
 import { benchLighthouse } from './bench_lighthouse.mjs';
 import { benchStartup } from './bench_startup.mjs';
 import { buildWeb } from './build_web.mjs';
 
+const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const engine = spawnSync('npx', ['tsx', 'scripts/bench_engine.ts'], {
-  cwd: root,
-  stdio: 'inherit',
+// The engine bench runs in Node, so it takes the web variants of the app's modules (the phone
+// variants reach into react-native, which Node cannot load); npm packages stay outside the bundle.
+const engineBundle = path.join(root, 'node_modules', '.cache', 'bench_engine.mjs');
+await build({
+  entryPoints: [path.join(root, 'scripts', 'bench_engine.ts')],
+  outfile: engineBundle,
+  bundle: true,
+  platform: 'node',
+  format: 'esm',
+  packages: 'external',
+  resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.mjs', '.js'],
+  define: {
+    __DEV__: 'false',
+    // what the web export embeds as the app config: the deployment settings
+    'process.env.APP_MANIFEST': JSON.stringify(
+      JSON.stringify({ extra: { deployment: require('../deployment.config.js')() } }),
+    ),
+  },
+  logLevel: 'error',
 });
+const engine = spawnSync(process.execPath, [engineBundle], { cwd: root, stdio: 'inherit' });
 if (engine.status !== 0) process.exit(engine.status ?? 1);
 
 let dist = process.env.BENCH_DIST;

@@ -1,7 +1,7 @@
 // Journey engine benchmark: median time of one journey calculation (paths, stop lists, fares,
 // sorting) for every pair of the line's stations, and for pairs of a made-up 300-station network
 // of 10 lines, with a 40-station one between them where every path is still listed.
-// Run with `npx tsx scripts/bench_engine.ts`.
+// Run through `npm run bench`, which bundles it with the web variants of the app's modules.
 import { performance } from 'node:perf_hooks';
 
 import {
