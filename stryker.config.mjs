@@ -1,7 +1,15 @@
 // Mutation testing of the journey engine, the navigators, the ad pacing, the rider history and
 // the service hours: `npm run mutate`. A tool for the maintainer, not a gate: it shows which
 // changes to the code no test would notice.
-// Concurrency stays low so a run leaves the machine usable for others.
+import { availableParallelism } from 'node:os';
+
+// Half the cores by default (at most 8), so a run leaves the machine usable for others;
+// STRYKER_CONCURRENCY sets it.
+const concurrency = Number(
+  process.env.STRYKER_CONCURRENCY ??
+    Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+);
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
@@ -37,7 +45,14 @@ export default {
     'src/app_state/rider_history_store.ts',
     'src/models/service_hours.ts',
   ],
-  concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 4),
+  concurrency,
+  // A mutant that only runs while a module loads (a table, a constant) would need every test
+  // rerun for it alone; these are left out of the score.
+  ignoreStatic: true,
+  // A rerun keeps the results of the code and tests that did not change since the last run
+  // (reports/stryker-incremental.json); `npm run mutate -- --force` redoes everything.
+  incremental: true,
+  incrementalFile: 'reports/stryker-incremental.json',
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
