@@ -23,7 +23,9 @@ const mutationTests = [
   'src/models/direction_of_travel.test.ts',
   'src/models/route_and_fare.test.ts',
   // the navigators, the navigation service, the web stack, addresses and dialogs
+  'src/navigation/navigators/app_navigator.native.test.tsx',
   'src/navigation/navigators/app_navigator.web.test.tsx',
+  'src/navigation/navigators/app_navigator_pages.web.test.tsx',
   'src/navigation/navigation_service.native.test.tsx',
   'src/navigation/navigation_service.web.test.tsx',
   'src/navigation/web_stack.test.tsx',
