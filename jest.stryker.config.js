@@ -29,6 +29,7 @@ const mutationTests = [
   'src/navigation/navigation_service.native.test.tsx',
   'src/navigation/navigation_service.web.test.tsx',
   'src/navigation/web_stack.test.tsx',
+  'src/navigation/route_address.test.ts',
   'src/navigation/app_linking.native.test.tsx',
   'src/widgets/dialog/dialog.test.tsx',
   // the ad budgets and state

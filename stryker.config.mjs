@@ -46,9 +46,10 @@ export default {
     'src/models/service_hours.ts',
   ],
   concurrency,
-  // A mutant that only runs while a module loads (a table, a constant) would need every test
-  // rerun for it alone; these are left out of the score.
-  ignoreStatic: true,
+  // A mutant that only runs while a module loads (a table, a constant) needs every test rerun
+  // for it alone, which doubles the run; these are left out of the score unless
+  // STRYKER_STATIC=1 asks for them.
+  ignoreStatic: process.env.STRYKER_STATIC !== '1',
   // A rerun keeps the results of the code and tests that did not change since the last run
   // (reports/stryker-incremental.json); `npm run mutate -- --force` redoes everything.
   incremental: true,
@@ -57,5 +58,5 @@ export default {
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
   tempDirName: '.stryker-tmp',
-  timeoutMS: 20_000,
+  timeoutMS: 10_000,
 };
