@@ -146,7 +146,7 @@ describe('the rider history store', () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, string]>([
     ['text that is no JSON', '{"version":1,', 'corrupt'],
     ['a list', '[1,2]', 'corrupt'],
     ['a record without a version', '{"journeys":{}}', 'corrupt'],
@@ -182,14 +182,11 @@ describe('the rider history store', () => {
         ['a journey timed in text', '{"sourceId":1,"destinationId":11,"at":"5"}'],
         ['a journey timed before 1970', '{"sourceId":1,"destinationId":11,"at":-1}'],
       ] as const
-    ).map(
-      ([name, entry]) =>
-        [
-          name,
-          `{"version":2,"clears":0,"journeys":{"1-11":${entry}},"stations":{}}`,
-          'corrupt',
-        ] as const,
-    ),
+    ).map(([name, entry]): [string, string, string] => [
+      name,
+      `{"version":2,"clears":0,"journeys":{"1-11":${entry}},"stations":{}}`,
+      'corrupt',
+    ]),
     [
       'a station mark that is null',
       '{"version":2,"clears":0,"journeys":{},"stations":{"3":null}}',
@@ -443,7 +440,7 @@ describe('the rider history store', () => {
 describe('mergeRiderHistory', () => {
   const record = (
     clears: number,
-    marks: [number, boolean, number][],
+    marks: readonly (readonly [number, boolean, number])[],
     journey?: [number, number],
   ) => ({
     ...emptyRiderHistory,
@@ -467,7 +464,7 @@ describe('mergeRiderHistory', () => {
     ['a later unstar over an earlier star', [[3, false, 5]], [[3, true, 2]], []],
     ['entries of either side', [[3, true, 5]], [[4, true, 2]], [3, 4]],
   ] as const)('keeps %s, whichever side it is on', (_, a, b, expected) => {
-    const [first, second] = [record(0, [...a]), record(0, [...b])];
+    const [first, second] = [record(0, a), record(0, b)];
     expect(starred(mergeRiderHistory(first, second)).sort()).toEqual(expected);
     expect(starred(mergeRiderHistory(second, first)).sort()).toEqual(expected);
   });
