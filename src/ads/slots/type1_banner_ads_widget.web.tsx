@@ -5,12 +5,12 @@ import { useSlotDecision } from './use_slot_decision';
 // On the web the banners come as chunks of their own once a slot has decided on one: a slot
 // decides only after the ad settings are in, and the first page need not carry them.
 const AdMobBannerAdsWidget = lazy(() =>
-  import('./admob/admob_banner_ads_widget').then((module) => ({
+  import('./type1_banners').then((module) => ({
     default: module.AdMobBannerAdsWidget,
   })),
 );
 const UnityBannerAdsWidget = lazy(() =>
-  import('./unity/unity_banner_ads_widget').then((module) => ({
+  import('./type1_banners').then((module) => ({
     default: module.UnityBannerAdsWidget,
   })),
 );
