@@ -94,6 +94,45 @@ describe('web stack in the page history', () => {
     expect(app.at()).toBe('/select-metro-station');
   });
 
+  // Back onto an entry restores the stack it records, when the record is this page load's and
+  // well formed; any other entry (an earlier load's, or one altered) opens as a link would.
+  type Entry = { key: string; name: string; params?: object };
+  type Record = { session: string; depth: number; entries: Entry[] };
+  it.each<[string, (record: Record) => object, string[]]>([
+    ['this page load’s record', (r) => r, [dashboard, fareAndRoute, map]],
+    ['an earlier page load’s', (r) => ({ ...r, session: 'earlier' }), [dashboard, map]],
+    ['a depth in text', (r) => ({ ...r, depth: '1' }), [dashboard, map]],
+    ['entries that are no list', (r) => ({ ...r, entries: { 0: r.entries[0] } }), [dashboard, map]],
+    [
+      'an entry of no known route',
+      (r) => ({ ...r, entries: [r.entries[0], { ...r.entries[1], name: '/nowhere' }] }),
+      [dashboard, map],
+    ],
+    [
+      'an entry without a key',
+      (r) => ({ ...r, entries: [r.entries[0], { name: fareAndRoute }, r.entries[2]] }),
+      [dashboard, map],
+    ],
+    [
+      'no dashboard at the bottom',
+      (r) => ({ ...r, entries: r.entries.slice(1) }),
+      [dashboard, map],
+    ],
+  ])('Back onto an entry with %s opens %j', async (_, alter, expected) => {
+    const first = open('/');
+    await act(async () => NavigationService.pushNamed(fareAndRoute));
+    await act(async () => NavigationService.pushNamed(map));
+    const genuine = (first.history.state() as { kestravaStack: Record }).kestravaStack;
+    first.view.unmount();
+    // The entry that record sits in, then one more the rider went on to.
+    first.history.replace({ kestravaStack: alter(genuine) }, '/map');
+    first.history.push({}, '/about-us');
+    render(<StackNavigator history={first.history} screenFor={() => Titled} />);
+    expect(first.names()).toEqual([dashboard, AppRoutes.aboutUs]);
+    await act(async () => first.history.back());
+    expect(first.names()).toEqual(expected);
+  });
+
   it('never steps out of the app: back on a link opened in a new tab stays on the page', async () => {
     const app = open('/map');
     expect(app.names()).toEqual([dashboard, map]);
