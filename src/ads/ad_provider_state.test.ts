@@ -495,3 +495,55 @@ describe('starting the SDKs', () => {
     ]);
   });
 });
+
+// A phone release build carries no Facebook or Unity binding: whatever the caps say, their
+// turns go to the other network of the pair, a slot only Facebook fills asks for nothing, and
+// the missing SDK is never started.
+describe('a network missing from the build', () => {
+  const everyCap = Object.fromEntries(
+    [
+      'admob_max_ads_per_hour',
+      'fb_max_ads_per_hour',
+      'unity_max_ads_per_hour',
+      'appodeal_max_ads_per_hour',
+      'fb_max_interstitial_ads_per_hour',
+      'appodeal_max_interstitial_ads_per_hour',
+      'admob_max_native_ads_per_hour',
+      'fb_max_native_ads_per_hour',
+    ].map((key) => [key, 5]),
+  );
+  it.each([
+    [
+      'facebook',
+      'facebook.init',
+      {
+        type1Banner: 'unity',
+        type2Banner: 'appodeal',
+        type2Native: null,
+        type2Interstitial: 'appodeal',
+      },
+    ],
+    [
+      'unity',
+      'unity.init',
+      { type1Banner: 'admob', type2Banner: 'fb', type2Native: 'fb', type2Interstitial: 'fb' },
+    ],
+  ] as const)(
+    '%s: never started, and its turns go to the other network',
+    async (sdk, init, chosen) => {
+      const fake = fakeServices();
+      (fake.services[sdk] as { inBuild: boolean }).inBuild = false;
+      const state = new AdProviderState(fake.services);
+      const settings = remote(everyCap);
+      state.readAdLimits(settings.values);
+      state.setUpAdUnitsAndTimers(settings.values);
+      // Each pair's turn on the network that may be missing.
+      state.type1AdNetwork = Type1AdNetworks.unity;
+      for (const [kind, network] of Object.entries(chosen)) {
+        expect([kind, state.chooseNetwork(kind as keyof typeof chosen)]).toEqual([kind, network]);
+      }
+      await state.startAdSdks();
+      expect(fake.calls.filter((call) => call.startsWith(init))).toEqual([]);
+    },
+  );
+});
