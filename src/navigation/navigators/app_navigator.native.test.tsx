@@ -20,10 +20,22 @@ import { preloadMainPath } from './route_screens';
 
 jest.mock('./route_screens', () => {
   const { AppPages: pages } = jest.requireActual('../app_pages');
+  const { useScreenOnTop } = jest.requireActual('../navigation_service');
   const { Probe } = jest.requireActual('@/test_utils/navigation_cases');
+  const { Text: Label } = jest.requireActual('react-native');
+  // Each stand-in also shows whether it is the screen on top, as a banner reads it.
+  function Page(props: { route: { name: string } }) {
+    const onTop = useScreenOnTop();
+    return (
+      <>
+        {Probe(props)}
+        <Label testID={`${props.route.name.slice(1)}-on-top`}>{String(onTop)}</Label>
+      </>
+    );
+  }
   return {
     AppScreenPages: {
-      appPages: pages.appPages.map(({ name }: { name: string }) => ({ name, page: Probe })),
+      appPages: pages.appPages.map(({ name }: { name: string }) => ({ name, page: Page })),
     },
     preloadMainPath: jest.fn(),
   };
@@ -55,6 +67,16 @@ describe('the phones’ navigator', () => {
       act(() => NavigationService.pushNamed(name));
       expect(screen.getByTestId(`${name.slice(1)}-screen`)).toBeTruthy();
     }
+  });
+
+  it('tells a screen whether it is on top as another covers and uncovers it', async () => {
+    await renderNavigator();
+    const onTop = () => screen.getByTestId('dashboard-on-top', { includeHiddenElements: true });
+    expect(onTop()).toHaveTextContent('true');
+    act(() => NavigationService.pushNamed(AppRoutes.map));
+    expect(onTop()).toHaveTextContent('false');
+    act(() => NavigationService.goBack());
+    expect(onTop()).toHaveTextContent('true');
   });
 
   it.each([
