@@ -129,6 +129,8 @@ describe('the rider history store', () => {
     const device = sharedStorage();
     const first = new RiderHistoryStore(device.tab(1), clockAt());
     await first.load();
+    // A first start: nothing stored, so nothing set aside and nothing logged.
+    expect([device.items.has(RIDER_HISTORY_SET_ASIDE_KEY), Log.lines()]).toEqual([false, []]);
     await first.addJourney(1, 11);
     await first.addJourney(3, 7);
     await first.addJourney(1, 11);
