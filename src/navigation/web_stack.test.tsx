@@ -133,6 +133,20 @@ describe('web stack in the page history', () => {
     expect(first.names()).toEqual(expected);
   });
 
+  // The address bar keeps what the rider typed for a screen, less a closing slash; an address
+  // that names no screen gives way to the dashboard's.
+  it.each([
+    ['/map/', '/map'],
+    ['/map/#legend', '/map#legend'],
+    [
+      '/fare-and-route-details?argumentsMetroStationName=Greywater+Park',
+      '/fare-and-route-details?argumentsMetroStationName=Greywater+Park',
+    ],
+    ['/nowhere/', '/dashboard'],
+  ])('opened at %s, shows %s', (typed, shown) => {
+    expect(open(typed).at()).toBe(shown);
+  });
+
   it('never steps out of the app: back on a link opened in a new tab stays on the page', async () => {
     const app = open('/map');
     expect(app.names()).toEqual([dashboard, map]);
