@@ -88,14 +88,18 @@ function firstViewPreloads(out) {
 // The entry script runs almost every function it holds while the first screen starts. This
 // magic comment lets Chromium compile them eagerly on a background thread as the script
 // streams in, instead of lazily on the main thread at first call (measured 15-20 % off the
-// time to the dashboard). Other browsers read it as a comment. The service worker's
-// precache list is made afterwards, so it carries the scripts as served.
+// time to the dashboard). The journey planner's part, and the shared modules loaded before it,
+// are fetched in the background while the dashboard is up: compiled as they stream in, the
+// rider's tap on "Route & Fare" does not compile the form's code on the main thread first.
+// Other browsers read it as a comment. The service worker's precache list is made afterwards,
+// so it carries the scripts as served.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const EAGERLY_COMPILED = /^(index|planner_screens|__common)-[0-9a-f]+\.js$/;
 
 function addCompileHints(out) {
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
   for (const file of readdirSync(dir)) {
-    if (!/^index-[0-9a-f]+\.js$/.test(file)) continue;
+    if (!EAGERLY_COMPILED.test(file)) continue;
     const script = path.join(dir, file);
     const code = readFileSync(script, 'utf8');
     if (!code.startsWith(COMPILE_HINT)) writeFileSync(script, COMPILE_HINT + code);
