@@ -9,13 +9,11 @@ import { orientation } from './platform/orientation';
 import { sharedChunk } from './platform/shared_chunk';
 import { webAddress } from './platform/web_address';
 
-/** Portrait only, both ways up. */
-async function lockPortrait(): Promise<void> {
-  try {
-    await orientation.lockPortrait();
-  } catch (error) {
-    Log.debug(`orientation lock error : ${errorText(error)}`);
-  }
+/** Portrait only, both ways up; undefined where there is no lock to wait for. */
+function lockPortrait(): Promise<void> | undefined {
+  return orientation
+    .lockPortrait()
+    ?.catch((error: unknown) => Log.debug(`orientation lock error : ${errorText(error)}`));
 }
 
 export function main(): void {

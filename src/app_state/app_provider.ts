@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   ADMOB_START_DEADLINE_MILLIS,
   AdProviderState,
@@ -61,13 +63,18 @@ export type AppServices = {
 
 const REMOTE_FETCH_TIMEOUT_MILLIS = 15_000;
 const SPLASH_SETTINGS_WAIT_MILLIS = 1_500;
+// A page opens on its first screen without waiting for the settings: they only ever add to it
+// (the update dialog waits for them itself, an ad slot decides once they are in), and on the
+// web the first screen is often a shared link the rider wants at once.
+const WEB_SPLASH_SETTINGS_WAIT_MILLIS = 0;
 
 function defaultAppServices(): AppServices {
   return {
     connectivity: ConnectionHelper._singleton,
     remoteSettings: createRemoteSettings(),
     remoteSettingsDeadlineMillis: REMOTE_FETCH_TIMEOUT_MILLIS + 2_000,
-    splashSettingsWaitMillis: SPLASH_SETTINGS_WAIT_MILLIS,
+    splashSettingsWaitMillis:
+      Platform.OS === 'web' ? WEB_SPLASH_SETTINGS_WAIT_MILLIS : SPLASH_SETTINGS_WAIT_MILLIS,
     device: defaultDeviceServices(),
     packageInfo: getPackageInfo,
     adsConsent: platformAdsConsent,
@@ -187,11 +194,10 @@ export class AppProvider {
       await withDeadline(adsStart, ADMOB_START_DEADLINE_MILLIS, () => NO_ADS);
       settingsStarted = true;
       const settings = this.loadRemoteSettings();
-      const inTime = await settledWithin(
-        settings,
-        this.services.splashSettingsWaitMillis ?? SPLASH_SETTINGS_WAIT_MILLIS,
-      );
-      if (!inTime) Log.debug('remoteConfig still loading: the dashboard opens without it');
+      const waitMillis = this.services.splashSettingsWaitMillis ?? SPLASH_SETTINGS_WAIT_MILLIS;
+      if (waitMillis > 0 && !(await settledWithin(settings, waitMillis))) {
+        Log.debug('remoteConfig still loading: the dashboard opens without it');
+      }
     } catch (error) {
       // Nothing above may keep the rider on the splash screen.
       Log.debug(`initialSetup error : ${errorText(error)}`);

@@ -3,5 +3,5 @@ import type { OrientationApi } from './types';
 // A browser can lock the orientation only of a page in full screen; the web app keeps to the
 // layout it gets (the manifest asks installed copies for portrait).
 export const orientation = {
-  lockPortrait: async () => undefined,
+  lockPortrait: () => null,
 } satisfies OrientationApi;

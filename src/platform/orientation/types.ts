@@ -1,4 +1,7 @@
 export interface OrientationApi {
-  /** Allows the two portrait orientations only; settles once the platform has applied it. */
-  lockPortrait(): Promise<void>;
+  /**
+   * Allows the two portrait orientations only; settles once the platform has applied it. Null
+   * where the platform has no lock to apply (the web), so nothing need wait for one.
+   */
+  lockPortrait(): Promise<void> | null;
 }

@@ -16,7 +16,7 @@ import { ScreenScaffold } from '@/widgets/screen_scaffold';
 
 import { checkForAppUpdatesOnce } from '../controller/update_dialog';
 import { DashboardItemWidget } from '../widgets/dashboard_item_widget';
-import { LanguageDialogWidget } from '../widgets/language_dialog_widget';
+import { openLanguageDialog } from '../widgets/open_language_dialog';
 
 type Tile = { titleKey: TranslationKey; image: ImageSourcePropType; route: RouteName };
 
@@ -97,7 +97,7 @@ export function DashboardScreen() {
           actions={[
             <Pressable
               key="language"
-              onPress={() => void appProvider.dialogs.show(() => <LanguageDialogWidget />)}
+              onPress={() => openLanguageDialog(appProvider.dialogs)}
               accessibilityRole="button"
               accessibilityLabel={AppLabels.language}
               testID="dashboard-language"

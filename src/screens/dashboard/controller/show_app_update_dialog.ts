@@ -1,0 +1,2 @@
+// The phones carry the update dialog in their one bundle.
+export { showAppUpdateDialog } from './app_update_dialog';
