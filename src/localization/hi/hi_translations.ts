@@ -221,7 +221,9 @@ const texts: Record<keyof typeof enTranslations, string> = {
   strMap: 'मैप',
 
   // How-to-use guides: travel guide, facilities, safety, conduct, help line, lost and found.
-  strBullet: enTranslations.strBullet,
+  // The guides' English texts are not on the web's first page: their few shared values are
+  // written out here rather than read from the English catalogue.
+  strBullet: '•',
   strDoOrDoNot: 'क्या करें, क्या न करें',
   strUserGuideForMetroTravel: 'मेट्रो यात्रा गाइड',
   strPlanYourTrip: 'यात्रा की योजना बनाएँ',
@@ -345,13 +347,13 @@ const texts: Record<keyof typeof enTranslations, string> = {
   strMetroCustomerCare: 'मेट्रो ग्राहक सेवा',
   strWomenHelpline: 'महिला हेल्पलाइन',
   strPolice: 'पुलिस',
-  strKestravaMetroRailCustomerServiceEmail: enTranslations.strKestravaMetroRailCustomerServiceEmail,
+  strKestravaMetroRailCustomerServiceEmail: operatorText('customerServiceEmail'),
   strLostAndFound: 'खोया-पाया',
   strMetroFacilities: 'मेट्रो सुविधाएँ',
   strSafetyAndSecurity: 'सुरक्षा',
   strForLostAndFound: 'खोया-पाया से जुड़े सवालों के लिए कृपया संपर्क करें: ',
   strLostAndFoundOffice: operatorHindiText('lostAndFoundOffice'),
-  strLostAndFoundNumber: enTranslations.strLostAndFoundNumber,
+  strLostAndFoundNumber: operatorText('helpLineNumber'),
   strOfficeTiming: 'दफ़्तर का समय',
   strOfficeTime: 'सुबह 6:00 बजे से रात 10:00 बजे तक (सभी दिन खुला)',
   strDo1: 'कृपया मेट्रो स्टेशन स्टाफ़ या ग्राहक सेवा केंद्र से संपर्क करें।',

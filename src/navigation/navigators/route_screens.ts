@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withEnglishGuides } from '@/localization/english_guides';
 import { DashboardScreen } from '@/screens/dashboard/view/dashboard_screen';
 import type { PlannerSources } from '@/screens/route/view/planner_screens';
 import { withScreenErrorBoundary } from '@/widgets/screen_error_boundary';
@@ -11,7 +12,8 @@ import { loadOnce, onDemand } from './on_demand';
 
 // Only the dashboard comes with the first load of the web app. Every other screen is loaded on
 // first use; the journey planner's screens are also fetched as soon as the dashboard is up
-// (`preloadMainPath`), so the rider's first tap on "Route & Fare" finds them in place.
+// (`preloadMainPath`), so the rider's first tap on "Route & Fare" finds them in place. The screens
+// that show the how-to-use guides' texts bring those first (`withEnglishGuides`).
 
 const loadPlanner = loadOnce(() => import('@/screens/route/view/planner_screens'));
 
@@ -51,36 +53,42 @@ const ContactUsScreen = onDemand(
   'ContactUsScreen',
 );
 const DisclaimerScreen = onDemand(
-  () => import('@/screens/how_to_use/view/disclaimer/disclaimer_screen'),
+  withEnglishGuides(() => import('@/screens/how_to_use/view/disclaimer/disclaimer_screen')),
   'DisclaimerScreen',
 );
 const DoOrDoNotScreen = onDemand(
-  () => import('@/screens/how_to_use/view/do_or_do_not/do_or_do_not_screen'),
+  withEnglishGuides(() => import('@/screens/how_to_use/view/do_or_do_not/do_or_do_not_screen')),
   'DoOrDoNotScreen',
 );
 const HelpLineScreen = onDemand(
-  () => import('@/screens/how_to_use/view/help_line/help_line_screen'),
+  withEnglishGuides(() => import('@/screens/how_to_use/view/help_line/help_line_screen')),
   'HelpLineScreen',
 );
 const HowToUseScreen = onDemand(
-  () => import('@/screens/how_to_use/view/how_to_use_screen'),
+  withEnglishGuides(() => import('@/screens/how_to_use/view/how_to_use_screen')),
   'HowToUseScreen',
 );
 const LostAndFoundScreen = onDemand(
-  () => import('@/screens/how_to_use/view/lost_and_found/lost_and_found_screen'),
+  withEnglishGuides(() => import('@/screens/how_to_use/view/lost_and_found/lost_and_found_screen')),
   'LostAndFoundScreen',
 );
 const MetroFacilitiesScreen = onDemand(
-  () => import('@/screens/how_to_use/view/metro_facilities/metro_facilities_screen'),
+  withEnglishGuides(
+    () => import('@/screens/how_to_use/view/metro_facilities/metro_facilities_screen'),
+  ),
   'MetroFacilitiesScreen',
 );
 const SafetyAndSecurityScreen = onDemand(
-  () => import('@/screens/how_to_use/view/safety_and_security/safety_and_security_screen'),
+  withEnglishGuides(
+    () => import('@/screens/how_to_use/view/safety_and_security/safety_and_security_screen'),
+  ),
   'SafetyAndSecurityScreen',
 );
 const UserGuideForMetroTravelScreen = onDemand(
-  () =>
-    import('@/screens/how_to_use/view/user_guide_for_metro_travel/user_guide_for_metro_travel_screen'),
+  withEnglishGuides(
+    () =>
+      import('@/screens/how_to_use/view/user_guide_for_metro_travel/user_guide_for_metro_travel_screen'),
+  ),
   'UserGuideForMetroTravelScreen',
 );
 const KestravaMetroScreen = onDemand(
@@ -98,7 +106,7 @@ const NCMCCardScreen = onDemand(
 );
 const FareAndRoutesDetailsScreen = onDemand(loadPlanner, 'FareAndRoutesDetailsScreen');
 const TicketingScreen = onDemand(
-  () => import('@/screens/ticketing/view/ticketing_screen'),
+  withEnglishGuides(() => import('@/screens/ticketing/view/ticketing_screen')),
   'TicketingScreen',
 );
 const TimeTableWidget = onDemand(
