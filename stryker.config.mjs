@@ -1,7 +1,15 @@
 // Mutation testing of the journey engine, the navigators, the ad pacing, the rider history and
 // the service hours: `npm run mutate`. A tool for the maintainer, not a gate: it shows which
 // changes to the code no test would notice.
-// Concurrency stays low so a run leaves the machine usable for others.
+import { availableParallelism } from 'node:os';
+
+// Half the cores by default (at most 8), so a run leaves the machine usable for others;
+// STRYKER_CONCURRENCY sets it.
+const concurrency = Number(
+  process.env.STRYKER_CONCURRENCY ??
+    Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+);
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
@@ -37,10 +45,18 @@ export default {
     'src/app_state/rider_history_store.ts',
     'src/models/service_hours.ts',
   ],
-  concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 4),
+  concurrency,
+  // A mutant that only runs while a module loads (a table, a constant) needs every test rerun
+  // for it alone, which doubles the run; these are left out of the score unless
+  // STRYKER_STATIC=1 asks for them.
+  ignoreStatic: process.env.STRYKER_STATIC !== '1',
+  // A rerun keeps the results of the code and tests that did not change since the last run
+  // (reports/stryker-incremental.json); `npm run mutate -- --force` redoes everything.
+  incremental: true,
+  incrementalFile: 'reports/stryker-incremental.json',
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
   tempDirName: '.stryker-tmp',
-  timeoutMS: 20_000,
+  timeoutMS: 10_000,
 };

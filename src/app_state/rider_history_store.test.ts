@@ -2,6 +2,7 @@ import {
   emptyRiderHistory,
   MAX_RECENT_JOURNEYS,
   MAX_STATION_MARKS,
+  mergeRiderHistory,
   parseRiderHistory,
   recentJourneys,
   savedStationIds,
@@ -145,7 +146,7 @@ describe('the rider history store', () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, string]>([
     ['text that is no JSON', '{"version":1,', 'corrupt'],
     ['a list', '[1,2]', 'corrupt'],
     ['a record without a version', '{"journeys":{}}', 'corrupt'],
@@ -163,6 +164,37 @@ describe('the rider history store', () => {
     [
       'a station mark of the wrong type',
       '{"version":1,"clearedAt":0,"journeys":{},"stations":{"3":{"stationId":3,"saved":"yes","at":5}}}',
+      'corrupt',
+    ],
+    ['nothing but null', 'null', 'corrupt'],
+    ['journeys kept as a list', '{"version":2,"clears":0,"journeys":[],"stations":{}}', 'corrupt'],
+    ['a record without station marks', '{"version":2,"clears":0,"journeys":{}}', 'corrupt'],
+    [
+      'station marks that are a number',
+      '{"version":2,"clears":0,"journeys":{},"stations":5}',
+      'corrupt',
+    ],
+    ...(
+      [
+        ['a journey that is null', 'null'],
+        ['a journey from station 0', '{"sourceId":0,"destinationId":11,"at":5}'],
+        ['a journey from station 1.5', '{"sourceId":1.5,"destinationId":11,"at":5}'],
+        ['a journey timed in text', '{"sourceId":1,"destinationId":11,"at":"5"}'],
+        ['a journey timed before 1970', '{"sourceId":1,"destinationId":11,"at":-1}'],
+      ] as const
+    ).map(([name, entry]): [string, string, string] => [
+      name,
+      `{"version":2,"clears":0,"journeys":{"1-11":${entry}},"stations":{}}`,
+      'corrupt',
+    ]),
+    [
+      'a station mark that is null',
+      '{"version":2,"clears":0,"journeys":{},"stations":{"3":null}}',
+      'corrupt',
+    ],
+    [
+      'a station mark filed under another station',
+      '{"version":2,"clears":0,"journeys":{},"stations":{"3":{"stationId":4,"saved":true,"at":5}}}',
       'corrupt',
     ],
   ])('sets aside %s, logs it and starts again empty', async (_, text, reason) => {
@@ -400,5 +432,58 @@ describe('the rider history store', () => {
     // Slots held by unknown stations are free for new journeys.
     for (let k = 1; k <= 4; k++) await store.addJourney(k, k + 1);
     expect(journeys(store)).toEqual(['4-5', '3-4', '2-3', '1-2', '3-7']);
+  });
+});
+
+// Two tabs' records as one, on their own: per entry the later write wins (a tie goes to the
+// second), and a copy cleared more often stands alone.
+describe('mergeRiderHistory', () => {
+  const record = (
+    clears: number,
+    marks: readonly (readonly [number, boolean, number])[],
+    journey?: [number, number],
+  ) => ({
+    ...emptyRiderHistory,
+    clears,
+    journeys: journey
+      ? {
+          [`${journey[0]}-${journey[1]}`]: {
+            sourceId: journey[0],
+            destinationId: journey[1],
+            at: 1,
+          },
+        }
+      : {},
+    stations: Object.fromEntries(
+      marks.map(([stationId, saved, at]) => [String(stationId), { stationId, saved, at }]),
+    ),
+  });
+  const starred = (r: ReturnType<typeof mergeRiderHistory>) => [...savedStationIds(r)];
+  it.each([
+    ['a later star over an earlier unstar', [[3, true, 5]], [[3, false, 2]], [3]],
+    ['a later unstar over an earlier star', [[3, false, 5]], [[3, true, 2]], []],
+    ['entries of either side', [[3, true, 5]], [[4, true, 2]], [3, 4]],
+  ] as const)('keeps %s, whichever side it is on', (_, a, b, expected) => {
+    const [first, second] = [record(0, a), record(0, b)];
+    expect(starred(mergeRiderHistory(first, second)).sort()).toEqual(expected);
+    expect(starred(mergeRiderHistory(second, first)).sort()).toEqual(expected);
+  });
+
+  it('gives a tie to the second record', () => {
+    const [star, unstar] = [record(0, [[3, true, 5]]), record(0, [[3, false, 5]])];
+    expect(starred(mergeRiderHistory(star, unstar))).toEqual([]);
+    expect(starred(mergeRiderHistory(unstar, star))).toEqual([3]);
+  });
+
+  it('keeps only the copy cleared more often, on either side', () => {
+    const [old, clearedSince] = [record(0, [[3, true, 9]], [1, 11]), record(1, [[4, true, 2]])];
+    for (const merged of [
+      mergeRiderHistory(old, clearedSince),
+      mergeRiderHistory(clearedSince, old),
+    ]) {
+      expect(merged.clears).toBe(1);
+      expect(starred(merged)).toEqual([4]);
+      expect(recentJourneys(merged)).toEqual([]);
+    }
   });
 });

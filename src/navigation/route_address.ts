@@ -67,7 +67,9 @@ function parseQuery(query: string): Record<string, QueryValue> | undefined {
     else params[key] = [previous, value];
     found = true;
   }
-  return found ? { ...params } : undefined;
+  // Handed on as a plain object; entries copied one by one, since a spread would drop an own
+  // "__proto__" key (the compiled spread assigns it, which sets the prototype instead).
+  return found ? Object.fromEntries(Object.entries(params)) : undefined;
 }
 
 /**

@@ -88,4 +88,18 @@ describe('dialog stack', () => {
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
   });
+
+  it('the back key closes the dialog it reaches and settles that one only; none open is no error', async () => {
+    render(host());
+    const settled: string[] = [];
+    void open(() => <Text>First</Text>).then(() => settled.push('First'));
+    void open(() => <Text>Second</Text>).then(() => settled.push('Second'));
+    act(() => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose());
+    await act(async () => undefined);
+    expect(settled).toEqual(['Second']);
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    act(() => dialogs.closeTop());
+    act(() => dialogs.closeTop());
+    expect(dialogs.isOpen()).toBe(false);
+  });
 });
