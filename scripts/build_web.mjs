@@ -27,7 +27,6 @@ export async function buildWeb(out = outDir) {
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   addCompileHints(out);
   deferSharedChunk(out);
-  startScriptsInHead(out);
   addFontFaces(out);
   const preloads = firstViewPreloads(out);
   const deployment = createRequire(import.meta.url)('../deployment.config.js')();
@@ -124,26 +123,6 @@ export function withSharedChunkDeferred(html) {
 function deferSharedChunk(out) {
   const page = path.join(out, 'index.html');
   writeFileSync(page, withSharedChunkDeferred(readFileSync(page, 'utf8')));
-}
-
-// Expo puts the page's scripts at the end of its body, so on a slow phone the browser asks for
-// them only once it has parsed the head (about 100 ms later at 4x slower CPU than asking at
-// once). As deferred scripts they run after the page is parsed and in their order wherever they
-// stand, so they go to the top of the head, after the charset (and after the policy, which is
-// put right behind the charset later): the entry script downloads while the rest is parsed.
-export function withScriptsInHead(html) {
-  const deferred = /<script src="[^"]+\.js" defer><\/script>/g;
-  const scripts = html.match(deferred) ?? [];
-  const charset = /<meta charset="utf-8"\s*\/?>/;
-  if (scripts.length === 0 || !charset.test(html)) {
-    throw new Error('the page has no deferred scripts or no charset meta');
-  }
-  return html.replace(deferred, '').replace(charset, (meta) => meta + scripts.join(''));
-}
-
-function startScriptsInHead(out) {
-  const page = path.join(out, 'index.html');
-  writeFileSync(page, withScriptsInHead(readFileSync(page, 'utf8')));
 }
 
 // The web faces are declared in the page itself, so the browser knows them before any script
