@@ -8,6 +8,8 @@ import { sharedStyle } from '@/theme/shared_style';
 
 import { PrimaryNormalTextWidget, textWidgetStyles } from '../text/primary_text_widgets';
 
+import { RowPressable } from './row_pressable';
+
 const TEXT_TYPE = NormalTextType.normal16;
 
 /** Padding in logical pixels. */
@@ -42,6 +44,29 @@ export function PrimaryButtonWidget({
 }: PrimaryButtonWidgetProps) {
   const palette = usePalette();
   const look = primaryButtonLook(useDesignUnits(), palette, radius, padding);
+  const face = (
+    <PrimaryNormalTextWidget
+      text={text}
+      type={TEXT_TYPE}
+      color={palette.onColor}
+      textAlign="center"
+    />
+  );
+  // The web's button shows the press in CSS, so pressing, focusing or releasing it re-renders
+  // nothing before the tap's own work.
+  if (Platform.OS === 'web' && !disabled) {
+    return (
+      <RowPressable
+        onPress={onPressed}
+        accessibilityLabel={text}
+        testID={testID}
+        feedback="fade"
+        style={[styles.button, look]}
+      >
+        {face}
+      </RowPressable>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -58,12 +83,7 @@ export function PrimaryButtonWidget({
         disabled && styles.disabled,
       ]}
     >
-      <PrimaryNormalTextWidget
-        text={text}
-        type={TEXT_TYPE}
-        color={palette.onColor}
-        textAlign="center"
-      />
+      {face}
     </Pressable>
   );
 }
