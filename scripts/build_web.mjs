@@ -27,7 +27,6 @@ export async function buildWeb(out = outDir) {
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   addCompileHints(out);
   deferSharedChunk(out);
-  startScriptsInHead(out);
   addFontFaces(out);
   const preloads = firstViewPreloads(out);
   const deployment = createRequire(import.meta.url)('../deployment.config.js')();
@@ -89,14 +88,18 @@ function firstViewPreloads(out) {
 // The entry script runs almost every function it holds while the first screen starts. This
 // magic comment lets Chromium compile them eagerly on a background thread as the script
 // streams in, instead of lazily on the main thread at first call (measured 15-20 % off the
-// time to the dashboard). Other browsers read it as a comment. The service worker's
-// precache list is made afterwards, so it carries the scripts as served.
+// time to the dashboard). The journey planner's part, and the shared modules loaded before it,
+// are fetched in the background while the dashboard is up: compiled as they stream in, the
+// rider's tap on "Route & Fare" does not compile the form's code on the main thread first.
+// Other browsers read it as a comment. The service worker's precache list is made afterwards,
+// so it carries the scripts as served.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const EAGERLY_COMPILED = /^(index|planner_screens|__common)-[0-9a-f]+\.js$/;
 
 function addCompileHints(out) {
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
   for (const file of readdirSync(dir)) {
-    if (!/^index-[0-9a-f]+\.js$/.test(file)) continue;
+    if (!EAGERLY_COMPILED.test(file)) continue;
     const script = path.join(dir, file);
     const code = readFileSync(script, 'utf8');
     if (!code.startsWith(COMPILE_HINT)) writeFileSync(script, COMPILE_HINT + code);
@@ -120,26 +123,6 @@ export function withSharedChunkDeferred(html) {
 function deferSharedChunk(out) {
   const page = path.join(out, 'index.html');
   writeFileSync(page, withSharedChunkDeferred(readFileSync(page, 'utf8')));
-}
-
-// Expo puts the page's scripts at the end of its body, so on a slow phone the browser asks for
-// them only once it has parsed the head (about 100 ms later at 4x slower CPU than asking at
-// once). As deferred scripts they run after the page is parsed and in their order wherever they
-// stand, so they go to the top of the head, after the charset (and after the policy, which is
-// put right behind the charset later): the entry script downloads while the rest is parsed.
-export function withScriptsInHead(html) {
-  const deferred = /<script src="[^"]+\.js" defer><\/script>/g;
-  const scripts = html.match(deferred) ?? [];
-  const charset = /<meta charset="utf-8"\s*\/?>/;
-  if (scripts.length === 0 || !charset.test(html)) {
-    throw new Error('the page has no deferred scripts or no charset meta');
-  }
-  return html.replace(deferred, '').replace(charset, (meta) => meta + scripts.join(''));
-}
-
-function startScriptsInHead(out) {
-  const page = path.join(out, 'index.html');
-  writeFileSync(page, withScriptsInHead(readFileSync(page, 'utf8')));
 }
 
 // The web faces are declared in the page itself, so the browser knows them before any script

@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/theme/palette';
+import { sharedStyle } from '@/theme/shared_style';
 
 import { screenFocus, type FocusTarget } from '../platform/screen_focus';
 import { createStore, useStore } from '../utils/store';
@@ -458,7 +459,7 @@ const Scene = memo(function Scene({ entry: item, focused, Screen }: SceneProps) 
   const ground = usePalette().scaffoldBackground;
   return (
     <View
-      style={[styles.scene, { backgroundColor: ground }, !focused && styles.hidden]}
+      style={[styles.scene, sharedStyle({ backgroundColor: ground }), !focused && styles.hidden]}
       aria-hidden={!focused}
     >
       <View style={styles.content}>

@@ -1,9 +1,10 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
 import type { DesignUnits } from './design_units';
 import { fontFaceStyle } from './font_face';
 import type { FontWeight } from './font_weight';
+import { sharedStyle } from './shared_style';
 
 export type { FontWeight };
 
@@ -195,19 +196,6 @@ export function resolveTextStyle(style: AppTextStyle, units: DesignUnits): TextS
   if (style.lineHeight !== undefined) resolved.lineHeight = fontSize * style.lineHeight;
   if (style.letterSpacing !== undefined) resolved.letterSpacing = style.letterSpacing;
   if (style.underline) resolved.textDecorationLine = 'underline';
-  return shared(resolved);
-}
-
-// The texts of one style and size share one style object, which react-native-web turns into CSS
-// classes once, instead of working out an inline style for each text on every render.
-const sharedTextStyles = new Map<string, TextStyle>();
-
-function shared(style: TextStyle): TextStyle {
-  const key = JSON.stringify(style);
-  let found = sharedTextStyles.get(key);
-  if (found === undefined) {
-    found = StyleSheet.create({ text: style }).text;
-    sharedTextStyles.set(key, found);
-  }
-  return found;
+  // The texts of one style and size share one style object.
+  return sharedStyle(resolved);
 }

@@ -107,7 +107,8 @@ export function useDesignUnits(): DesignUnits {
   return useContext(DesignUnitsContext) ?? windowDesignUnits();
 }
 
-function windowDesignUnits(): DesignUnits {
+/** The design units of the window as it is now, as the frame hands them down. */
+export function windowDesignUnits(): DesignUnits {
   const { width, height, fontScale } = Dimensions.get('window');
   return designUnitsFor(width, height, {
     scale: textScale.factor(fontScale),

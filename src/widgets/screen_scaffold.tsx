@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/theme/palette';
+import { sharedStyle } from '@/theme/shared_style';
 
 export type ScreenScaffoldProps = {
   testID: string;
@@ -38,7 +39,10 @@ export function ScreenScaffold({
   const palette = usePalette();
   return (
     <View
-      style={[styles.screen, { backgroundColor: background ?? palette.scaffoldBackground }]}
+      style={[
+        styles.screen,
+        sharedStyle({ backgroundColor: background ?? palette.scaffoldBackground }),
+      ]}
       testID={testID}
     >
       {appBar}

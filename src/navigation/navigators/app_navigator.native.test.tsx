@@ -62,7 +62,7 @@ describe('the phones’ navigator', () => {
     expect(currentStack()).toEqual([{ name: AppRoutes.dashboard, params: undefined }]);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     // The planner's screens are fetched once the first page is up.
-    expect(preloadMainPath).toHaveBeenCalledWith(provider.riderHistory);
+    expect(preloadMainPath).toHaveBeenCalledWith(provider);
     for (const { name } of AppPages.appPages.slice(1)) {
       act(() => NavigationService.pushNamed(name));
       expect(screen.getByTestId(`${name.slice(1)}-screen`)).toBeTruthy();

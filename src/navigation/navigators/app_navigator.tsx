@@ -34,7 +34,8 @@ function navigatorTheme(palette: Palette, dark: boolean): Theme {
 
 export function AppNavigator() {
   // The app icon's menu offers the last journey planned.
-  const { riderHistory: history, dialogs, language } = useAppProvider();
+  const app = useAppProvider();
+  const { riderHistory: history, dialogs, language } = app;
   // An open dialog counts as the top entry.
   useEffect(() => NavigationService.followDialogs(dialogs), [dialogs]);
   useEffect(
@@ -49,7 +50,7 @@ export function AppNavigator() {
       linking={appLinking}
       theme={theme}
       onStateChange={onStateChange}
-      onReady={() => preloadMainPath(history)}
+      onReady={() => preloadMainPath(app)}
       // Screens name the page when they come to the top; this keeps the navigator's own
       // title the same, so the two never disagree.
       documentTitle={{ formatter: (options) => pageTitle(options?.title ?? '') }}

@@ -33,10 +33,11 @@ export function AppNavigator() {
   const [openedElsewhere] = useState(
     () => !isDashboardAddress(globalThis.location?.pathname ?? '/'),
   );
-  const { riderHistory, dialogs } = useAppProvider();
+  const app = useAppProvider();
+  const { dialogs } = app;
   // An open dialog counts as the top entry.
   useEffect(() => NavigationService.followDialogs(dialogs), [dialogs]);
-  useEffect(() => preloadMainPath(riderHistory, openedElsewhere), [riderHistory, openedElsewhere]);
+  useEffect(() => preloadMainPath(app, openedElsewhere), [app, openedElsewhere]);
   return (
     <Fragment>
       <StackNavigator history={history} screenFor={screenFor} onTitle={nameThePage} />

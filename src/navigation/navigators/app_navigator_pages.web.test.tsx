@@ -68,7 +68,7 @@ describe('the web navigator', () => {
       const provider = await openAt(address);
       expect(names()).toEqual(stack);
       expect(document.title).toBe(title);
-      expect(preloadMainPath).toHaveBeenCalledWith(provider.riderHistory, later);
+      expect(preloadMainPath).toHaveBeenCalledWith(provider, later);
     },
   );
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { RiderHistoryStore } from '@/app_state/rider_history_store';
 import { withEnglishGuides } from '@/localization/english_guides';
 import { DashboardScreen } from '@/screens/dashboard/view/dashboard_screen';
+import type { PlannerSources } from '@/screens/route/view/planner_screens';
 import { withScreenErrorBoundary } from '@/widgets/screen_error_boundary';
 
 import { AppPages } from '../app_pages';
@@ -27,12 +27,12 @@ const FareAndRouteJourneyScreen = onDemand(loadPlanner, 'FareAndRouteJourneyScre
  * page opened on another screen, whose own parts and pictures are still on their way) it waits
  * for the page to finish loading first, so it takes nothing from that screen's first view.
  */
-export function preloadMainPath(history: RiderHistoryStore, afterPageLoad = false): void {
+export function preloadMainPath(sources: PlannerSources, afterPageLoad = false): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
     .requestIdleCallback;
   const start = () =>
     void loadPlanner().then(
-      (planner) => planner.preparePlanner(history),
+      (planner) => planner.preparePlanner(sources),
       () => undefined,
     );
   const whenIdle = () => (idle ? idle(start) : setTimeout(start, 0));

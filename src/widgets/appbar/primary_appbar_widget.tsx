@@ -3,12 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLabels } from '@/localization/app_labels';
 import { NavigationService } from '@/navigation/navigation_service';
-import { BoldTextType } from '@/theme/app_text_font_styles';
-import { elevation } from '@/theme/design_units';
+import type { Palette } from '@/theme/app_colors';
+import { boldTextStyle, BoldTextType } from '@/theme/app_text_font_styles';
+import { elevation, type DesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { sharedStyle } from '@/theme/shared_style';
 
+import { iconStyle } from '../img/icon_style';
 import { MaterialIcons } from '../img/material_icons';
-import { PrimaryBoldTextWidget } from '../text/primary_text_widgets';
+import { PrimaryBoldTextWidget, textWidgetStyles } from '../text/primary_text_widgets';
 
 import { useScreenAnnouncement } from './screen_announcement';
 
@@ -16,6 +19,8 @@ import { useScreenAnnouncement } from './screen_announcement';
 export const appBarPreferredHeight = 56;
 
 const LEADING_WIDTH = 56;
+const BACK_ICON_SIZE = 24;
+const TITLE_TYPE = BoldTextType.bold16;
 // Material's resting platform conventions: the chevron on iOS, the arrow elsewhere.
 const backIcon = Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back';
 
@@ -32,17 +37,13 @@ export function PrimaryAppbarWidget({
   const insets = useSafeAreaInsets();
   const heading = useScreenAnnouncement(title);
   const palette = usePalette();
+  const look = primaryAppbarLook(palette, insets.top);
   // Only the top screen's bar can be reached, so its back closes the top screen; the dashboard
   // beneath every screen is never left this way.
   const goBack = () => NavigationService.goBack();
   return (
     <View
-      style={[
-        styles.bar,
-        { backgroundColor: palette.appBarBackground },
-        styles.raised,
-        { paddingTop: insets.top },
-      ]}
+      style={[styles.bar, look.ground, styles.raised, look.inset]}
       testID={testID}
       role="banner"
     >
@@ -59,12 +60,12 @@ export function PrimaryAppbarWidget({
             pressed && Platform.OS !== 'android' && styles.pressed,
           ]}
         >
-          <MaterialIcons name={backIcon} size={24} color={palette.primary} />
+          <MaterialIcons name={backIcon} size={BACK_ICON_SIZE} color={palette.primary} />
         </Pressable>
         <View style={styles.centredTitle}>
           <PrimaryBoldTextWidget
             text={title}
-            type={BoldTextType.bold16}
+            type={TITLE_TYPE}
             color={palette.primary}
             textAlign="center"
             accessibilityRole="header"
@@ -76,6 +77,24 @@ export function PrimaryAppbarWidget({
       </View>
     </View>
   );
+}
+
+/** The bar's ground in a palette and its room for the status bar. */
+export function primaryAppbarLook(palette: Palette, top: number) {
+  return {
+    ground: sharedStyle({ backgroundColor: palette.appBarBackground }),
+    inset: sharedStyle({ paddingTop: top }),
+  };
+}
+
+/**
+ * Registers the styles the bar draws with on a window and in a palette, so that a screen's
+ * first frame finds them made (see `sharedStyle`).
+ */
+export function preparePrimaryAppbarStyles(units: DesignUnits, palette: Palette, top = 0): void {
+  primaryAppbarLook(palette, top);
+  iconStyle(BACK_ICON_SIZE, palette.primary);
+  textWidgetStyles(boldTextStyle(TITLE_TYPE), palette.primary, 'center', units, palette);
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,16 @@
 import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { NormalTextType } from '@/theme/app_text_font_styles';
-import { elevation, useDesignUnits } from '@/theme/design_units';
+import type { Palette } from '@/theme/app_colors';
+import { normalTextStyle, NormalTextType } from '@/theme/app_text_font_styles';
+import { elevation, useDesignUnits, type DesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { sharedStyle } from '@/theme/shared_style';
 
-import { PrimaryNormalTextWidget } from '../text/primary_text_widgets';
+import { PrimaryNormalTextWidget, textWidgetStyles } from '../text/primary_text_widgets';
+
+import { RowPressable } from './row_pressable';
+
+const TEXT_TYPE = NormalTextType.normal16;
 
 /** Padding in logical pixels. */
 export type EdgeInsets = {
@@ -36,9 +42,31 @@ export function PrimaryButtonWidget({
   testID,
   disabled,
 }: PrimaryButtonWidgetProps) {
-  const units = useDesignUnits();
   const palette = usePalette();
-  const inner = padding ?? symmetricInsets(units.w(24), units.h(16));
+  const look = primaryButtonLook(useDesignUnits(), palette, radius, padding);
+  const face = (
+    <PrimaryNormalTextWidget
+      text={text}
+      type={TEXT_TYPE}
+      color={palette.onColor}
+      textAlign="center"
+    />
+  );
+  // The web's button shows the press in CSS, so pressing, focusing or releasing it re-renders
+  // nothing before the tap's own work.
+  if (Platform.OS === 'web' && !disabled) {
+    return (
+      <RowPressable
+        onPress={onPressed}
+        accessibilityLabel={text}
+        testID={testID}
+        feedback="fade"
+        style={[styles.button, look]}
+      >
+        {face}
+      </RowPressable>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -50,26 +78,38 @@ export function PrimaryButtonWidget({
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
       style={({ pressed }) => [
         styles.button,
-        {
-          backgroundColor: palette.materialPink500,
-          borderRadius: radius,
-          paddingLeft: inner.left,
-          paddingRight: inner.right,
-          paddingTop: inner.top,
-          paddingBottom: inner.bottom,
-        },
+        look,
         pressed && Platform.OS !== 'android' && styles.pressed,
         disabled && styles.disabled,
       ]}
     >
-      <PrimaryNormalTextWidget
-        text={text}
-        type={NormalTextType.normal16}
-        color={palette.onColor}
-        textAlign="center"
-      />
+      {face}
     </Pressable>
   );
+}
+
+/** The button's fill, corners and padding on a window and in a palette. */
+export function primaryButtonLook(
+  units: DesignUnits,
+  palette: Palette,
+  radius: number,
+  padding?: EdgeInsets,
+) {
+  const inner = padding ?? symmetricInsets(units.w(24), units.h(16));
+  return sharedStyle({
+    backgroundColor: palette.materialPink500,
+    borderRadius: radius,
+    paddingLeft: inner.left,
+    paddingRight: inner.right,
+    paddingTop: inner.top,
+    paddingBottom: inner.bottom,
+  });
+}
+
+/** Registers the styles the button draws with (see `sharedStyle`), padding left as default. */
+export function preparePrimaryButtonStyles(units: DesignUnits, palette: Palette, radius: number) {
+  primaryButtonLook(units, palette, radius);
+  textWidgetStyles(normalTextStyle(TEXT_TYPE), palette.onColor, 'center', units, palette);
 }
 
 const styles = StyleSheet.create({

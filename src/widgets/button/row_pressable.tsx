@@ -2,14 +2,21 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** How a row shows that it is held down where there is no ripple. */
-export type RowPressFeedback = 'none' | 'shade' | 'dim';
+export type RowPressFeedback = 'none' | 'shade' | 'dim' | 'fade';
 
 export type RowPressableProps = {
   onPress: () => void;
   accessibilityLabel: string;
+  /** What a tap does, where the label alone does not say it. */
+  accessibilityHint?: string;
+  /** The id of a text on the page that describes the row further (the web's readers). */
+  describedBy?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  /** `shade` darkens the row a little, `dim` fades it; Android shows its ripple instead. */
+  /**
+   * `shade` darkens the row a little, `dim` fades it, `fade` fades it less (a filled button);
+   * Android shows its ripple instead.
+   */
   feedback?: RowPressFeedback;
   /** Android's ripple across the row. */
   ripple?: boolean;
@@ -25,6 +32,8 @@ const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
 export function RowPressable({
   onPress,
   accessibilityLabel,
+  accessibilityHint,
+  describedBy,
   testID,
   style,
   feedback = 'none',
@@ -37,6 +46,8 @@ export function RowPressable({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      aria-describedby={describedBy}
       testID={testID}
       android_ripple={ripple ? RIPPLE : undefined}
       style={
@@ -53,4 +64,5 @@ export function RowPressable({
 const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   dim: { opacity: 0.7 },
+  fade: { opacity: 0.85 },
 });

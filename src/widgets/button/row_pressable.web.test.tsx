@@ -18,6 +18,7 @@ async function renderRow(onPress: () => void) {
       <RowPressable
         onPress={onPress}
         accessibilityLabel="Kestrel Park"
+        describedBy="row-hint"
         testID="row"
         feedback="shade"
       >
@@ -38,6 +39,7 @@ describe('RowPressable on the web', () => {
     expect(row.getAttribute('type')).toBe('button');
     expect(row.getAttribute('role')).toBe('button');
     expect(row.getAttribute('aria-label')).toBe('Kestrel Park');
+    expect(row.getAttribute('aria-describedby')).toBe('row-hint');
     expect(row.tabIndex).toBe(0);
     expect(row.dataset.rowPress).toBe('shade');
     act(() => row.click());

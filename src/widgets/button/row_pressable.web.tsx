@@ -12,7 +12,8 @@ export type { RowPressFeedback, RowPressableProps } from './row_pressable';
 // the same colour as a translucent fill over the surface behind it.
 const CSS = `[data-row-press]{cursor:pointer;touch-action:manipulation}
 [data-row-press=shade]:active{background-image:linear-gradient(rgba(0,0,0,.06),rgba(0,0,0,.06))}
-[data-row-press=dim]:active{opacity:.7}`;
+[data-row-press=dim]:active{opacity:.7}
+[data-row-press=fade]:active{opacity:.85}`;
 
 /**
  * The web's tappable row: react-native-web draws the button role as a native button, which
@@ -22,6 +23,8 @@ const CSS = `[data-row-press]{cursor:pointer;touch-action:manipulation}
 export function RowPressable({
   onPress,
   accessibilityLabel,
+  accessibilityHint,
+  describedBy,
   testID,
   style,
   feedback = 'none',
@@ -31,6 +34,8 @@ export function RowPressable({
   const props = {
     accessibilityRole: 'button',
     accessibilityLabel,
+    accessibilityHint,
+    'aria-describedby': describedBy,
     testID,
     tabIndex: 0,
     dataSet: { rowPress: feedback },

@@ -1,8 +1,9 @@
-import { Text, type ColorValue, type TextProps } from 'react-native';
+import { StyleSheet, Text, type ColorValue, type TextProps } from 'react-native';
 
 import { addPageStyleOnce } from '@/theme/page_style';
 import { webAssetUri } from '@/utils/web_asset_uri';
 
+import { iconStyle } from './icon_style';
 import { materialGlyphs, type MaterialIconName } from './material_glyphs';
 
 /** The font family the cut-down Material font is registered under. */
@@ -43,15 +44,17 @@ export function MaterialIcons({ name, size = 12, color, style, ...props }: Mater
       selectable={false}
       allowFontScaling={false}
       {...props}
-      style={[{ fontSize: size, color }, style, glyphFace]}
+      style={[iconStyle(size, color), style, styles.glyphFace]}
     >
       {code === undefined ? '?' : String.fromCodePoint(code)}
     </Text>
   );
 }
 
-const glyphFace = {
-  fontFamily: MATERIAL_FONT_FAMILY,
-  fontWeight: 'normal',
-  fontStyle: 'normal',
-} as const;
+const styles = StyleSheet.create({
+  glyphFace: {
+    fontFamily: MATERIAL_FONT_FAMILY,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  },
+});

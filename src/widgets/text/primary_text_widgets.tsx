@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppColors } from '@/theme/app_colors';
+import { AppColors, type Palette } from '@/theme/app_colors';
 import {
   AppTextFontStyles,
   boldTextStyle,
@@ -23,8 +23,9 @@ import {
   type NormalTextType,
   type SemiBoldTextType,
 } from '@/theme/app_text_font_styles';
-import { useDesignUnits } from '@/theme/design_units';
+import { useDesignUnits, type DesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { sharedStyle } from '@/theme/shared_style';
 
 /** How text past the line limit ends. */
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
@@ -65,10 +66,7 @@ export function PrimaryDefaultTextWidget({
   ...rest
 }: PrimaryDefaultTextWidgetProps) {
   const units = useDesignUnits();
-  const palette = usePalette();
-  // A style that keeps the theme's own text colour takes the one of the palette in force.
-  const shown = color ?? (style.color === AppColors.themeText ? palette.themeText : undefined);
-  const resolved = resolveTextStyle(withColor(style, shown), units);
+  const [resolved, aligned] = textWidgetStyles(style, color, textAlign, units, usePalette());
   // A text drawn larger than the design has it wraps to as many lines as it needs.
   const limited = maxLines !== undefined && overflow !== 'visible' && units.textGrowth <= 1.001;
   return (
@@ -83,7 +81,7 @@ export function PrimaryDefaultTextWidget({
       ellipsizeMode={limited ? (overflow === 'ellipsis' ? 'tail' : 'clip') : undefined}
       style={[
         resolved,
-        textAlign ? { textAlign } : null,
+        aligned,
         overflow === 'visible' && styles.visible,
         breakAnywhere,
         layoutStyle,
@@ -94,12 +92,28 @@ export function PrimaryDefaultTextWidget({
   );
 }
 
+/** A text's style and its alignment on a window and in a palette, as the text widgets draw them. */
+export function textWidgetStyles(
+  style: AppTextStyle,
+  color: string | undefined,
+  textAlign: TextStyle['textAlign'] | undefined,
+  units: DesignUnits,
+  palette: Palette,
+): [TextStyle, TextStyle | null] {
+  // A style that keeps the theme's own text colour takes the one of the palette in force.
+  const shown = color ?? (style.color === AppColors.themeText ? palette.themeText : undefined);
+  return [
+    resolveTextStyle(withColor(style, shown), units),
+    textAlign ? sharedStyle({ textAlign }) : null,
+  ];
+}
+
 /**
  * On the web a word too long for its line (an address, a link) breaks rather than running past
  * the screen's edge, and a text in a row may shrink below its longest word to let it.
  */
 export const breakAnywhere = (Platform.OS === 'web'
-  ? { overflowWrap: 'anywhere' }
+  ? sharedStyle({ overflowWrap: 'anywhere' })
   : null) as unknown as TextStyle | null;
 
 // The web tells heading levels apart (h1, h2); the phones' readers only know "heading".

@@ -8,7 +8,7 @@ import {
 
 import type { MaterialIconName } from '../img/app_icon';
 
-import { TextFieldFrame, useFieldStyles } from './text_field_frame';
+import { TextFieldFrame, textFlushStart, useFieldStyles } from './text_field_frame';
 import {
   applyFormatters,
   lengthLimitingFormatter,
@@ -96,5 +96,5 @@ export function PrimaryTextInputPrefixSuffixWidget({
 
 const styles = StyleSheet.create({
   // The field's outline stays the same when focused; the caret shows the focus.
-  input: { paddingLeft: 0, outlineWidth: 0 },
+  input: { ...textFlushStart, outlineWidth: 0 },
 });

@@ -10,7 +10,7 @@ import {
 
 import type { MaterialIconName } from '../img/app_icon';
 
-import { TextFieldFrame, useFieldStyles } from './text_field_frame';
+import { TextFieldFrame, textFlushStart, useFieldStyles } from './text_field_frame';
 
 export type PrimaryTextInputPrefixWidgetProps = {
   /** The field's text. */
@@ -100,7 +100,7 @@ function spokenName(label: string | undefined, shown: string): string {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  shown: { textAlignVertical: 'center', paddingLeft: 0 },
+  shown: { textAlignVertical: 'center', ...textFlushStart },
   // The field's outline stays the same when focused; the caret shows the focus.
-  input: { paddingLeft: 0, outlineWidth: 0 },
+  input: { ...textFlushStart, outlineWidth: 0 },
 });

@@ -10,9 +10,11 @@ import { recentJourneys, savedStationIds, type JourneyEntry } from '@/models/rid
 import { prepareJourneys } from '@/models/route_and_fare';
 import { AppArguments, AppRoutes } from '@/navigation/app_routes';
 import { NavigationService } from '@/navigation/navigation_service';
-import { useDesignUnits } from '@/theme/design_units';
-import { PrimaryAppbarWidget } from '@/widgets/appbar';
-import { PrimaryButtonWidget } from '@/widgets/button';
+import type { Palette } from '@/theme/app_colors';
+import { useDesignUnits, type DesignUnits } from '@/theme/design_units';
+import { sharedStyle } from '@/theme/shared_style';
+import { PrimaryAppbarWidget, preparePrimaryAppbarStyles } from '@/widgets/appbar';
+import { PrimaryButtonWidget, preparePrimaryButtonStyles } from '@/widgets/button';
 import { ScreenScaffold } from '@/widgets/screen_scaffold';
 
 import {
@@ -24,15 +26,15 @@ import {
 } from '../controller/route_form_controller';
 import { useRiderHistory } from '../controller/use_rider_history';
 import { RecentJourneysWidget } from '../widgets/recent_journeys_widget';
-import { RouteStationFields } from '../widgets/route_station_fields';
-import { UseMyLocationWidget } from '../widgets/use_my_location_widget';
+import { prepareStationFieldsStyles, RouteStationFields } from '../widgets/route_station_fields';
+import { prepareUseMyLocationStyles, UseMyLocationWidget } from '../widgets/use_my_location_widget';
 
 type Field = 'source' | 'destination';
 
 /** The journey planner's form: two stations, a swap, and the button that shows the journey. */
 export function FareAndRouteScreen() {
   const device = useDeviceActions();
-  const { w, h } = useDesignUnits();
+  const look = formLook(useDesignUnits());
   const draft = useRouteDraft();
   // A station chosen on the map fills the visit it opens, and no later one.
   const [choice, setChoice] = useState<RouteChoice>(() =>
@@ -97,7 +99,7 @@ export function FareAndRouteScreen() {
     <ScreenScaffold testID="fare-and-route-screen" appBar={constantParts.appbar}>
       <ScrollView
         style={styles.body}
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
+        contentContainerStyle={look.content}
         keyboardShouldPersistTaps="handled"
       >
         <RouteStationFields
@@ -105,22 +107,46 @@ export function FareAndRouteScreen() {
           onPick={(field) => void pickStation(field)}
           onSwap={() => setChoice(swapRouteChoice)}
         />
-        <View style={{ height: h(12) }} />
+        <View style={look.gap12} />
         {constantParts.useMyLocation}
-        <View style={{ height: h(20) }} />
+        <View style={look.gap20} />
         <PrimaryButtonWidget
           text={translate('strShowRouteAndFare')}
-          radius={4}
+          radius={BUTTON_RADIUS}
           onPressed={validateAndCalculateFare}
           testID="fare-and-route-show"
         />
         {constantParts.recentJourneys}
-        <View style={{ height: h(24) }} />
+        <View style={look.gap24} />
         {constantParts.ad}
-        <View style={{ height: h(24) }} />
+        <View style={look.gap24} />
       </ScrollView>
     </ScreenScaffold>
   );
+}
+
+const BUTTON_RADIUS = 4;
+
+function formLook({ w, h }: DesignUnits) {
+  return {
+    content: sharedStyle({ paddingHorizontal: w(16), paddingVertical: h(24) }),
+    gap12: sharedStyle({ height: h(12) }),
+    gap20: sharedStyle({ height: h(20) }),
+    gap24: sharedStyle({ height: h(24) }),
+  };
+}
+
+/**
+ * Registers the styles of the form's first frame for a window and a palette (see
+ * `sharedStyle`): made while the rider is still on the dashboard, the tap on "Route & Fare"
+ * only looks them up.
+ */
+export function prepareFormStyles(units: DesignUnits, palette: Palette): void {
+  formLook(units);
+  preparePrimaryAppbarStyles(units, palette);
+  prepareStationFieldsStyles(units, palette);
+  prepareUseMyLocationStyles(units, palette);
+  preparePrimaryButtonStyles(units, palette, BUTTON_RADIUS);
 }
 
 const stationName = (id: number) => AppConstants.stationsMap.get(id)?.name;

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen, startTestApp } from '@/test_utils/render_screen';
 
 import * as journeyScreen from './fare_and_route_journey_screen';
 import * as formScreen from './fare_and_route_screen';
+import { preparePlanner } from './planner_screens';
 
 // A tap on the planner is answered in one render of the screen it opens: the figures are in the
 // first frame, and what follows them (the stops, the ad) draws in a slot of its own without
@@ -39,5 +41,16 @@ describe('the journey planner answers a tap in one render', () => {
     await act(() => history.addJourney(5, 6));
     expect(screen.getByText(/Tolland Village/)).toBeOnTheScreen();
     expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  it("the form's first frame registers no style once the planner is prepared", async () => {
+    // The styles it draws with were made on the dashboard; a widget of the form whose look
+    // changed without its preparation shows here as a style made during the tap.
+    const app = await startTestApp();
+    preparePlanner(app.provider);
+    const create = jest.spyOn(StyleSheet, 'create');
+    await renderScreen(<formScreen.FareAndRouteScreen />, { route: '/fare-and-route', app });
+    expect(screen.getByRole('button', { name: 'Show Route & Fare' })).toBeOnTheScreen();
+    expect(create).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,8 @@
 import * as adSlots from '@/ads/slots';
 import type { RiderHistoryStore } from '@/app_state/rider_history_store';
 import { prepareRouteAndFare } from '@/models/route_and_fare';
+import type { Palette } from '@/theme/app_colors';
+import { windowDesignUnits } from '@/theme/design_units';
 import * as appBars from '@/widgets/appbar';
 import * as buttons from '@/widgets/button';
 import * as dashLines from '@/widgets/dash_line';
@@ -11,21 +13,31 @@ import * as texts from '@/widgets/text';
 import * as textInputs from '@/widgets/text_input';
 import * as tiles from '@/widgets/tile';
 
+import { prepareFormStyles } from './fare_and_route_screen';
+
 export { FareAndRouteJourneyScreen } from './fare_and_route_journey_screen';
+
 export { FareAndRouteScreen } from './fare_and_route_screen';
 export { FareAndRoutesDetailsScreen } from './fare_and_routes_details_screen';
 export { SelectMetroStationScreen } from './select_metro_station_screen';
 
+/** What the planner is got ready from: the rider's history and the palette in force. */
+export type PlannerSources = {
+  readonly riderHistory: RiderHistoryStore;
+  readonly palette: { readonly store: { get(): Palette } };
+};
+
 /**
  * Gets the planner ready while the rider is still on the dashboard: the history read, so the
  * form's first frame already lists the recent journeys instead of drawing again once they are
- * read, and the network's tables built, so the tap on "Show Route & Fare" pays only for its
- * own journey.
+ * read; the network's tables built, so the tap on "Show Route & Fare" pays only for its own
+ * journey; and the form's styles registered, so its first frame only looks them up.
  */
-export function preparePlanner(history: RiderHistoryStore): void {
-  void history.load();
+export function preparePlanner({ riderHistory, palette }: PlannerSources): void {
+  void riderHistory.load();
   prepareRouteAndFare();
   runWidgetModules(adSlots, appBars, buttons, dashLines, images, texts, textInputs, tiles);
+  prepareFormStyles(windowDesignUnits(), palette.store.get());
 }
 
 /**

@@ -1,10 +1,11 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/app_state/app_constants';
 import { AppLabels } from '@/localization/app_labels';
 import type { Station } from '@/models/metro_station_model';
 import { elevation, useDesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { RowPressable } from '@/widgets/button';
 import { DottedDashedLineWidget } from '@/widgets/dash_line';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import {
@@ -53,18 +54,17 @@ export function FareAndRouteResultJourneyItemWidget({
   const spoken = AppLabels.stopPosition(position, count, station.name);
   return (
     <View role="listitem">
-      <Pressable
+      <RowPressable
         onPress={() => onTap(station)}
-        accessibilityRole="button"
         accessibilityLabel={direction ? `${spoken}, ${direction}` : spoken}
         accessibilityHint={AppLabels.opensStationDetails}
-        aria-describedby={hintId}
+        describedBy={hintId}
         testID={testID}
-        style={({ pressed }) => [
+        feedback="dim"
+        style={[
           styles.row,
           { paddingHorizontal: w(16), columnGap: w(12) },
           isLast && { paddingBottom: h(24) },
-          pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
       >
         <View style={[styles.track, { width: circle }]} {...decoration}>
@@ -126,7 +126,7 @@ export function FareAndRouteResultJourneyItemWidget({
           </View>
           <MaterialIcons name="chevron-right" size={w(24)} color={palette.primary} />
         </View>
-      </Pressable>
+      </RowPressable>
     </View>
   );
 }
@@ -151,5 +151,4 @@ const styles = StyleSheet.create({
     ...elevation(2),
   },
   name: { flex: 1 },
-  pressed: { opacity: 0.7 },
 });

@@ -8,10 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDesignUnits } from '@/theme/design_units';
+import type { Palette } from '@/theme/app_colors';
+import { normalTextStyle } from '@/theme/app_text_font_styles';
+import { useDesignUnits, type DesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { sharedStyle } from '@/theme/shared_style';
+import { iconStyle } from '@/widgets/img/icon_style';
 import { MaterialIcons } from '@/widgets/img/material_icons';
-import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
+import { NormalTextType, PrimaryNormalTextWidget, textWidgetStyles } from '@/widgets/text';
 
 export type PlannerActionWidgetProps = {
   /** Shown beside the icon and spoken as the control's name. */
@@ -33,7 +37,7 @@ export function PlannerActionWidget({
   layoutStyle,
 }: PlannerActionWidgetProps) {
   const palette = usePalette();
-  const { w, h } = useDesignUnits();
+  const units = useDesignUnits();
   return (
     <Pressable
       onPress={onPress}
@@ -44,19 +48,29 @@ export function PlannerActionWidget({
       hitSlop={4}
       style={({ pressed }) => [
         styles.action,
-        { columnGap: w(6), paddingVertical: h(6) },
+        plannerActionLook(units),
         layoutStyle,
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={w(20)} color={palette.secondary} />
-      <PrimaryNormalTextWidget
-        text={label}
-        type={NormalTextType.normal14}
-        color={palette.secondary}
-      />
+      <MaterialIcons name={icon} size={units.w(ICON_SIZE)} color={palette.secondary} />
+      <PrimaryNormalTextWidget text={label} type={TEXT_TYPE} color={palette.secondary} />
     </Pressable>
   );
+}
+
+const ICON_SIZE = 20;
+const TEXT_TYPE = NormalTextType.normal14;
+
+function plannerActionLook({ w, h }: DesignUnits) {
+  return sharedStyle({ columnGap: w(6), paddingVertical: h(6) });
+}
+
+/** Registers the styles the action draws with (see `sharedStyle`). */
+export function preparePlannerActionStyles(units: DesignUnits, palette: Palette): void {
+  plannerActionLook(units);
+  iconStyle(units.w(ICON_SIZE), palette.secondary);
+  textWidgetStyles(normalTextStyle(TEXT_TYPE), palette.secondary, undefined, units, palette);
 }
 
 const styles = StyleSheet.create({

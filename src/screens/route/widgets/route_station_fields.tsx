@@ -2,10 +2,14 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppLabels } from '@/localization/app_labels';
 import { translate } from '@/localization/app_translations';
-import { elevation, useDesignUnits } from '@/theme/design_units';
+import type { Palette } from '@/theme/app_colors';
+import { elevation, useDesignUnits, type DesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { sharedStyle } from '@/theme/shared_style';
+import { iconStyle } from '@/widgets/img/icon_style';
 import { MaterialIcons } from '@/widgets/img/material_icons';
 import { PrimaryTextInputPrefixWidget } from '@/widgets/text_input';
+import { prepareFieldStyles } from '@/widgets/text_input/text_field_frame';
 
 import type { RouteChoice } from '../controller/route_form_controller';
 
@@ -17,15 +21,41 @@ export type RouteStationFieldsProps = {
   onSwap: () => void;
 };
 
-/** The form's two station fields, each opening the picker, and the button that swaps them. */
-export function RouteStationFields({ choice, onPick, onSwap }: RouteStationFieldsProps) {
-  const { w, h, textGrowth } = useDesignUnits();
-  const palette = usePalette();
+/** The swap button's size and place and the fields' gap, on a window and in a palette. */
+function stationFieldsLook(units: DesignUnits, palette: Palette) {
+  const { w, h, textGrowth } = units;
   const swapSize = w(44);
   // The swap sits over the fields' meeting edge. A field whose text is larger than the design
   // draws it may wrap to a second line that would run under the button: then the button takes
   // its own place between the fields instead.
   const swapBetween = textGrowth > 1.001;
+  return {
+    swapBetween,
+    fields: sharedStyle({ rowGap: swapBetween ? h(4) : h(16) }),
+    swap: sharedStyle({
+      backgroundColor: palette.materialPink500,
+      width: swapSize,
+      height: swapSize,
+      borderRadius: swapSize / 2,
+    }),
+    swapPlace: swapBetween
+      ? sharedStyle({ marginRight: w(16) })
+      : sharedStyle({ right: w(16), marginTop: -swapSize / 2 }),
+    swapIconSize: w(24),
+  };
+}
+
+/** Registers the styles the fields and the swap draw with (see `sharedStyle`). */
+export function prepareStationFieldsStyles(units: DesignUnits, palette: Palette): void {
+  iconStyle(stationFieldsLook(units, palette).swapIconSize, palette.onColor);
+  prepareFieldStyles(units, palette);
+}
+
+/** The form's two station fields, each opening the picker, and the button that swaps them. */
+export function RouteStationFields({ choice, onPick, onSwap }: RouteStationFieldsProps) {
+  const palette = usePalette();
+  const look = stationFieldsLook(useDesignUnits(), palette);
+  const { swapBetween } = look;
   const swap = (
     <Pressable
       onPress={onSwap}
@@ -34,23 +64,16 @@ export function RouteStationFields({ choice, onPick, onSwap }: RouteStationField
       testID="fare-and-route-swap"
       style={({ pressed }) => [
         styles.swap,
-        { backgroundColor: palette.materialPink500 },
-        {
-          width: swapSize,
-          height: swapSize,
-          borderRadius: swapSize / 2,
-        },
-        swapBetween
-          ? [styles.swapBetween, { marginRight: w(16) }]
-          : [styles.swapOver, { right: w(16), marginTop: -swapSize / 2 }],
+        look.swap,
+        swapBetween ? [styles.swapBetween, look.swapPlace] : [styles.swapOver, look.swapPlace],
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <MaterialIcons name="swap-vert" size={w(24)} color={palette.onColor} />
+      <MaterialIcons name="swap-vert" size={look.swapIconSize} color={palette.onColor} />
     </Pressable>
   );
   return (
-    <View style={[styles.fields, { rowGap: swapBetween ? h(4) : h(16) }]}>
+    <View style={[styles.fields, look.fields]}>
       <PrimaryTextInputPrefixWidget
         value={choice.sourceController}
         hint={translate('strFromHint')}

@@ -8,11 +8,13 @@ import {
 import { PlannerLabels } from '@/localization/planner_labels';
 import type { Station } from '@/models/metro_station_model';
 import { distanceWords } from '@/models/nearest_station';
-import { useDesignUnits } from '@/theme/design_units';
+import type { Palette } from '@/theme/app_colors';
+import { useDesignUnits, type DesignUnits } from '@/theme/design_units';
 import { usePalette } from '@/theme/palette';
+import { sharedStyle } from '@/theme/shared_style';
 import { NormalTextType, PrimaryNormalTextWidget } from '@/widgets/text';
 
-import { PlannerActionWidget } from './planner_action_widget';
+import { PlannerActionWidget, preparePlannerActionStyles } from './planner_action_widget';
 
 /** What the form says after asking for the position. */
 export function nearestStationMessage(outcome: NearestStationOutcome): string {
@@ -38,7 +40,7 @@ export type UseMyLocationWidgetProps = {
 /** "Use my location": asks for the position once and names the nearest station. */
 export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetProps) {
   const palette = usePalette();
-  const { h } = useDesignUnits();
+  const units = useDesignUnits();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
@@ -63,7 +65,7 @@ export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetPro
   };
 
   return (
-    <View style={{ rowGap: h(6) }}>
+    <View style={locationGap(units)}>
       <PlannerActionWidget
         label={PlannerLabels.useMyLocation}
         icon="my-location"
@@ -84,6 +86,14 @@ export function UseMyLocationWidget({ onNearestStation }: UseMyLocationWidgetPro
       ) : null}
     </View>
   );
+}
+
+const locationGap = ({ h }: DesignUnits) => sharedStyle({ rowGap: h(6) });
+
+/** Registers the styles "Use my location" draws with before it has a message (see `sharedStyle`). */
+export function prepareUseMyLocationStyles(units: DesignUnits, palette: Palette): void {
+  locationGap(units);
+  preparePlannerActionStyles(units, palette);
 }
 
 const styles = StyleSheet.create({
