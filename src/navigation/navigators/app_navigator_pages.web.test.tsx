@@ -53,9 +53,10 @@ beforeEach(() => jest.mocked(preloadMainPath).mockClear());
 describe('the web navigator', () => {
   // A page opened at another address fetches the planner only after that page has loaded.
   it.each([
-    ['/', [AppRoutes.dashboard], 'dashboard – Kestrava Metro Route Fare', false],
-    ['/dashboard/', [AppRoutes.dashboard], 'dashboard – Kestrava Metro Route Fare', false],
+    // The map first: the route table is made once, in the first test.
     ['/map', [AppRoutes.dashboard, AppRoutes.map], 'map – Kestrava Metro Route Fare', true],
+    ['/', [AppRoutes.dashboard], 'dashboard – Kestrava Metro Route Fare', false],
+    ['/dashboard//', [AppRoutes.dashboard], 'dashboard – Kestrava Metro Route Fare', false],
     [
       '/about-us',
       [AppRoutes.dashboard, AppRoutes.aboutUs],
