@@ -178,15 +178,17 @@ describe('the rider history store', () => {
     ],
     ...(
       [
-        ['a journey that is null', 'null'],
-        ['a journey from station 0', '{"sourceId":0,"destinationId":11,"at":5}'],
-        ['a journey from station 1.5', '{"sourceId":1.5,"destinationId":11,"at":5}'],
-        ['a journey timed in text', '{"sourceId":1,"destinationId":11,"at":"5"}'],
-        ['a journey timed before 1970', '{"sourceId":1,"destinationId":11,"at":-1}'],
+        // Each filed under the key its ids make, so only the value itself is wrong.
+        ['a journey that is null', '1-11', 'null'],
+        ['a journey from station 0', '0-11', '{"sourceId":0,"destinationId":11,"at":5}'],
+        ['a journey from station 1.5', '1.5-11', '{"sourceId":1.5,"destinationId":11,"at":5}'],
+        ['a journey to station -11', '1--11', '{"sourceId":1,"destinationId":-11,"at":5}'],
+        ['a journey timed in text', '1-11', '{"sourceId":1,"destinationId":11,"at":"5"}'],
+        ['a journey timed before 1970', '1-11', '{"sourceId":1,"destinationId":11,"at":-1}'],
       ] as const
-    ).map(([name, entry]): [string, string, string] => [
+    ).map(([name, key, entry]): [string, string, string] => [
       name,
-      `{"version":2,"clears":0,"journeys":{"1-11":${entry}},"stations":{}}`,
+      `{"version":2,"clears":0,"journeys":{"${key}":${entry}},"stations":{}}`,
       'corrupt',
     ]),
     [
