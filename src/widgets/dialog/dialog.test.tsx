@@ -94,7 +94,12 @@ describe('dialog stack', () => {
     const settled: string[] = [];
     void open(() => <Text>First</Text>).then(() => settled.push('First'));
     void open(() => <Text>Second</Text>).then(() => settled.push('Second'));
-    act(() => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose());
+    // Pressed twice before the host draws again: the second press finds that dialog gone.
+    const pressBack = screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose;
+    act(() => {
+      pressBack();
+      pressBack();
+    });
     await act(async () => undefined);
     expect(settled).toEqual(['Second']);
     expect(screen.getByText('First')).toBeOnTheScreen();
