@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createStore, useStore } from '@/utils/store';
+
 import { AppRoutes } from './app_routes';
 import {
   NavigationService,
@@ -216,5 +218,27 @@ describe('web stack in the page history', () => {
     expect(title()).toBe('map');
     await act(async () => app.history.back());
     expect(title()).toBe('');
+  });
+
+  it('keeps the page’s name while a screen beneath renames itself, and takes that name on return', async () => {
+    const name = createStore('stations');
+    function Renaming() {
+      const title = useStore(name);
+      useScreenTitle(title);
+      return <Text>{title}</Text>;
+    }
+    const titles: string[] = [];
+    render(
+      <StackNavigator
+        history={memoryHistory('/map')}
+        screenFor={(name) => (name === dashboard ? Renaming : Titled)}
+        onTitle={(t) => titles.push(t)}
+      />,
+    );
+    expect(titles.at(-1)).toBe('map');
+    act(() => name.set('7 stations'));
+    expect(titles.at(-1)).toBe('map');
+    await act(async () => NavigationService.goBack());
+    expect(titles.at(-1)).toBe('7 stations');
   });
 });
