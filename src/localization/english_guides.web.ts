@@ -1,18 +1,11 @@
+import { loadOnce } from '@/utils/load_once';
+
 import { addEnglishGuides } from './en_translations.web';
 
-let guides: Promise<void> | undefined;
-
-function loadGuides(): Promise<void> {
-  guides ??= import('./en_guide_translations').then(
-    (module) => addEnglishGuides(module.enGuideTranslations),
-    (error: unknown) => {
-      // Offline before the part was ever fetched: the next screen that needs it tries again.
-      guides = undefined;
-      throw error;
-    },
-  );
-  return guides;
-}
+// Offline before the part was ever fetched: the next screen that needs it tries again.
+const loadGuides = loadOnce(() =>
+  import('./en_guide_translations').then((module) => addEnglishGuides(module.enGuideTranslations)),
+);
 
 /**
  * A guide screen's loader that first brings the guides' English texts, a part of their own on

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { loadOnce, onDemand } from './on_demand';
+import { loadOnce } from '@/utils/load_once';
+
+import { onDemand } from './on_demand';
 
 let mounts = 0;
 function Greeting({ name }: { name: string }) {
@@ -14,21 +16,6 @@ function Greeting({ name }: { name: string }) {
 
 beforeEach(() => {
   mounts = 0;
-});
-
-describe('loadOnce', () => {
-  test('callers share the first load, and a failed load is tried again', async () => {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue('module');
-    const once = loadOnce(load);
-    await expect(once()).rejects.toThrow('offline');
-    expect(once.loaded()).toBeUndefined();
-    await expect(Promise.all([once(), once()])).resolves.toEqual(['module', 'module']);
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(once.loaded()).toBe('module');
-  });
 });
 
 describe('onDemand', () => {

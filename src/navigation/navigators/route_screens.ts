@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 import { withEnglishGuides } from '@/localization/english_guides';
 import { DashboardScreen } from '@/screens/dashboard/view/dashboard_screen';
 import type { PlannerSources } from '@/screens/route/view/planner_screens';
+import { loadOnce } from '@/utils/load_once';
 import { withScreenErrorBoundary } from '@/widgets/screen_error_boundary';
 
 import { AppPages } from '../app_pages';
 import type { RouteName } from '../app_routes';
 
-import { loadOnce, onDemand } from './on_demand';
+import { onDemand } from './on_demand';
 
 // Only the dashboard comes with the first load of the web app. Every other screen is loaded on
 // first use; the journey planner's screens are also fetched as soon as the dashboard is up
